@@ -1,0 +1,27 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { registerControlRoutes } from './control';
+import { FaultTable, installFaultHook } from './faults';
+import { registerConfigRoutes } from './config/routes';
+import type { EmulatorSettings } from './settings';
+
+export interface Emulator {
+  app: FastifyInstance;
+  faults: FaultTable;
+}
+
+/** One process standing in for every outside service the app talks to. */
+export async function createEmulator(settings: EmulatorSettings): Promise<Emulator> {
+  const app = Fastify({ logger: false });
+  const faults = new FaultTable();
+
+  // CORS first, so that spoiled replies still reach the app's code instead of failing as CORS errors.
+  await app.register(cors, { origin: settings.appOrigins, maxAge: 600 });
+  installFaultHook(app, faults);
+
+  app.get('/health', async () => ({ status: 'ok' }));
+  registerControlRoutes(app, faults);
+  registerConfigRoutes(app, settings);
+
+  return { app, faults };
+}

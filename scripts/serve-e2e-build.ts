@@ -1,0 +1,18 @@
+/** Builds the development app against the end-to-end emulator and serves the built files. */
+import { build, preview } from 'vite';
+
+const emulatorUrl = process.env.SKV_EMULATOR_URL ?? 'http://localhost:8190';
+const port = Number(process.env.SKV_APP_PORT ?? 8180);
+
+process.env.SKV_BUILD_ENV = 'dev';
+process.env.SKV_LOCAL_CONFIG_HOST = `${emulatorUrl}/config/skv_dev_config.json`;
+process.env.SKV_OUT_DIR = 'dist-e2e';
+
+await build({
+  logLevel: 'warn',
+  build: {
+    rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
+  },
+});
+const server = await preview({ preview: { port, strictPort: true, host: 'localhost' } });
+server.printUrls();

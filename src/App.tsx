@@ -1,0 +1,5 @@
+import { DesignStage } from '@/components/DesignStage';
+
+export function App() {
+  return <DesignStage />;
+}

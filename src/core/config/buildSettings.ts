@@ -1,0 +1,50 @@
+/**
+ * Build-time settings (Vite env, prefix "SKV_"). Every outside host and every
+ * key with a built-in value is one of them; the defaults point at the local
+ * service emulator, so an unconfigured build reaches nothing else.
+ */
+const env: Partial<Record<string, string>> = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const emulator = setting('SKV_EMULATOR_URL', 'http://localhost:8090').replace(/\/$/, '');
+
+export const buildSettings = {
+  /** "dev", "qa", "staging" or "prod". */
+  buildEnv: setting('SKV_BUILD_ENV', 'dev'),
+  /** When set, this address replaces the remote configuration address whole. */
+  localConfigHost: setting('SKV_LOCAL_CONFIG_HOST', ''),
+
+  configHostDev: setting('SKV_CONFIG_HOST_DEV', `${emulator}/config`),
+  configHostQa: setting('SKV_CONFIG_HOST_QA', `${emulator}/config`),
+  configHostStaging: setting('SKV_CONFIG_HOST_STAGING', `${emulator}/config`),
+  configHostProd: setting('SKV_CONFIG_HOST_PROD', `${emulator}/config`),
+
+  weatherHost: setting('SKV_WEATHER_HOST', `${emulator}/weather`),
+  mapHost: setting('SKV_MAP_HOST', `${emulator}/mapbox`),
+  mapBaseStyle: setting('SKV_MAP_BASE_STYLE', 'skyvane-base'),
+  mapLabelStyle: setting('SKV_MAP_LABEL_STYLE', 'skyvane-labels'),
+  cmsHost: setting('SKV_CMS_HOST', `${emulator}/cms`),
+  authHost: setting('SKV_AUTH_HOST', `${emulator}/auth`),
+  tveHost: setting('SKV_TVE_HOST', `${emulator}/tve`),
+  analyticsHost: setting('SKV_ANALYTICS_HOST', `${emulator}/analytics`),
+  parklineHost: setting('SKV_PARKLINE_HOST', `${emulator}/parkline`),
+  parklineQaHost: setting('SKV_PARKLINE_QA_HOST', `${emulator}/parkline-qa`),
+  tokenNamespace: setting('SKV_TOKEN_NAMESPACE', 'https://skyvane.tv'),
+  webActivationHost: setting('SKV_WEB_ACTIVATION_HOST', `${emulator}/web`),
+  /** Analytics proxy bases (ending in "/"): one for dev and QA builds, one for staging and production. */
+  analyticsProxyDev: setting('SKV_ANALYTICS_PROXY_DEV', `${emulator}/analytics-qa/`),
+  analyticsProxyProd: setting('SKV_ANALYTICS_PROXY_PROD', `${emulator}/analytics/`),
+
+  mapTileKey: setting('SKV_API_MAP_TILE_KEY', 'b3e1f07a925c4d68a1f0e7c3b5d29a84'),
+  dspApiKey: setting('SKV_DSP_API_KEY', '7c24e90b5fa31d6e8b07c4f2a95e13d8b60f7a2c'),
+  cmsApiKey: setting(
+    'SKV_CMS_API_KEY',
+    'QmFsdHJvLWNsaWVudC1rZXk6NDRmMzFhOWMtN2IwZS00ZDJhLWI1YzgtOTFlMDZmM2E3',
+  ),
+} as const;
+
+export type BuildSettings = typeof buildSettings;

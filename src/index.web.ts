@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native-web';
+import { appInfo } from '@/core/config/appInfo';
+import '@/registerRoot';
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('index.html has no #root element');
+AppRegistry.runApplication(appInfo.name, { rootTag });
