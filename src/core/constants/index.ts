@@ -1,0 +1,2 @@
+export * from './testIDs';
+export * from './routes';

@@ -1,0 +1,113 @@
+import { atom } from 'jotai';
+import { atomWithReset } from 'jotai/utils';
+import { DEBUG, QA } from '@/core/config/buildEnvironment';
+import { buildSettings } from '@/core/config/buildSettings';
+import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
+import { RESET, type PersistedAtom, type PersistedUpdate } from '@/core/storage/storageEffect';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { stripTrailingSlash } from '@/core/utils/url';
+
+/** The privacy analysis flags kept in the settings record, in their order there. */
+export const privacyFlagNames = [
+  'isAppsflyerEnabled',
+  'isLiverampEnabled',
+  'isTruexEnabled',
+  'isAmazonApsEnabled',
+  'isAmazonPublisherAudienceEnabled',
+  'isGooglePalEnabled',
+  'isGoogleGamEnabled',
+  'isRokuDemandEnabled',
+  'isTradeDeskEnabled',
+  'isCmpConsentGiven',
+  'platformConsentOverride',
+] as const;
+
+export type PrivacyFlagName = (typeof privacyFlagNames)[number];
+
+/** "paid" for an own account, "cable" for a TV provider. */
+export type AuthType = 'paid' | 'cable';
+
+export interface AppSettings extends Record<PrivacyFlagName, boolean> {
+  /** The in-memory record has been written in this run. */
+  persisted: boolean;
+  ignoreAuthentication: boolean;
+  /** Null while signed out. */
+  authType: AuthType | null;
+  email: string;
+  authOToken: string;
+  authORefreshToken: string;
+  cmsClientToken: string;
+  authLogging: boolean;
+  logging: boolean;
+  sentryEnabled: boolean;
+  /** Base address of the analytics collection, always ending in "/". */
+  segmentBaseUrl: string;
+}
+
+/**
+ * The record as readers see it. Until the first write of a run it is the
+ * record the last run stored, taken as it was: fields it lacks are absent, and
+ * readers take an absent switch as false and an absent text as empty.
+ */
+export type AppSettingsValue = Partial<AppSettings>;
+
+const analyticsProxy = DEBUG || QA ? buildSettings.analyticsProxyDev : buildSettings.analyticsProxyProd;
+
+export const defaultAppSettings: Readonly<AppSettings> = {
+  persisted: false,
+  ignoreAuthentication: false,
+  authType: null,
+  email: '',
+  authOToken: '',
+  authORefreshToken: '',
+  cmsClientToken: '',
+  authLogging: false,
+  logging: false,
+  sentryEnabled: false,
+  segmentBaseUrl: `${stripTrailingSlash(analyticsProxy)}/`,
+  ...(Object.fromEntries(privacyFlagNames.map((name) => [name, false])) as Record<PrivacyFlagName, boolean>),
+};
+
+const appSettingsState = atomWithReset<AppSettingsValue>(defaultAppSettings);
+appSettingsState.debugLabel = 'appSettingsState';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored record, or undefined when none is stored or the text is not a JSON record. */
+function readStoredAppSettings(): AppSettingsValue | undefined {
+  const text = getStorageItem(StorageKeys.APP_SETTINGS);
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as AppSettingsValue) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The settings record. Before its first write in a run it reads the stored
+ * record; every write stores the whole record at once, marked `persisted`;
+ * `RESET` leaves the empty text stored and brings back the declared default.
+ */
+export const appSettings: PersistedAtom<AppSettingsValue> = atom(
+  (get) => {
+    const inMemory = get(appSettingsState);
+    if (inMemory.persisted) return inMemory;
+    return readStoredAppSettings() ?? inMemory;
+  },
+  (get, set, update: PersistedUpdate<AppSettingsValue>) => {
+    const next = typeof update === 'function' ? update(get(appSettings)) : update;
+    if (next === RESET) {
+      setStorageItem(StorageKeys.APP_SETTINGS, '');
+      set(appSettingsState, RESET);
+      return;
+    }
+    const kept = { ...next, persisted: true };
+    setStorageItem(StorageKeys.APP_SETTINGS, JSON.stringify(kept));
+    set(appSettingsState, kept);
+  },
+);
+appSettings.debugLabel = 'appSettings';

@@ -1,0 +1,221 @@
+import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import {
+  DEFAULT_LOCATION,
+  defaultUserSettings,
+  RESET,
+  repairUserSettings,
+  type SavedLocation,
+  type SystemCaptionsBridge,
+  useGetDeviceCaptionsSettings,
+  useGetUserLocation,
+  UserSettingsSetup,
+  userSettingsState,
+  type UserSettings,
+} from './userSettings';
+
+const forcedPlatform = vi.hoisted(() => ({ isAndroid: false }));
+vi.mock('@/core/config/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  SKVPlatform: forcedPlatform,
+}));
+
+const KEY = StorageKeys.USER_SETTINGS;
+
+function place(id: string, isDefault: boolean, isWatching: boolean): SavedLocation {
+  return { ...DEFAULT_LOCATION, id, city: `City ${id}`, isDefault, isWatching };
+}
+
+function storeWith(locations: SavedLocation[]) {
+  setStorageItem(KEY, JSON.stringify({ ...defaultUserSettings, locations }));
+  return createStore();
+}
+
+function inProvider(store: ReturnType<typeof createStore>) {
+  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+}
+
+function watching(store: ReturnType<typeof createStore>): Array<[string, boolean]> {
+  return store.get(userSettingsState).locations.map((entry) => [entry.id, entry.isWatching]);
+}
+
+afterEach(() => {
+  forcedPlatform.isAndroid = false;
+});
+
+describe('userSettingsState', () => {
+  it('holds only the built-in location, home and watched, on a first run', () => {
+    expect(createStore().get(userSettingsState)).toEqual(defaultUserSettings);
+    expect(defaultUserSettings.locations).toEqual([DEFAULT_LOCATION]);
+  });
+
+  it('stores every change, survives a reload, and deletes the stored record on reset', () => {
+    const store = createStore();
+    store.set(userSettingsState, (current) => ({ ...current, firstName: 'Ada' }));
+    expect(JSON.parse(getStorageItem(KEY) ?? '')).toMatchObject({ firstName: 'Ada' });
+    expect(createStore().get(userSettingsState).firstName).toBe('Ada');
+    store.set(userSettingsState, RESET);
+    expect(getStorageItem(KEY)).toBeUndefined();
+    expect(store.get(userSettingsState)).toEqual(defaultUserSettings);
+  });
+
+  it('gives the default for a stored text that is not JSON, and keeps that text until a change', () => {
+    setStorageItem(KEY, '{"locations":[');
+    expect(createStore().get(userSettingsState)).toEqual(defaultUserSettings);
+    expect(getStorageItem(KEY)).toBe('{"locations":[');
+  });
+});
+
+describe('repairUserSettings', () => {
+  const stored = { ...defaultUserSettings, firstName: 'Ada', email: 'ada@example.com' };
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['not a list', { 0: DEFAULT_LOCATION }],
+    ['a list of unusable entries', [null, 'Atlanta', { id: 1, coords: { lat: 1, lng: 2 } }, { id: 'x' }]],
+  ])('gives the built-in list when locations is %s, keeping every other field', (_name, locations) => {
+    const repaired = repairUserSettings({ ...stored, locations });
+    expect(repaired).toEqual({ ...stored, locations: [DEFAULT_LOCATION] });
+  });
+
+  it('drops unusable entries and fills missing texts and flags of usable ones', () => {
+    const usable = { id: '7', coords: { lat: 40, lng: -75 }, city: 'Dover', name: 'Work' };
+    const repaired = repairUserSettings({ ...stored, locations: [usable, { id: '8', coords: { lat: 'x', lng: 0 } }] });
+    expect(repaired.locations).toEqual([
+      {
+        id: '7',
+        isDefault: false,
+        isWatching: false,
+        city: 'Dover',
+        cityStateName: '',
+        coords: { lat: 40, lng: -75 },
+        state: '',
+        timeZone: '',
+        market: '',
+        zipCode: '',
+        name: 'Work',
+      },
+    ]);
+    expect(repaired.firstName).toBe('Ada');
+  });
+
+  it('returns a sound record itself, an empty list included', () => {
+    const sound = { ...stored, locations: [place('1', true, false)] };
+    expect(repairUserSettings(sound)).toBe(sound);
+    const empty = { ...stored, locations: [] };
+    expect(repairUserSettings(empty)).toBe(empty);
+  });
+
+  it.each([5, 'text', [DEFAULT_LOCATION], true])('gives the default for a stored %j', (value) => {
+    expect(repairUserSettings(value)).toBe(defaultUserSettings);
+  });
+
+  it('reaches readers through the cell: a stored record without locations reads with the built-in list', () => {
+    setStorageItem(KEY, JSON.stringify({ firstName: 'Ada' }));
+    const store = createStore();
+    expect(store.get(userSettingsState)).toEqual({ firstName: 'Ada', locations: [DEFAULT_LOCATION] });
+    store.set(userSettingsState, (current) => ({ ...current, lastName: 'L' }));
+    expect(JSON.parse(getStorageItem(KEY) ?? '')).toEqual({ firstName: 'Ada', lastName: 'L', locations: [DEFAULT_LOCATION] });
+  });
+});
+
+describe('useGetUserLocation', () => {
+  const A = (isWatching: boolean) => place('A', true, isWatching);
+  const B = place('B', false, true);
+
+  it.each<[string, SavedLocation[], boolean, boolean, string[] | string | undefined]>([
+    ['the watched entry', [A(false), B], false, false, 'B'],
+    ['nothing when none is watched', [A(false)], false, false, undefined],
+    ['the home entry', [A(false), B], true, false, 'A'],
+    ['nothing when none is home', [B], true, false, undefined],
+    ['watched then home', [A(false), B], false, true, ['B', 'A']],
+    ['one entry carrying both flags once', [A(true)], false, true, ['A']],
+    ['the home entry alone when nothing is watched', [A(false)], false, true, ['A']],
+    ['the watched entry alone when nothing is home', [B], false, true, ['B']],
+    ['an empty list when nothing is marked', [place('C', false, false)], false, true, []],
+  ])('yields %s', (_name, locations, home, both, expected) => {
+    const store = storeWith(locations);
+    const { result } = renderHook(() => (both ? useGetUserLocation(home, true) : useGetUserLocation(home)), {
+      wrapper: inProvider(store),
+    });
+    const ids = Array.isArray(result.current) ? result.current.map((entry) => entry.id) : result.current?.id;
+    expect(ids).toEqual(expected);
+  });
+
+  it('follows changes of the record', () => {
+    const store = storeWith([A(true), place('B', false, false)]);
+    const { result } = renderHook(() => useGetUserLocation(), { wrapper: inProvider(store) });
+    expect(result.current?.id).toBe('A');
+    act(() => store.set(userSettingsState, (current) => ({ ...current, locations: [A(false), B] })));
+    expect(result.current?.id).toBe('B');
+  });
+});
+
+describe('UserSettingsSetup start-up rule', () => {
+  it.each<[string, SavedLocation[], Array<[string, boolean]>]>([
+    ['watches the home entry instead of another', [place('A', true, false), place('B', false, true)], [['A', true], ['B', false]]],
+    ['watches the first entry when none is home', [place('A', false, false), place('B', false, true)], [['A', true], ['B', false]]],
+    ['changes nothing while the home entry is watched', [place('A', true, true), place('B', false, true)], [['A', true], ['B', true]]],
+    ['leaves an empty list empty', [], []],
+  ])('%s', (_name, locations, expected) => {
+    const store = storeWith(locations);
+    render(<UserSettingsSetup />, { wrapper: inProvider(store) });
+    expect(watching(store)).toEqual(expected);
+  });
+
+  it('changes only the watched flags, and stores the result for the next start', () => {
+    const before: UserSettings = { ...defaultUserSettings, firstName: 'Ada', locations: [place('A', true, false), place('B', false, true)] };
+    setStorageItem(KEY, JSON.stringify(before));
+    const store = createStore();
+    render(<UserSettingsSetup />, { wrapper: inProvider(store) });
+    const after = store.get(userSettingsState);
+    expect(after).toEqual({ ...before, locations: [place('A', true, true), place('B', false, false)] });
+    expect(JSON.parse(getStorageItem(KEY) ?? '')).toEqual(after);
+  });
+
+  it('runs again when shown anew', () => {
+    const store = storeWith([place('A', true, true), place('B', false, false)]);
+    const first = render(<UserSettingsSetup />, { wrapper: inProvider(store) });
+    act(() =>
+      store.set(userSettingsState, (current) => ({ ...current, locations: [place('A', true, false), place('B', false, true)] })),
+    );
+    first.unmount();
+    render(<UserSettingsSetup />, { wrapper: inProvider(store) });
+    expect(watching(store)).toEqual([['A', true], ['B', false]]);
+  });
+});
+
+describe('useGetDeviceCaptionsSettings', () => {
+  function deferredBridge() {
+    const callbacks: Array<(on: boolean) => void> = [];
+    const bridge: SystemCaptionsBridge = { getSystemCaptionsSetting: (callback) => void callbacks.push(callback) };
+    return { bridge, answer: (on: boolean) => act(() => callbacks.forEach((callback) => callback(on))) };
+  }
+
+  it('on Android takes the first answer of the device into the record, applied to the record current then', () => {
+    forcedPlatform.isAndroid = true;
+    const store = storeWith([place('A', true, true)]);
+    const { bridge, answer } = deferredBridge();
+    const { result } = renderHook(() => useGetDeviceCaptionsSettings(bridge), { wrapper: inProvider(store) });
+    expect(result.current).toBe(false);
+    act(() => store.set(userSettingsState, (current) => ({ ...current, firstName: 'Ada' })));
+    answer(true);
+    expect(result.current).toBe(true);
+    expect(store.get(userSettingsState)).toMatchObject({ firstName: 'Ada', closedCaptionsEnabled: true });
+    answer(false);
+    expect(store.get(userSettingsState).closedCaptionsEnabled).toBe(true);
+  });
+
+  it('asks nothing on other platforms, or on Android without the bridge', () => {
+    const store = storeWith([place('A', true, true)]);
+    const ask = vi.fn();
+    renderHook(() => useGetDeviceCaptionsSettings({ getSystemCaptionsSetting: ask }), { wrapper: inProvider(store) });
+    expect(ask).not.toHaveBeenCalled();
+    forcedPlatform.isAndroid = true;
+    const { result } = renderHook(() => useGetDeviceCaptionsSettings(undefined), { wrapper: inProvider(store) });
+    expect(result.current).toBe(false);
+  });
+});
