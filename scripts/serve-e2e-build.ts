@@ -1,4 +1,6 @@
 /** Builds the development app against the end-to-end emulator and serves the built files. */
+import { readdirSync } from 'node:fs';
+import { basename } from 'node:path';
 import { build, preview } from 'vite';
 
 const emulatorUrl = process.env.SKV_EMULATOR_URL ?? 'http://localhost:8190';
@@ -8,11 +10,16 @@ process.env.SKV_BUILD_ENV = 'dev';
 process.env.SKV_LOCAL_CONFIG_HOST = `${emulatorUrl}/config/skv_dev_config.json`;
 process.env.SKV_OUT_DIR = 'dist-e2e';
 
+// Every page of e2e/harness/ is built beside the app: test-only screens over the real modules.
+const harnessPages = Object.fromEntries(
+  readdirSync('e2e/harness')
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => [`harness-${basename(file, '.html')}`, `e2e/harness/${file}`]),
+);
+
 await build({
   logLevel: 'warn',
-  build: {
-    rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
-  },
+  build: { rolldownOptions: { input: { main: 'index.html', ...harnessPages } } },
 });
 const server = await preview({ preview: { port, strictPort: true, host: 'localhost' } });
 server.printUrls();
