@@ -44,10 +44,7 @@ test('the settings record survives a reload and a reset stores the empty text', 
   await page.waitForFunction(() => window.skvState !== undefined);
   expect(await page.evaluate(() => window.skvState!.store.get(window.skvState!.appSettings).logging)).toBe(true);
 
-  await page.evaluate(() => {
-    const { store, appSettings, RESET } = window.skvState!;
-    store.set(appSettings, RESET);
-  });
+  await page.evaluate(() => window.skvState!.resetAppSettings());
   expect(await page.evaluate(() => localStorage.getItem('APP_SETTINGS'))).toBe('');
 });
 

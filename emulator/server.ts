@@ -2,7 +2,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { registerControlRoutes } from './control';
 import { FaultTable, installFaultHook } from './faults';
+import { registerAnalyticsRoutes } from './analytics/routes';
 import { registerConfigRoutes } from './config/routes';
+import { registerErrorRoutes } from './errors/routes';
+import { registerPrivacyRoutes } from './privacy/routes';
 import type { EmulatorSettings } from './settings';
 
 export interface Emulator {
@@ -22,6 +25,9 @@ export async function createEmulator(settings: EmulatorSettings): Promise<Emulat
   app.get('/health', async () => ({ status: 'ok' }));
   registerControlRoutes(app, faults);
   registerConfigRoutes(app, settings);
+  registerPrivacyRoutes(app, settings);
+  registerAnalyticsRoutes(app, settings);
+  registerErrorRoutes(app, settings);
 
   return { app, faults };
 }

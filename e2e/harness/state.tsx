@@ -12,7 +12,12 @@ function WatchedCity() {
   return <p data-testid="watched_city">{watched?.cityStateName ?? 'none'}</p>;
 }
 
-const skvState = { store, appSettings, userSettingsState, RESET };
+const skvState = {
+  store,
+  appSettings,
+  userSettingsState,
+  resetAppSettings: () => store.set(appSettings, RESET),
+};
 
 declare global {
   interface Window {

@@ -39,6 +39,18 @@ export const buildSettings = {
   analyticsProxyDev: setting('SKV_ANALYTICS_PROXY_DEV', `${emulator}/analytics-qa/`),
   analyticsProxyProd: setting('SKV_ANALYTICS_PROXY_PROD', `${emulator}/analytics/`),
 
+  consentAndroidAppKey: setting('SKV_CONSENT_ANDROID_APP_KEY', '7f2e9c41-5b08-4d3a-9e6f-21c8b7a04d95-test'),
+  consentAndroidSdkVersion: setting('SKV_CONSENT_ANDROID_SDK_VERSION', '202512.1.0'),
+  consentWebAppKey: setting('SKV_CONSENT_WEB_APP_KEY', 'c93a0e57-2d14-4f8b-a6c0-8e5b19f3d270-test'),
+  consentWebSdkVersion: setting('SKV_CONSENT_WEB_SDK_VERSION', '202512.1.0'),
+  consentStorageLocation: setting('SKV_CONSENT_STORAGE_LOCATION', 'cdn.cookielaw.org'),
+  consentLanguageCode: setting('SKV_CONSENT_LANGUAGE_CODE', 'en'),
+
+  /** Error reporting: client key, ingest host (scheme, host, optional path) and project number. */
+  errorReportingKey: setting('SKV_ERROR_REPORTING_KEY', 'e5c82a1f9d047b36c1e8f5a3920d7b4e'),
+  errorReportingHost: setting('SKV_ERROR_REPORTING_HOST', `${emulator}/errors`).replace(/\/$/, ''),
+  errorReportingProject: setting('SKV_ERROR_REPORTING_PROJECT', '1'),
+
   mapTileKey: setting('SKV_API_MAP_TILE_KEY', 'b3e1f07a925c4d68a1f0e7c3b5d29a84'),
   dspApiKey: setting('SKV_DSP_API_KEY', '7c24e90b5fa31d6e8b07c4f2a95e13d8b60f7a2c'),
   cmsApiKey: setting(

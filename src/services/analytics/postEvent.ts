@@ -1,0 +1,50 @@
+import axios from 'axios';
+import { addAnalyticsBreadcrumb, type BreadcrumbLevel } from '@/services/errorReporting/errorReporting';
+import { analyticsClient, getSegmentHeaders } from './analyticsClient';
+import { getAnalyticsReadiness } from './analyticsReadiness';
+import type { AnalyticsRecord } from './trackRecords';
+
+export interface PostRequest {
+  event: string;
+  /** Nothing for an event that has no record. */
+  data: AnalyticsRecord | undefined;
+}
+
+function failureDetails(error: unknown): Record<string, unknown> {
+  if (axios.isAxiosError(error)) {
+    return { errorMessage: error.message, responseData: error.response?.data, status: error.response?.status };
+  }
+  return { errorMessage: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * Posts one track record once, when analytics is ready; never fails and never
+ * retries. With error reporting on, each step leaves a breadcrumb.
+ */
+export async function postEvent({ event, data }: PostRequest): Promise<void> {
+  const { isAnalyticsReady, configuredSegmentBaseUrl, breadcrumbs } = getAnalyticsReadiness();
+  const crumb = (message: string, level: BreadcrumbLevel, details: Record<string, unknown>) => {
+    if (breadcrumbs) addAnalyticsBreadcrumb(message, level, details);
+  };
+  try {
+    const readinessDetails = { event, isAnalyticsReady, configuredSegmentBaseUrl };
+    crumb(`Attempting to post analytics event: ${event}`, 'info', readinessDetails);
+    if (!isAnalyticsReady || !configuredSegmentBaseUrl) {
+      crumb('Analytics not ready - event dropped', 'warning', readinessDetails);
+      return;
+    }
+    const headers = getSegmentHeaders();
+    if (!data) {
+      crumb('Analytics event dropped - missing data or headers', 'warning', { event, hasData: false, hasHeaders: true });
+      return;
+    }
+    try {
+      await analyticsClient.post(`${configuredSegmentBaseUrl}v1/track`, data, { headers });
+      crumb('Analytics event posted successfully', 'info', { event });
+    } catch (error) {
+      crumb('Analytics event failed to post', 'error', { event, ...failureDetails(error) });
+    }
+  } catch {
+    // Analytics never disturbs its sender, not even when error reporting itself fails.
+  }
+}

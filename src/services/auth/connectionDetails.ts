@@ -1,0 +1,18 @@
+import { NativeModules } from 'react-native';
+
+/** What the device's network information tells about the current connection. */
+export interface ConnectionDetails {
+  ipAddress?: string | null;
+}
+
+interface NetInfoModule {
+  getCurrentState(): Promise<{ details?: ConnectionDetails | null } | null>;
+}
+
+/** The device's connection details; nothing when the network-information module is not linked. */
+export async function readConnectionDetails(): Promise<ConnectionDetails | undefined> {
+  const netInfo = (NativeModules as Partial<Record<string, NetInfoModule>>).RNCNetInfo;
+  if (!netInfo) return undefined;
+  const state = await netInfo.getCurrentState();
+  return state?.details ?? undefined;
+}

@@ -1,0 +1,8 @@
+import type { ConnectionDetails } from './connectionDetails';
+
+export type { ConnectionDetails };
+
+/** Browsers do not tell their own address: the details carry no IP field. */
+export async function readConnectionDetails(): Promise<ConnectionDetails | undefined> {
+  return {};
+}
