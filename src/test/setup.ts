@@ -1,3 +1,4 @@
+import './designWindow';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetStorageForTests } from '@/core/storage/keyValueStore';

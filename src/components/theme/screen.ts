@@ -5,17 +5,54 @@ import { SKVPlatform } from '@/core/config/platform';
 export const DESIGN_HEIGHT = 1080;
 export const DESIGN_WIDTH = 1920;
 
-const ratio = SKVPlatform.isWeb ? 1 : PixelRatio.get();
-// Samsung's browser reports a window smaller than the panel while it starts; the screen is stable.
-const measured = Dimensions.get(SKVPlatform.isSamsung ? 'screen' : 'window');
-
-export const pixelRatio = ratio;
-export const Screen = { height: measured.height * ratio, width: measured.width * ratio } as const;
-
-/** Design pixels to layout units, unrounded. */
-export function px(n: number): number {
-  return (n * (Screen.height / DESIGN_HEIGHT)) / pixelRatio;
+export interface Size {
+  width: number;
+  height: number;
 }
 
-export const appHeight = px(DESIGN_HEIGHT);
-export const appWidth = px(DESIGN_WIDTH);
+export interface ScreenInputs {
+  isWeb: boolean;
+  isSamsung: boolean;
+  /** Window and screen in layout units, as the UI toolkit reports them. */
+  window: Size;
+  screen: Size;
+  devicePixelRatio: number;
+}
+
+export interface ScreenScale {
+  pixelRatio: number;
+  /** Physical pixels. */
+  Screen: Size;
+  px: (n: number) => number;
+  appWidth: number;
+  appHeight: number;
+}
+
+/** One factor for both axes, from the height alone: the app is 1920 wide only on a 16:9 window. */
+export function createScreenScale({ isWeb, isSamsung, window, screen, devicePixelRatio }: ScreenInputs): ScreenScale {
+  const ratio = isWeb ? 1 : devicePixelRatio;
+  // Samsung's browser reports a window smaller than the panel while it starts; the screen is stable.
+  const measured = isSamsung ? screen : window;
+  const physical: Size = { height: measured.height * ratio, width: measured.width * ratio };
+  const px = (n: number): number => (n * (physical.height / DESIGN_HEIGHT)) / ratio;
+  return { pixelRatio: ratio, Screen: physical, px, appWidth: px(DESIGN_WIDTH), appHeight: px(DESIGN_HEIGHT) };
+}
+
+// Measured once, at first load; a later change of the window is not followed.
+const scale = createScreenScale({
+  isWeb: SKVPlatform.isWeb,
+  isSamsung: SKVPlatform.isSamsung,
+  window: Dimensions.get('window'),
+  screen: Dimensions.get('screen'),
+  devicePixelRatio: PixelRatio.get(),
+});
+
+export const pixelRatio = scale.pixelRatio;
+export const Screen: Readonly<Size> = Object.freeze(scale.Screen);
+export const { width, height } = Screen;
+
+/** Design pixels to layout units, unrounded; negative and fractional lengths included. */
+export const px = scale.px;
+
+export const appHeight = scale.appHeight;
+export const appWidth = scale.appWidth;

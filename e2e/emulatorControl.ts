@@ -1,0 +1,25 @@
+import type { APIRequestContext } from '@playwright/test';
+import { E2E_EMULATOR_URL } from './ports';
+
+export const DEV_DOCUMENT_URL = `${E2E_EMULATOR_URL}/config/skv_dev_config.json`;
+
+export type FaultKind = 'status500' | 'status401' | 'timeout' | 'malformed' | 'empty';
+
+/** Spoils the emulator's answers under a path prefix until cleared. */
+export async function injectFault(request: APIRequestContext, route: string, kind: FaultKind, times?: number): Promise<void> {
+  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/faults`, { data: { route, kind, times } });
+  if (!answer.ok()) throw new Error(`fault not accepted: ${await answer.text()}`);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(`${E2E_EMULATOR_URL}/__control/faults`);
+}
+
+/** Serves the configuration documents without the members at these dotted paths. */
+export async function omitConfigMembers(request: APIRequestContext, paths: string[]): Promise<void> {
+  await request.post(`${E2E_EMULATOR_URL}/__control/config`, { data: { omit: paths } });
+}
+
+export async function resetConfig(request: APIRequestContext): Promise<void> {
+  await request.delete(`${E2E_EMULATOR_URL}/__control/config`);
+}

@@ -1,0 +1,34 @@
+import { Image, type ImageProps, type ImageURISource } from 'react-native';
+import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+
+export interface FastImageProps extends Omit<ImageProps, 'resizeMode'> {
+  resizeMode?: 'cover' | 'stretch';
+}
+
+export interface FastImageComponent {
+  (props: FastImageProps): React.JSX.Element;
+  /** Offered only by the caching element: ask before calling. */
+  preload?: (sources: readonly ImageURISource[]) => void;
+}
+
+function PlainImage(props: FastImageProps) {
+  return <Image {...props} />;
+}
+
+function CachingImage(props: FastImageProps) {
+  return <Image {...props} />;
+}
+
+CachingImage.preload = (sources: readonly ImageURISource[]): void => {
+  for (const { uri } of sources) {
+    // A picture that fails to load now is fetched again when it is shown.
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  }
+};
+
+/** Amazon devices get the plain element, which has no preloading; every other build caches. */
+export function createFastImage(platform: SKVPlatformRecord): FastImageComponent {
+  return platform.isAmazon ? PlainImage : CachingImage;
+}
+
+export const FastImage: FastImageComponent = createFastImage(SKVPlatform);

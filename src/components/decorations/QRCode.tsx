@@ -1,0 +1,52 @@
+import { Image, StyleSheet, View } from 'react-native';
+import QRCodeSvg from 'react-qr-code';
+import { assets } from '@/assets/assets';
+import { px } from '@/components/theme/screen';
+
+export interface QRMeasures {
+  size: number;
+  logoSize: number;
+}
+
+/** The logo takes a fifth of the side, well within what the highest error correction recovers. */
+export function getQRMeasures(size: number): QRMeasures {
+  return { size, logoSize: size / 5 };
+}
+
+export interface QRCodeProps {
+  value?: string;
+  /** Side of the code in layout units. */
+  qrSize?: number;
+  /** Colour of the dark modules. */
+  color?: string;
+  /** Colour of the light modules and the margin. */
+  backgroundColor?: string;
+  /** Blank margin around the code in layout units; none gives the renderer's, which is no margin. */
+  quietZone?: number;
+  testID?: string;
+}
+
+export function QRCode({
+  value = '',
+  qrSize = px(420),
+  color = 'white',
+  backgroundColor = 'transparent',
+  quietZone = 0,
+  testID,
+}: QRCodeProps) {
+  const { size, logoSize } = getQRMeasures(qrSize);
+  return (
+    <View testID={testID} style={{ padding: quietZone, backgroundColor, alignSelf: 'flex-start' }}>
+      <View style={{ width: size, height: size }}>
+        <QRCodeSvg value={value} size={size} fgColor={color} bgColor={backgroundColor} level="H" />
+        <View style={[StyleSheet.absoluteFill, styles.logoHolder]} pointerEvents="none">
+          <Image source={assets.skvLogo} style={{ width: logoSize, height: logoSize }} testID="qr_code_logo" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoHolder: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,12 @@
+export { AnimatedOpacityBox, type AnimatedOpacityBoxProps } from './AnimatedOpacityBox';
+export { FastImage, createFastImage, type FastImageComponent, type FastImageProps } from './FastImage';
+export { QRCode, getQRMeasures, type QRCodeProps, type QRMeasures } from './QRCode';
+export { Rectangle, type RectangleProps } from './Rectangle';
+export { SKVBackground } from './SKVBackground';
+export { SKVProgressBar, progressLayout, type ProgressLayout, type SKVProgressBarProps } from './SKVProgressBar';
+export { SKVRadialGradient, useGradient, type SKVRadialGradientProps } from './SKVRadialGradient';
+export { defaultColorList, gradientGeometry, type RadialColorStop, type RadialResize } from './radialGeometry';
+export { SKVStep, type SKVStepProps } from './SKVStep';
+export { SKVStepIcon, type SKVStepIconProps } from './SKVStepIcon';
+export { SKVTimeLogo, type SKVTimeLogoProps } from './SKVTimeLogo';
+export { StepStatus } from './StepStatus';
