@@ -1,0 +1,18 @@
+import { BACK_KEY_CODES, KeyCodes } from '../keys/KeyCodes';
+
+function editedText(target: EventTarget | null): string | undefined {
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return target.value;
+  if (target instanceof HTMLElement && target.isContentEditable) return target.textContent ?? '';
+  return undefined;
+}
+
+/**
+ * Whether a key-down means "back" on the web builds. Backspace in a text field that holds text
+ * deletes a character instead; in an empty field it is back (Vizio's back key sends the same code).
+ */
+export function isBackKeyEvent(event: Pick<KeyboardEvent, 'keyCode' | 'target'>): boolean {
+  if (!BACK_KEY_CODES.has(event.keyCode)) return false;
+  if (event.keyCode !== KeyCodes.BackSpace) return true;
+  const text = editedText(event.target);
+  return text === undefined || text.length === 0;
+}

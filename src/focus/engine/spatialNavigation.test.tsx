@@ -1,0 +1,96 @@
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
+import { act, render } from '@testing-library/react';
+import { FocusableHighlight } from '../highlight/FocusableHighlight';
+import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';
+import type { FocusableElement } from '../types';
+import { focusableStyles, useSpatialNavigationStyle } from '../containers/focusableStyles';
+import { useNodeHandle } from '../registries/useNodeHandle';
+
+const arrow = (keyCode: number) => {
+  const event = new KeyboardEvent('keydown', { keyCode, bubbles: true, cancelable: true });
+  act(() => void (document.activeElement ?? document.body).dispatchEvent(event));
+  return event;
+};
+const focused = () => document.activeElement?.id;
+
+describe('next-focus targets and preferred focus on web builds', () => {
+  function Controls({ showTarget = true, preferSecond = false }: { showTarget?: boolean; preferSecond?: boolean }) {
+    const target = useRef<FocusableElement>(null);
+    const own = useRef<FocusableElement>(null);
+    const targetHandle = useNodeHandle(target);
+    const ownHandle = useNodeHandle(own);
+    return (
+      <>
+        <FocusableHighlight testID="first" ref={own} nextFocusRight={targetHandle} nextFocusLeft={ownHandle}>
+          <Text>first</Text>
+        </FocusableHighlight>
+        {showTarget ? <View ref={target} nativeID="target" focusable /> : null}
+        <FocusableHighlight testID="second" hasTVPreferredFocus={preferSecond}>
+          <Text>second</Text>
+        </FocusableHighlight>
+      </>
+    );
+  }
+  const { environment } = createTestEnvironment('default');
+  const draw = (props: Parameters<typeof Controls>[0] = {}) => (
+    <FocusTestProviders environment={environment}>
+      <Controls {...props} />
+    </FocusTestProviders>
+  );
+
+  it('moves to the target of the arrow, keeps the focus on a target that is the control itself, and leaves other arrows alone', () => {
+    const view = render(draw());
+    view.rerender(draw());
+    act(() => document.getElementById('first')?.focus());
+    expect(arrow(37).defaultPrevented).toBe(true);
+    expect(focused()).toBe('first');
+    expect(arrow(40).defaultPrevented).toBe(false);
+    expect(focused()).toBe('first');
+    expect(arrow(39).defaultPrevented).toBe(true);
+    expect(focused()).toBe('target');
+  });
+
+  it('leaves the move to the spatial navigation when the target is no longer shown', () => {
+    const view = render(draw());
+    view.rerender(draw());
+    view.rerender(draw({ showTarget: false }));
+    act(() => document.getElementById('first')?.focus());
+    expect(arrow(39).defaultPrevented).toBe(false);
+    expect(focused()).toBe('first');
+  });
+
+  it('focuses a control that asks for the focus when it is shown or when it starts asking', () => {
+    const view = render(draw());
+    expect(focused()).not.toBe('second');
+    view.rerender(draw({ preferSecond: true }));
+    expect(focused()).toBe('second');
+  });
+});
+
+describe('useSpatialNavigationStyle', () => {
+  function Styled({ OS }: { OS: 'Samsung' | 'Google' }) {
+    return (
+      <FocusTestProviders environment={createTestEnvironment(OS).environment}>
+        <List />
+      </FocusTestProviders>
+    );
+  }
+  function List() {
+    const element = useRef<FocusableElement>(null);
+    useSpatialNavigationStyle(element, { '--spatial-navigation-contain': 'contain', '--spatial-navigation-action': 'focus' });
+    return <View ref={element} nativeID="list" />;
+  }
+
+  it('sets the properties on the inline style while shown, on web builds only', () => {
+    expect(focusableStyles.container).toEqual({ '--spatial-navigation-contain': 'contain', '--spatial-navigation-action': 'focus' });
+    const view = render(<Styled OS="Samsung" />);
+    const list = document.getElementById('list') as HTMLElement;
+    expect(list.style.getPropertyValue('--spatial-navigation-action')).toBe('focus');
+    view.unmount();
+    expect(list.style.getPropertyValue('--spatial-navigation-action')).toBe('');
+
+    render(<Styled OS="Google" />);
+    expect((document.getElementById('list') as HTMLElement).style.getPropertyValue('--spatial-navigation-contain')).toBe('');
+  });
+});

@@ -1,0 +1,12 @@
+import type { SKVPlatformRecord } from '@/core/config/platform';
+import { remoteControlNativeEvents } from '../keys/remoteControlNativeEvents';
+
+/**
+ * Whether a press reaches `onPress`. Android builds drop the TV remote's "select" events that
+ * arrive as presses (the focus engine reports that key separately); every other press passes,
+ * so every control stays pressable. Web presses are ordinary key-up and click events.
+ */
+export function passesPressFilter(event: unknown, platform: SKVPlatformRecord): boolean {
+  if (!platform.isAndroid || typeof event !== 'object' || event === null) return true;
+  return (event as { eventType?: unknown }).eventType !== remoteControlNativeEvents.SELECT;
+}

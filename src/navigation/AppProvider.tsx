@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import { appRegistryKeys } from '@/core/constants';
+// The web focus engine attaches its key listener on the window's "load" event: it must come with
+// the entry, never with a lazily loaded page. The frame's provider is always in the entry.
+import '@/focus/engine/spatialNavigation';
+import { AppContext, createAppRegistry } from '@/focus/registries/AppContext';
+import { liveVideoNode } from '@/focus/registries/liveVideoNode';
+
+/** The Samsung loading announcer's focus container. */
+export const LOADER_FOCUS_CONTAINER_KEY = 'loader-managed-focus-container-id';
+
+/** Development builds: one entry per debug page, keyed by its route name. */
+export const DEBUG_PAGE_REGISTRY_KEYS: readonly string[] = [
+  'DeviceDebugPage',
+  'DebugLocalStoragePage',
+  'LDLDebugPage',
+  'DebugMainMenuPage',
+];
+
+export function appProviderRegistryKeys(isDevelopment: boolean): string[] {
+  return [...appRegistryKeys, LOADER_FOCUS_CONTAINER_KEY, ...(isDevelopment ? DEBUG_PAGE_REGISTRY_KEYS : [])];
+}
+
+export interface AppProviderProps {
+  children?: ReactNode;
+}
+
+/**
+ * Holds the application registry: one empty cell per fixed key, made when the provider is first
+ * shown and kept for its life. Shown anew (after disaster mode), it starts with empty cells again;
+ * the live video's portal node is the same for every registry.
+ */
+export function AppProvider({ children }: AppProviderProps) {
+  const [registry] = useState(() => createAppRegistry(appProviderRegistryKeys(__DEV__), liveVideoNode));
+  return <AppContext.Provider value={registry}>{children}</AppContext.Provider>;
+}

@@ -1,0 +1,2 @@
+export type { TizenBridge, TizenSupportedKey, TizenTVInputDevice, TizenErrorCallback } from './tizenTypes';
+export { getTizen } from './webTizen';
