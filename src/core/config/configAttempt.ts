@@ -1,8 +1,6 @@
 import axios from 'axios';
-import { appSettings, type AppSettingsValue } from '@/core/state/appSettings';
+import { appSettings, readStoredAppSettings } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
-import { getStorageItem } from '@/core/storage/keyValueStore';
-import { StorageKeys } from '@/core/storage/storageKeys';
 import { getPrivacyFlags, initSDKsBasedOnPrivacyFlags } from '@/services/privacy/privacyFlags';
 import { setAnalyticsReady } from '@/services/analytics/analyticsReadiness';
 import { getRemoteConfigUrl } from './apiConfig';
@@ -57,18 +55,6 @@ async function fetchRemoteConfig(): Promise<RemoteConfig | undefined> {
   return parseRemoteConfig(typeof response.data === 'string' ? response.data : '');
 }
 
-/** The record stored by an earlier run; a malformed one counts as none. */
-function readStoredSettings(): AppSettingsValue | undefined {
-  const text = getStorageItem(StorageKeys.APP_SETTINGS);
-  if (!text) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as AppSettingsValue) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export interface ConfigAttemptResult {
   sentryEnabled: boolean;
 }
@@ -81,7 +67,8 @@ export interface ConfigAttemptResult {
 export async function runConfigAttempt(): Promise<ConfigAttemptResult> {
   const document = await fetchRemoteConfig();
   const switches = deriveConfigSwitches(document ?? {}, store.get(appSettings).segmentBaseUrl ?? '');
-  const stored = readStoredSettings();
+  // A malformed stored record counts as none rather than failing the start.
+  const stored = readStoredAppSettings();
 
   updateApiConfig(document);
 

@@ -76,7 +76,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The stored record, or undefined when none is stored or the text is not a JSON record. */
-function readStoredAppSettings(): AppSettingsValue | undefined {
+export function readStoredAppSettings(): AppSettingsValue | undefined {
   const text = getStorageItem(StorageKeys.APP_SETTINGS);
   if (!text) return undefined;
   try {
