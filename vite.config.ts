@@ -25,7 +25,12 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: Number(process.env.SKV_APP_PORT ?? 8080), strictPort: true },
     preview: { port: Number(process.env.SKV_APP_PORT ?? 8080), strictPort: true },
-    build: { outDir: process.env.SKV_OUT_DIR ?? 'dist', emptyOutDir: true },
+    build: {
+      outDir: process.env.SKV_OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+      // Bundled open-licensed assets keep their licence notices.
+      rolldownOptions: { output: { legalComments: 'inline' } },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

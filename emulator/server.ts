@@ -6,6 +6,7 @@ import { registerAnalyticsRoutes } from './analytics/routes';
 import { registerConfigRoutes } from './config/routes';
 import { registerErrorRoutes } from './errors/routes';
 import { registerPrivacyRoutes } from './privacy/routes';
+import { registerWeatherRoutes } from './weather/routes';
 import type { EmulatorSettings } from './settings';
 
 export interface Emulator {
@@ -25,6 +26,7 @@ export async function createEmulator(settings: EmulatorSettings): Promise<Emulat
   app.get('/health', async () => ({ status: 'ok' }));
   registerControlRoutes(app, faults);
   registerConfigRoutes(app, settings);
+  registerWeatherRoutes(app, settings);
   registerPrivacyRoutes(app, settings);
   registerAnalyticsRoutes(app, settings);
   registerErrorRoutes(app, settings);

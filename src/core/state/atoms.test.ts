@@ -1,8 +1,8 @@
-import { createStore } from 'jotai';
+import { createStore, type Atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import * as atoms from './atoms';
 
-const fetchCells = [
+const fetchCells: Atom<atoms.FetchState<unknown>>[] = [
   atoms.currentLocationWeatherState,
   atoms.dailyForecastState,
   atoms.hourlyForecastState,

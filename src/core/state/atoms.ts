@@ -2,6 +2,13 @@ import { atom, type Atom } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
 import { OverlayType, ZoomPreset } from '@/components/map/mapTypes';
 import { DEBUG, QA, STAGING } from '@/core/config/buildEnvironment';
+import type { AirQualityResponse } from '@/services/weather/records/airQualityRecords';
+import type {
+  CurrentObservation,
+  DailyForecast,
+  HourlyForecast,
+  PollenForecast,
+} from '@/services/weather/records/weatherRecords';
 
 /** Names the cell in the store, as debugging tools show it. */
 function named<A extends Atom<unknown>>(cell: A, debugLabel: string): A {
@@ -27,11 +34,12 @@ function notFetched<TData>(): FetchState<TData> {
 
 // Fetch cells
 
-export const currentLocationWeatherState = named(atom(notFetched<unknown>()), 'currentLocationWeather');
-export const dailyForecastState = named(atom(notFetched<unknown>()), 'dailyForecast');
-export const hourlyForecastState = named(atom(notFetched<unknown>()), 'hourlyForecast');
-export const pollenIndexState = named(atom(notFetched<unknown>()), 'pollenIndex');
-export const airQualityState = named(atom(notFetched<unknown>()), 'airQuality');
+export const currentLocationWeatherState = named(atom(notFetched<CurrentObservation>()), 'currentLocationWeather');
+export const dailyForecastState = named(atom(notFetched<DailyForecast>()), 'dailyForecast');
+export const hourlyForecastState = named(atom(notFetched<HourlyForecast>()), 'hourlyForecast');
+export const pollenIndexState = named(atom(notFetched<PollenForecast>()), 'pollenIndex');
+/** null: the service had no air quality for the place (it answered 400). */
+export const airQualityState = named(atom(notFetched<AirQualityResponse | null>()), 'airQuality');
 
 export interface AlertsHeadlinesState extends FetchState<unknown[]> {
   data: unknown[];
