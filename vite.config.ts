@@ -11,7 +11,8 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: 'SKV_',
     plugins: [react()],
-    define: { __DEV__: JSON.stringify(dev) },
+    // react-native-web cancels animation frames through Node's `global`, which browsers lack.
+    define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -4,7 +4,9 @@ import { registerControlRoutes } from './control';
 import { FaultTable, installFaultHook } from './faults';
 import { registerAnalyticsRoutes } from './analytics/routes';
 import { registerConfigRoutes } from './config/routes';
+import { registerDisasterRoutes } from './disaster/routes';
 import { registerErrorRoutes } from './errors/routes';
+import { registerMediaRoutes } from './media/routes';
 import { registerPrivacyRoutes } from './privacy/routes';
 import { registerWeatherRoutes } from './weather/routes';
 import type { EmulatorSettings } from './settings';
@@ -30,6 +32,8 @@ export async function createEmulator(settings: EmulatorSettings): Promise<Emulat
   registerPrivacyRoutes(app, settings);
   registerAnalyticsRoutes(app, settings);
   registerErrorRoutes(app, settings);
+  registerDisasterRoutes(app, settings);
+  registerMediaRoutes(app, settings);
 
   return { app, faults };
 }

@@ -1,35 +1,52 @@
-import { useEffect, useState } from 'react';
+import '@/core/texts/i18n';
 import { StyleSheet, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
+import { enableScreens } from 'react-native-screens';
 import { DesignStage } from '@/components/DesignStage';
+import { appHeight, appWidth } from '@/components/theme/screen';
 import { ConfigGateway } from '@/core/config/ConfigGateway';
 import { store } from '@/core/state/store';
 import { UserSettingsSetup } from '@/core/state/userSettings';
-import { initOneTrust } from '@/services/privacy/consent';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { AppProvider } from '@/navigation/AppProvider';
+import { DisasterModeProvider } from '@/navigation/disaster/DisasterModeProvider';
+import { queryClient } from '@/navigation/queryClient';
+import { RootNavigationContainer } from '@/navigation/RootNavigationContainer';
+import { useConsentStart } from '@/navigation/useConsentStart';
 
-/** The consent platform starts first; its outcome does not matter, only that it has finished. */
-function useConsentStarted(): boolean {
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    initOneTrust()
-      .catch(() => undefined)
-      .finally(() => setStarted(true));
-  }, []);
-  return started;
-}
+enableScreens();
 
+/**
+ * The root. The query cache, the state store and the disaster-mode switch live for the whole run;
+ * everything from the configuration gate down is rebuilt when disaster mode ends. Nothing below
+ * the gate exists before the remote configuration is merged, and the gate waits for the consent
+ * platform's start to finish.
+ */
 export function App() {
-  const isOTInit = useConsentStarted();
+  const isOTInit = useConsentStart();
   return (
-    <Provider store={store}>
-      <DesignStage>
-        <ConfigGateway isOTInit={isOTInit}>
-          <UserSettingsSetup />
-          <View style={styles.fill} testID="app_configured" />
-        </ConfigGateway>
-      </DesignStage>
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <DesignStage>
+          <DisasterModeProvider>
+            <ConfigGateway isOTInit={isOTInit}>
+              <UserSettingsSetup />
+              <AppProvider>
+                <RootNavigationContainer>
+                  <View style={styles.rootView}>
+                    <AppNavigator />
+                  </View>
+                </RootNavigationContainer>
+              </AppProvider>
+            </ConfigGateway>
+          </DisasterModeProvider>
+        </DesignStage>
+      </Provider>
+    </QueryClientProvider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  rootView: { flexDirection: 'column', width: appWidth, height: appHeight },
+});

@@ -1,0 +1,16 @@
+#!/bin/sh
+# Regenerates the disaster-mode test stream served under /media/disaster/: 6 s of a moving test
+# pattern with a quiet tone, H.264 (baseline) and AAC, cut into three 2 s MPEG-TS segments, with
+# the on-demand playlist the emulator builds its looping live playlist from.
+# Needs Debian's ffmpeg (apt-get install ffmpeg). The output is committed; run this only to change it.
+set -eu
+cd "$(dirname "$0")/disaster"
+rm -f stream.m3u8 seg*.ts
+ffmpeg -hide_banner -loglevel error -y -threads 1 \
+  -f lavfi -i "testsrc2=size=320x180:rate=25" \
+  -f lavfi -i "sine=frequency=220:sample_rate=44100,volume=0.1" \
+  -t 6 -map 0:v -map 1:a \
+  -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 120k -maxrate 150k -bufsize 300k \
+  -g 50 -keyint_min 50 -sc_threshold 0 \
+  -c:a aac -b:a 48k -ac 1 \
+  -f hls -hls_time 2 -hls_list_size 0 -hls_playlist_type vod -hls_segment_filename 'seg%d.ts' stream.m3u8

@@ -1,0 +1,123 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { loadHls, type HlsConstructor } from './loadHls';
+import type { HlsVideoProps } from './videoTypes';
+
+export type { HlsVideoProps } from './videoTypes';
+
+const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
+/** A stream that failed for good is tried again from its playlist after this long. */
+export const STREAM_RETRY_DELAY_MS = 3000;
+
+/**
+ * Starts playback; where the browser refuses sound without a gesture, plays muted rather than
+ * not at all (a TV has no pointer to give that gesture).
+ */
+function play(video: HTMLVideoElement): void {
+  Promise.resolve(video.play())
+    .catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
+        video.muted = true;
+        return video.play();
+      }
+      return undefined;
+    })
+    .catch(() => undefined);
+}
+
+/** Plays `src` in the element through the HLS engine (or the browser's own HLS); returns the detach. */
+function attachStream(video: HTMLVideoElement, src: string): () => void {
+  let detached = false;
+  let engine: InstanceType<HlsConstructor> | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const playNatively = () => {
+    if (!detached && video.canPlayType(HLS_MIME_TYPE) !== '') video.src = src;
+  };
+
+  const start = (Hls: HlsConstructor) => {
+    if (detached) return;
+    if (!Hls.isSupported()) {
+      playNatively();
+      return;
+    }
+    const hls = new Hls();
+    engine = hls;
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (!data.fatal || detached) return;
+      if (data.type === Hls.ErrorTypes.MEDIA_ERROR) {
+        hls.recoverMediaError();
+        return;
+      }
+      hls.destroy();
+      engine = undefined;
+      retryTimer = setTimeout(() => start(Hls), STREAM_RETRY_DELAY_MS);
+    });
+    hls.loadSource(src);
+    hls.attachMedia(video);
+  };
+
+  loadHls().then(start, playNatively);
+
+  return () => {
+    detached = true;
+    clearTimeout(retryTimer);
+    engine?.destroy();
+    video.removeAttribute('src');
+    video.load();
+  };
+}
+
+/** A video element playing an HLS stream, paused or playing as told. */
+export function HlsVideo({ src, paused, resizeMode = 'contain', playInBackground = false, style, testID }: HlsVideoProps) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const isPaused = useRef(paused);
+  useLayoutEffect(() => {
+    isPaused.current = paused;
+  }, [paused]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || src === '') return undefined;
+    return attachStream(video, src);
+  }, [src]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    if (paused) {
+      video.pause();
+      return undefined;
+    }
+    if (video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) play(video);
+    // Until then, and again whenever the stream has been rebuilt, playback starts once it can.
+    const playWhenReady = () => {
+      if (!isPaused.current && video.paused) play(video);
+    };
+    video.addEventListener('canplay', playWhenReady);
+    return () => video.removeEventListener('canplay', playWhenReady);
+  }, [paused]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || playInBackground) return undefined;
+    const followVisibility = () => {
+      if (document.hidden) video.pause();
+      else if (!isPaused.current) play(video);
+    };
+    document.addEventListener('visibilitychange', followVisibility);
+    return () => document.removeEventListener('visibilitychange', followVisibility);
+  }, [playInBackground]);
+
+  return (
+    <View style={style}>
+      <video
+        ref={videoRef}
+        id={testID}
+        data-testid={testID}
+        playsInline
+        style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import axios from 'axios';
+import { apiConfig } from '@/core/config/apiConfig';
+
+export const DISASTER_MODE_TIMEOUT_MS = 15_000;
+
+export const disasterModeClient = axios.create({ timeout: DISASTER_MODE_TIMEOUT_MS });
+
+export class NoDisasterModeAddressError extends Error {
+  override name = 'NoDisasterModeAddressError';
+}
+
+/**
+ * Asks the switch; address and key are read at the time of the call. Until the remote
+ * configuration has been merged there is no address and nothing is sent.
+ */
+export async function requestDisasterMode(): Promise<unknown> {
+  const address = apiConfig.DISASTER_MODE_URL;
+  if (!address) throw new NoDisasterModeAddressError('no disaster-mode address configured');
+  const answer = await disasterModeClient.get<unknown>(address, {
+    headers: { 'X-API-KEY': apiConfig.PARKLINE_API_KEY ?? '' },
+  });
+  return answer.data;
+}

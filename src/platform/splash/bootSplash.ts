@@ -1,0 +1,2 @@
+/** Device builds: the launch screen is the platform's own and leaves by itself. */
+export function hideBootSplash(): void {}

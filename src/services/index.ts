@@ -1,0 +1,3 @@
+export { AnalyticEvent } from './analytics/analyticEvents';
+export { analyticsService } from './analytics/analyticsService';
+export { navigationService } from '@/navigation/navigationService';
