@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { NativeModules } from 'react-native';
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { SKVPlatform } from '@/core/config/platform';
 import { atomWithStorageEffect, RESET, type PersistedAtom, type PersistedUpdate } from '@/core/storage/storageEffect';
 import { StorageKeys } from '@/core/storage/storageKeys';
+import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';
 
 export interface SavedLocation {
   /** "0" for the built-in location; otherwise the id of the place or detected city it was made from. */
@@ -197,20 +197,13 @@ export function useInitWatchingUserLocation(): void {
   }, [store]);
 }
 
-/** The Android bridge that reports the device's captions setting. */
-export interface SystemCaptionsBridge {
-  getSystemCaptionsSetting(callback: (captionsOn: boolean) => void): void;
-}
-
-function nativeCaptionsBridge(): SystemCaptionsBridge | undefined {
-  return (NativeModules as { SystemCaptionsModule?: SystemCaptionsBridge }).SystemCaptionsModule;
-}
+export type { SystemCaptionsBridge };
 
 /**
  * On Android, takes the device's captions setting into the user record once
  * per start (the first answer only); yields the record's captions switch.
  */
-export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | undefined = nativeCaptionsBridge()): boolean {
+export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | undefined = SystemCaptionsModule): boolean {
   const setUserSettings = useSetAtom(userSettingsState);
   useEffect(() => {
     if (!SKVPlatform.isAndroid || !captions) return;

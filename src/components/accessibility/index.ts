@@ -1,0 +1,1 @@
+export { AccessibilityLoaderAnouncer, AccessibilityLoaderAnouncerIDs } from './AccessibilityLoaderAnouncer';

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Theme } from '@/components/theme';
+import { linearGradientImage } from '@/components/theme/gradientImage';
+import { t } from '@/core/texts/i18n';
+import { BackHandlerPriority, useBackHandler, useFocusEnvironment, useWebTrapFocusHandler, type FocusableElement } from '@/focus';
+
+export const SIDE_DRAWER_SLIDE_MS = 300;
+
+export const SideDrawerModalTestIDs = {
+  backdrop: 'side_drawer_modal_backdrop',
+  panel: 'side_drawer_modal_panel',
+} as const;
+
+export interface SideDrawerModalProps {
+  visible: boolean;
+  /** Called once the drawer has slid out after a back key; the user then sets `visible` to false. */
+  handleClose: () => void;
+  /** Shown only while the drawer is visible. */
+  children?: ReactNode;
+}
+
+interface DrawerLayerProps {
+  /** 0 hidden, 1 shown. */
+  position: Animated.Value;
+  isWeb: boolean;
+  children?: ReactNode;
+}
+
+const ALL_DIRECTIONS = { trapFocusUp: true, trapFocusDown: true, trapFocusLeft: true, trapFocusRight: true } as const;
+
+/** The darkened screen and the panel; drawn inside the modal layer, so it exists only while the drawer does. */
+function DrawerLayer({ position, isWeb, children }: DrawerLayerProps) {
+  const panel = useRef<FocusableElement>(null);
+  // Web builds: the arrows stay in the drawer, as they do in the device's modal window.
+  useWebTrapFocusHandler(panel, ALL_DIRECTIONS);
+  const { backdropOpacity, panelShift } = useMemo(
+    () => ({
+      backdropOpacity: Animated.multiply(position, 0.8),
+      panelShift: position.interpolate({
+        inputRange: [0, 1],
+        outputRange: [Theme.appWidth, Theme.appWidth - Theme.sidePanelWidth],
+      }),
+    }),
+    [position],
+  );
+  return (
+    <View
+      style={styles.screen}
+      accessible={!isWeb}
+      accessibilityLabel={isWeb ? undefined : t('locations.modalAccessibilityLabel')}
+      accessibilityHint={isWeb ? undefined : t('locations.modalAccessibilityHint')}
+    >
+      <Animated.View testID={SideDrawerModalTestIDs.backdrop} style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      <Animated.View ref={panel} testID={SideDrawerModalTestIDs.panel} style={[styles.panel, { transform: [{ translateX: panelShift }] }]}>
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * A modal drawer that slides in from the right edge over a darkened screen when shown, and slides
+ * out on the back key before `handleClose` is called. It does not move the focus itself.
+ */
+export function SideDrawerModal({ visible, handleClose, children }: SideDrawerModalProps) {
+  const { platform } = useFocusEnvironment();
+  const position = useRef(new Animated.Value(0)).current;
+  const closing = useRef(false);
+  const latestHandleClose = useRef(handleClose);
+  latestHandleClose.current = handleClose;
+  const useNativeDriver = !platform.isWeb;
+
+  const slideTo = useCallback(
+    (toValue: number, then?: () => void) =>
+      Animated.timing(position, { toValue, duration: SIDE_DRAWER_SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+        if (finished) then?.();
+      }),
+    [position, useNativeDriver],
+  );
+
+  const onShow = useCallback(() => {
+    closing.current = false;
+    slideTo(1);
+  }, [slideTo]);
+
+  const requestClose = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    slideTo(0, () => latestHandleClose.current());
+  }, [slideTo]);
+
+  useBackHandler(
+    useCallback(() => {
+      if (!platform.isWeb || !visible) return false;
+      requestClose();
+      return true;
+    }, [platform, visible, requestClose]),
+    BackHandlerPriority.sideDrawer,
+  );
+
+  // Hidden without a close request: gone at once, and the next opening slides in from the edge again.
+  useEffect(() => {
+    if (visible) return;
+    closing.current = false;
+    position.stopAnimation();
+    position.setValue(0);
+  }, [visible, position]);
+
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onShow={onShow}
+      onRequestClose={requestClose}
+      {...(platform.isWeb
+        ? { accessibilityLabel: t('locations.modalAccessibilityLabel'), accessibilityHint: t('locations.modalAccessibilityHint') }
+        : {})}
+    >
+      <DrawerLayer position={position} isWeb={platform.isWeb}>
+        {children}
+      </DrawerLayer>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: Theme.appWidth, height: Theme.appHeight },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Theme.black },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Theme.sidePanelWidth,
+    height: '100%',
+    alignItems: 'center',
+    backgroundImage: linearGradientImage([Theme.gradients.drawerModalBackground.start, Theme.gradients.drawerModalBackground.end]),
+    shadowColor: Theme.black,
+    shadowOffset: { width: Theme.px(-60), height: Theme.px(-1) },
+    shadowOpacity: 0.8,
+    shadowRadius: Theme.px(60),
+    elevation: 1,
+  },
+  content: {
+    alignSelf: 'stretch',
+    flex: 1,
+    marginTop: Theme.tvMarginVertical(),
+    marginBottom: Theme.tvMarginVertical(),
+    marginRight: Theme.tvMarginHorizontal(),
+    paddingLeft: Theme.px(80),
+  },
+});

@@ -1,0 +1,1 @@
+export { SIDE_DRAWER_SLIDE_MS, SideDrawerModal, SideDrawerModalTestIDs, type SideDrawerModalProps } from './SideDrawerModal';

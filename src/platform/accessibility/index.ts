@@ -1,0 +1,2 @@
+export { announceForAccessibility } from './announce';
+export { useScreenReaderEnabled, type ScreenReaderSources } from './useScreenReaderEnabled';

@@ -1,0 +1,2 @@
+export type { SamsungTVInfo, SamsungVoiceGuide } from './tvInfoTypes';
+export { createVoiceGuide, getSamsungTVInfo, getSamsungVoiceGuide } from './voiceGuide';

@@ -1,0 +1,2 @@
+export type { XfinityBadger, XfinitySignUpEmailAnswer, XfinityUserPreferences, XfinityVoiceGuidance } from './badgerTypes';
+export { getBadger, promptSignUpEmail, readVoiceGuidance } from './badger';
