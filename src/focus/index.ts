@@ -61,3 +61,8 @@ export {
   type SamsungKeyHandler,
 } from './keys/tizenKeys';
 export { useKeyboard } from './keys/useKeyboard';
+// The shared focusable controls, gathered here for the screens beside the focus pieces they build on.
+export { FocusableFlatList, type FocusableFlatListProps, type FocusableFlatListOperations } from '@/components/list';
+export { SKVButton, SKVButtonContent, type SKVButtonProps, type SKVButtonContentProps } from '@/components/buttons';
+export { SKVTile, SKVTileContent, SKVTileButton, SKVAccessibleContent, type SKVTileProps } from '@/components/tiles';
+export { FocusableSwitch, type FocusableSwitchProps } from '@/components/inputs';

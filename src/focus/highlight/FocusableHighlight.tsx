@@ -126,7 +126,7 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
       accessibilityState={{ disabled }}
       accessible={!disabled}
       ref={attach}
-      style={[style, focusedLook, focused ? styleFocused : undefined]}
+      style={[platform.isWeb ? noBrowserFocusRing : undefined, style, focusedLook, focused ? styleFocused : undefined]}
       onFocus={handleFocus}
       onBlur={handleBlur}
       onPress={handlePress}
@@ -135,3 +135,6 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
     </TouchableHighlight>
   );
 }
+
+// The focused look is the control's own; the browser's focus ring would be drawn over it.
+const noBrowserFocusRing: ViewStyle = { outlineStyle: 'none' } as ViewStyle;

@@ -1,0 +1,92 @@
+import { cloneElement, isValidElement, type ReactNode, type RefCallback } from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { Theme } from '@/components/theme';
+import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
+import { FocusableHighlight } from '@/focus/highlight/FocusableHighlight';
+import { useNodeHandle, useNodeHandleFromIndex, type IndexedElementRegistry } from '@/focus/registries/useNodeHandle';
+import { isElementReference, type FocusableElement, type NativeHandle, type NextFocusTargets } from '@/focus/types';
+import type { ListFocusTarget } from './listTypes';
+
+export interface FocusableFlatListItemProps<T> {
+  item: T;
+  index: number;
+  isFirst: boolean;
+  isLast: boolean;
+  horizontal: boolean;
+  /** The list's item registry: every item's shown element by index. */
+  references: IndexedElementRegistry;
+  wrapItem: boolean;
+  nextFocusUp?: ListFocusTarget;
+  nextFocusDown?: ListFocusTarget;
+  nextFocusLeft?: ListFocusTarget;
+  nextFocusRight?: ListFocusTarget;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemStyleFocused?: StyleProp<ViewStyle>;
+  underlayColor?: ColorValue;
+  /** The list's item focus handler. */
+  onFocus: (index: number) => void;
+  children: ReactNode;
+  /** Stores the item's element in the registry. */
+  elementRef: RefCallback<FocusableElement>;
+}
+
+/** The `id` that wrapped and unwrapped items are keyed and named by. */
+export function itemIdOf(item: unknown): string {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return String(id);
+}
+
+/** A plain handle; a reference across the axis leads nowhere. */
+function handleOf(target: ListFocusTarget): NativeHandle | undefined {
+  return target == null || isElementReference(target) ? undefined : target;
+}
+
+const doNothing = () => undefined;
+
+/**
+ * One item of a focus-driven list. Along the list's axis its links lead to its neighbours, at
+ * the ends to the list's own targets when those are element references, otherwise to itself so
+ * the focus stays; across the axis they lead to the list's targets.
+ */
+export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
+  const { item, index, isFirst, isLast, horizontal, references, wrapItem, children, elementRef, onFocus } = props;
+  const { platform } = useFocusEnvironment();
+  const [backwardInput, forwardInput] = horizontal ? [props.nextFocusLeft, props.nextFocusRight] : [props.nextFocusUp, props.nextFocusDown];
+
+  const own = useNodeHandleFromIndex(references, index);
+  const previous = useNodeHandleFromIndex(references, isFirst ? undefined : index - 1);
+  const next = useNodeHandleFromIndex(references, isLast ? undefined : index + 1);
+  const startTarget = useNodeHandle(isFirst ? backwardInput : undefined);
+  const endTarget = useNodeHandle(isLast ? forwardInput : undefined);
+
+  const backward = (isFirst ? startTarget : previous) ?? own;
+  const forward = (isLast ? endTarget : next) ?? own;
+  const across = (input: ListFocusTarget) => handleOf(input) ?? (platform.isAndroid ? own : undefined);
+  const links: NextFocusTargets = horizontal
+    ? { nextFocusLeft: backward, nextFocusRight: forward, nextFocusUp: across(props.nextFocusUp), nextFocusDown: across(props.nextFocusDown) }
+    : { nextFocusUp: backward, nextFocusDown: forward, nextFocusLeft: across(props.nextFocusLeft), nextFocusRight: across(props.nextFocusRight) };
+
+  const id = itemIdOf(item);
+  const handleFocus = () => onFocus(index);
+
+  if (!wrapItem) {
+    if (!isValidElement(children)) return null;
+    return cloneElement(children as React.ReactElement<Record<string, unknown>>, { key: id, ...links, ref: elementRef, onFocus: handleFocus });
+  }
+  return (
+    <FocusableHighlight
+      key={id}
+      nativeID={id}
+      testID={`wrapped_list_item_${id}`}
+      {...links}
+      ref={elementRef}
+      style={props.itemStyle}
+      styleFocused={props.itemStyleFocused}
+      underlayColor={props.underlayColor ?? Theme.white}
+      onFocus={handleFocus}
+      onPress={doNothing}
+    >
+      {children}
+    </FocusableHighlight>
+  );
+}

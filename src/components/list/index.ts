@@ -1,0 +1,3 @@
+export { FocusableFlatList, type FocusableFlatListProps } from './FocusableFlatList';
+export { FocusableFlatListItem, type FocusableFlatListItemProps } from './FocusableFlatListItem';
+export type { FocusableFlatListOperations, ItemLayout, ListFocusTarget } from './listTypes';
