@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appShown } from './app';
 import { E2E_EMULATOR_URL } from './ports';
 import { clearFaults, DEV_DOCUMENT_URL, injectFault, omitConfigMembers, resetConfig } from './emulatorControl';
 
@@ -12,7 +13,7 @@ test.afterEach(async ({ request }) => {
 
 async function expectStillWaiting(page: Page): Promise<void> {
   await expect(page.getByTestId('config_gateway_loading')).toBeVisible();
-  await expect(page.getByTestId('LoadingPage')).toHaveCount(0);
+  await expect(appShown(page)).toHaveCount(0);
 }
 
 test('the gate fetches the document uncached, writes the settings and then shows the app', async ({ page, request }) => {
@@ -25,7 +26,7 @@ test('the gate fetches the document uncached, writes the settings and then shows
   expect(headers.pragma).toBe('no-cache');
   expect(headers.expires).toBe('0');
 
-  await expect(page.getByTestId('LoadingPage')).toBeAttached();
+  await expect(appShown(page)).toBeAttached();
   await expect(page.getByTestId('config_gateway_loading')).toHaveCount(0);
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('APP_SETTINGS'))) ?? '{}');
   expect(stored).toMatchObject({ ignoreAuthentication: true, isCmpConsentGiven: true, isTruexEnabled: false, persisted: true });
@@ -43,7 +44,7 @@ for (const kind of ['status500', 'malformed'] as const) {
     await expect(page.getByTestId('boot_splash')).toBeVisible();
 
     await clearFaults(request);
-    await expect(page.getByTestId('LoadingPage')).toBeAttached({ timeout: 10_000 });
+    await expect(appShown(page)).toBeAttached({ timeout: 10_000 });
     await expect(page.getByTestId('boot_splash')).toHaveCount(0);
   });
 }
@@ -56,14 +57,14 @@ test('a document missing a required group is a failed attempt, retried until it 
   await expectStillWaiting(page);
 
   await resetConfig(request);
-  await expect(page.getByTestId('LoadingPage')).toBeAttached({ timeout: 10_000 });
+  await expect(appShown(page)).toBeAttached({ timeout: 10_000 });
 });
 
 test('a malformed stored settings record counts as none', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('APP_SETTINGS', '{"broken": '));
   await page.reload();
-  await expect(page.getByTestId('LoadingPage')).toBeAttached();
+  await expect(appShown(page)).toBeAttached();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('APP_SETTINGS'))) ?? '{}');
   expect(stored.persisted).toBe(true);
 });
@@ -78,5 +79,5 @@ test('without a network the gate waits, and tries again as soon as the connectio
 
   await page.unroute(DEV_DOCUMENT_URL);
   await context.setOffline(false);
-  await expect(page.getByTestId('LoadingPage')).toBeAttached({ timeout: 10_000 });
+  await expect(appShown(page)).toBeAttached({ timeout: 10_000 });
 });

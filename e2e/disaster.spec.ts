@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { appShown } from './app';
 import { clearFaults, DEV_DOCUMENT_URL, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -35,13 +36,13 @@ test('the disaster stream replaces the running app and gives it back, started an
   test.setTimeout(120_000);
   const firstPoll = page.waitForResponse(SWITCH_URL);
   await page.goto('/');
-  await expect(page.getByTestId('LoadingPage')).toBeAttached();
+  await expect(appShown(page)).toBeAttached();
   await expect(page.getByTestId('boot_splash')).toHaveCount(0);
   await firstPoll;
 
   await setDisasterMode(request, { enabled: true, ...TEXTS });
   await expect(description(page)).toHaveText(TEXTS.enabledDescription, { timeout: POLL_AND_WAIT_MS });
-  await expect(page.getByTestId('LoadingPage')).toHaveCount(0);
+  await expect(appShown(page)).toHaveCount(0);
   const box = await player(page).boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 1920, height: 1080 });
 
@@ -54,7 +55,7 @@ test('the disaster stream replaces the running app and gives it back, started an
   await expect(description(page)).toHaveText(TEXTS.disabledDescription, { timeout: POLL_AND_WAIT_MS });
   expect(await video(page).evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
   const configFetched = page.waitForRequest(DEV_DOCUMENT_URL, { timeout: 10_000 });
-  await expect(page.getByTestId('LoadingPage')).toBeAttached({ timeout: 10_000 });
+  await expect(appShown(page)).toBeAttached({ timeout: 10_000 });
   await configFetched;
   await expect(player(page)).toHaveCount(0);
 });
@@ -68,11 +69,11 @@ test('the boot splash never covers the stream, also when the mode begins before 
 
   await expect(description(page)).toHaveText(TEXTS.enabledDescription, { timeout: 10_000 });
   await expect(page.getByTestId('boot_splash')).toHaveCount(0);
-  await expect(page.getByTestId('LoadingPage')).toHaveCount(0);
+  await expect(appShown(page)).toHaveCount(0);
   await expectPlaying(page);
 
   await clearFaults(request);
   await setDisasterMode(request, { enabled: false });
   await expect(description(page)).toHaveText(TEXTS.disabledDescription, { timeout: POLL_AND_WAIT_MS });
-  await expect(page.getByTestId('LoadingPage')).toBeAttached({ timeout: 25_000 });
+  await expect(appShown(page)).toBeAttached({ timeout: 25_000 });
 });

@@ -20,6 +20,12 @@ export async function omitConfigMembers(request: APIRequestContext, paths: strin
   await request.post(`${E2E_EMULATOR_URL}/__control/config`, { data: { omit: paths } });
 }
 
+/** Serves the configuration documents with the members at these dotted paths set (groups on the way must exist). */
+export async function setConfigMembers(request: APIRequestContext, members: Record<string, unknown>): Promise<void> {
+  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/config`, { data: { set: members } });
+  if (!answer.ok()) throw new Error(`configuration change not accepted: ${await answer.text()}`);
+}
+
 export async function resetConfig(request: APIRequestContext): Promise<void> {
   await request.delete(`${E2E_EMULATOR_URL}/__control/config`);
 }

@@ -11,7 +11,7 @@ import { Provider } from 'jotai';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DesignStage } from '@/components/DesignStage';
-import { MyWeatherPage } from '@/components/myWeather/MyWeatherPage';
+import { MyWeatherPage } from '@/pages/MyWeatherPage/MyWeatherPage';
 import { Theme } from '@/components/theme';
 import { runConfigAttempt } from '@/core/config/configAttempt';
 import {

@@ -1,20 +1,109 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, ScreenListeners, StackNavigationState } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { appHeight, appWidth } from '@/components/theme';
+import { upgradeVersionPageTestIDs } from '@/core/constants';
+import { appSettings } from '@/core/state/appSettings';
+import { LAST_ROUTE_KEY, useAppContextReference, useLastRouteListener, useTizenRegisterHardwareKeys } from '@/focus';
+import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
 import { LoadingPage } from '@/pages';
+import { useScreenReaderEnabled } from '@/platform/accessibility';
+import { useMaintainAuth } from '@/services/auth/useMaintainAuth';
+import { useGooglePalUpdate } from '@/services/video/useGooglePalUpdate';
+import { useLiveStreamSelector } from '@/services/video/useLiveStreamSelector';
 import { AuthNavigator } from './AuthNavigator';
+import { useDebugTrigger } from './debug/useDebugTrigger';
+import { useDeepLinkURL } from './deepLinks/useDeepLinkURL';
+import { MainNavigator } from './MainTabs';
+import { navigationService } from './navigationService';
+import { useRootServices } from './root/rootServices';
+import { useCaptionKey } from './root/useCaptionKey';
+import { useForegroundReturn } from './root/useForegroundReturn';
+import { useLiveVideoHost } from './root/useLiveVideoHost';
+import { useNewAlertDialog } from './root/useNewAlertDialog';
+import { useTvOutputListeners } from './root/useTvOutputListeners';
 import { Screens } from './routeNames';
 import { screens, toStackOptions } from './screens';
+import { getIsNeedToForceUpgrade } from './upgrade/forceUpgrade';
+import { useSKVApi } from './useSKVApi';
 
 const RootStack = createStackNavigator();
 
-/** The root stack: the loading page first, the signed-out stack, then the registry's pages and dialogs. */
+/** No header, no gestures, no transition; the screen below is detached unless a route says otherwise. */
+const defaultScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  detachPreviousScreen: true,
+};
+
+type RootStackListeners = ScreenListeners<StackNavigationState<ParamListBase>, { state: { data: { state: StackNavigationState<ParamListBase> } } }>;
+
+/**
+ * The root stack and the one place of the app-wide hooks. It starts on the loading page (or on
+ * the upgrade page when this build must be upgraded), keeps "lastRoute", decides which page
+ * hosts the live picture, follows the TV output, and opens the new-alert dialog.
+ */
 export function AppNavigator() {
+  const { platform, links } = useRootServices();
+  const store = useStore();
+  const [initialRouteName] = useState(() =>
+    getIsNeedToForceUpgrade(platform) ? upgradeVersionPageTestIDs.upgradeVersionPage : Screens.LoadingPage,
+  );
+  const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
+
+  const onAuthFailure = useCallback(() => {
+    if (store.get(appSettings).ignoreAuthentication !== true) navigationService.replace(Screens.AuthNavigator);
+  }, [store]);
+  useMaintainAuth({ onAuthFailure });
+  useTizenRegisterHardwareKeys();
+  useCaptionKey();
+  useScreenReaderEnabled();
+  useSKVApi();
+  useDebugTrigger();
+  useDeepLinkURL(links);
+  useLiveStreamSelector();
+  useGooglePalUpdate();
+  useNewAlertDialog(lastRoute);
+
+  const { onStackState, onBeforeRemove } = useLiveVideoHost();
+  useTvOutputListeners(lastRoute);
+  useForegroundReturn();
+  const writeLastRoute = useLastRouteListener();
+
+  const screenListeners = useMemo<RootStackListeners>(
+    () => ({
+      state: ({ data }) => {
+        onStackState(data.state);
+        writeLastRoute(data.state);
+      },
+      beforeRemove: () => onBeforeRemove(),
+    }),
+    [onStackState, writeLastRoute, onBeforeRemove],
+  );
+
   return (
-    <RootStack.Navigator initialRouteName={Screens.LoadingPage} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <RootStack.Screen name={Screens.LoadingPage} component={LoadingPage} />
-      <RootStack.Screen name={Screens.AuthNavigator} component={AuthNavigator} />
-      {screens.map(({ name, component, options }) => (
-        <RootStack.Screen key={name} name={name} component={component} options={toStackOptions(options)} />
-      ))}
-    </RootStack.Navigator>
+    <View style={styles.navigator} collapsable={false}>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName}
+        // Android keeps every screen attached and mounted; the web hides the screens below.
+        detachInactiveScreens={!platform.isAndroid}
+        screenOptions={defaultScreenOptions}
+        screenListeners={screenListeners}
+      >
+        <RootStack.Screen name={Screens.LoadingPage} component={LoadingPage} />
+        <RootStack.Screen name={Screens.AuthNavigator} component={AuthNavigator} />
+        <RootStack.Screen name={MAIN_MENU_ROUTE} component={MainNavigator} />
+        {screens.map(({ name, component, options }) => (
+          <RootStack.Screen key={name} name={name} component={component} options={toStackOptions(options)} />
+        ))}
+      </RootStack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  navigator: { width: appWidth, height: appHeight },
+});

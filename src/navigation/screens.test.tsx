@@ -33,10 +33,20 @@ describe('the route registry', () => {
   });
 
   it.each([
-    ...['ErrorPage', 'NoNetworkErrorPage', 'upgrade_version_page', 'alerts_modal_page', 'change_map_modal_page'].map(
-      (name) => [name, true] as const,
-    ),
-    ...['alert_details_modal', 'daily_weather_page', 'fullscreen_map_page', 'DebugMainMenuPage', 'LoadingPage', undefined].map(
+    ...[
+      'ErrorPage',
+      'NoNetworkErrorPage',
+      'upgrade_version_page',
+      'alerts_modal_page',
+      'change_map_modal_page',
+      // Any dialog of the alerts page, and an open change-city drawer.
+      'alertExit',
+      'alertOverlay',
+      'alertDisconnected',
+      'alertLiveANF',
+      'change_city_modal',
+    ].map((name) => [name, true] as const),
+    ...['alert_details_modal', 'daily_weather_page', 'fullscreen_map_page', 'DebugMainMenuPage', 'LoadingPage', 'MainMenu', '', undefined].map(
       (name) => [name, false] as const,
     ),
   ])('keeps the new-alert dialog away from %s: %s', (name, prevented) => {

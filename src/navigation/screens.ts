@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DEBUG } from '@/core/config/buildEnvironment';
 import {
+  AlertModalTypes,
   alertDetailsPageTestIDs,
   alertsModalPageTestIDs,
   currentWeatherConditionsPageTestIDs,
@@ -10,6 +11,7 @@ import {
   errorPageTestIDs,
   fullscreenVODPageTestIDs,
   hourlyWeatherPageTestIDs,
+  locationsIDs,
   mapPageTestIDs,
   pictureDetailedVODPageTestIDs,
   searchPageTestIDs,
@@ -85,8 +87,15 @@ export function buildScreens(isDevelopment: boolean): readonly ScreenEntry[] {
 /** The root stack's detail pages and dialogs in order of registration; fixed for the run. */
 export const screens: readonly ScreenEntry[] = buildScreens(DEBUG);
 
-/** The new-alert dialog stays away while one of these routes is on top. */
+const dialogKinds: ReadonlySet<string> = new Set(Object.values(AlertModalTypes));
+
+/**
+ * Whether the new-alert dialog must stay away while "lastRoute" holds this value: a registry
+ * route that forbids it, any kind of the alerts dialog page, or an open change-city drawer.
+ */
 export function shouldPreventAlertsFromRoute(routeName: string | undefined, registry: readonly ScreenEntry[] = screens): boolean {
+  if (routeName === undefined || routeName === '') return false;
+  if (dialogKinds.has(routeName) || routeName === locationsIDs.changeLocationModal) return true;
   return registry.some((entry) => entry.name === routeName && entry.options?.alertsCanOverride === false);
 }
 

@@ -1,30 +1,30 @@
 import {
   alertDetailsPageTestIDs,
-  alertsModalPageTestIDs,
   currentWeatherConditionsPageTestIDs,
   dailyWeatherPageTestIDs,
   dvrPageTestIDs,
-  errorPageTestIDs,
   fullscreenVODPageTestIDs,
   hourlyWeatherPageTestIDs,
-  livePageTestIDs,
   mapPageTestIDs,
-  myWeatherPageTestIDs,
-  onDemandPageTestIDs,
   pictureDetailedVODPageTestIDs,
-  searchPageTestIDs,
-  settingsPageTestIDs,
-  upgradeVersionPageTestIDs,
 } from '@/core/constants';
 import { placeholderPage } from './placeholderPage';
 
 // Every page by its component name, for the route registries. Pages still to be built stand in
 // as placeholders under their page identifier; each is replaced here when its page lands.
 
+export { ErrorPage } from './ErrorPage/ErrorPage';
 export { LoadingPage } from './LoadingPage/LoadingPage';
+export { NoNetworkErrorPage } from './NoNetworkErrorPage/NoNetworkErrorPage';
+export { SearchPage } from './SearchPage/SearchPage';
+export { UpgradeVersionPage } from './UpgradeVersionPage/UpgradeVersionPage';
+export { AlertsModalPage } from './AlertsModalPage/AlertsModalPage';
+export { LivePage } from './LivePage/LivePage';
+export { MyWeatherPage } from './MyWeatherPage/MyWeatherPage';
+export { OnDemandPage } from './OnDemandPage/OnDemandPage';
+export { SettingsPage } from './SettingsPage/SettingsPage';
 
 export const AlertDetailsPage = placeholderPage(alertDetailsPageTestIDs.alertDetailsPage);
-export const AlertsModalPage = placeholderPage(alertsModalPageTestIDs.alertsModalPage);
 export const AuthCode = placeholderPage('AuthCode');
 export const AuthEmail = placeholderPage('AuthEmail');
 export const AuthQR = placeholderPage('AuthQR');
@@ -32,20 +32,12 @@ export const ChangeMapModalPage = placeholderPage(mapPageTestIDs.changeMapPage);
 export const CurrentWeatherConditionsPage = placeholderPage(currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage);
 export const DVRPage = placeholderPage(dvrPageTestIDs.dvrPage);
 export const DailyWeatherConditionsPage = placeholderPage(dailyWeatherPageTestIDs.dailyWeatherPage);
-export const ErrorPage = placeholderPage(errorPageTestIDs.errorPage);
 export const FullscreenVODPage = placeholderPage(fullscreenVODPageTestIDs.fullscreenVODPage);
 export const HourlyWeatherForecastPage = placeholderPage(hourlyWeatherPageTestIDs.hourlyWeatherPage);
-export const LivePage = placeholderPage(livePageTestIDs.livePage);
 export const MapPage = placeholderPage(mapPageTestIDs.mapPage);
-export const MyWeatherPage = placeholderPage(myWeatherPageTestIDs.myWeatherPage);
-export const NoNetworkErrorPage = placeholderPage(errorPageTestIDs.noNetworkErrorPage);
-export const OnDemandPage = placeholderPage(onDemandPageTestIDs.onDemandPage);
 export const PictureDetailedVODPage = placeholderPage(pictureDetailedVODPageTestIDs.pictureDetailedVODPage);
-export const SearchPage = placeholderPage(searchPageTestIDs.searchPage);
-export const SettingsPage = placeholderPage(settingsPageTestIDs.settingsPage);
 export const SignIn = placeholderPage('SignIn');
 export const SuccessPage = placeholderPage('SuccessPage');
-export const UpgradeVersionPage = placeholderPage(upgradeVersionPageTestIDs.upgradeVersionPage);
 
 /** Development builds' debug pages, each under its route name. */
 export const DebugMainMenuPage = placeholderPage('DebugMainMenuPage');

@@ -1,4 +1,3 @@
-export { MyWeatherPage, myWeatherPageSettings } from './MyWeatherPage';
 export { MyWeatherDashboard } from './MyWeatherDashboard';
 export { myWeatherChildIds } from './useMyWeatherFocusHandles';
 export { CurrentWeatherConditionsTile, CurrentWeatherConditionsTileContent } from './CurrentWeatherConditionsTile';

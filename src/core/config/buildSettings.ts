@@ -51,6 +51,10 @@ export const buildSettings = {
   errorReportingHost: setting('SKV_ERROR_REPORTING_HOST', `${emulator}/errors`).replace(/\/$/, ''),
   errorReportingProject: setting('SKV_ERROR_REPORTING_PROJECT', '1'),
 
+  /** The Android application's package identifier and its Amazon Appstore identifier, for the store links. */
+  androidPackageId: setting('SKV_ANDROID_PACKAGE_ID', 'tv.skyvane.app'),
+  amazonStoreId: setting('SKV_AMAZON_STORE_ID', 'B0SKYVANE1'),
+
   mapTileKey: setting('SKV_API_MAP_TILE_KEY', 'b3e1f07a925c4d68a1f0e7c3b5d29a84'),
   dspApiKey: setting('SKV_DSP_API_KEY', '7c24e90b5fa31d6e8b07c4f2a95e13d8b60f7a2c'),
   cmsApiKey: setting(

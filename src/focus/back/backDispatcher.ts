@@ -8,6 +8,8 @@ export const HARDWARE_BACK_PRESS = 'hardwareBackPress';
  * place in this table.
  */
 export const BackHandlerPriority = {
+  /** Web builds: the no-network page, which keeps the back key from every page below it. */
+  noNetwork: 100,
   /** Web builds: an open side drawer, which slides out (devices close it through the modal layer). */
   sideDrawer: 30,
   /** The main menu and the tab bar of the main tabs. */

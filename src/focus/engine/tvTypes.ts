@@ -9,6 +9,8 @@ export interface TVRemoteEvent {
   eventKeyAction?: number;
   /** Native handle of the element concerned, for focus and blur events. */
   target?: number;
+  /** Set by the main menu on events of its own items, which listeners after it leave alone. */
+  isMenuEvent?: boolean;
 }
 
 export type TVRemoteEventListener = (event: TVRemoteEvent) => void;

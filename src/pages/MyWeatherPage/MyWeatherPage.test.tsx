@@ -8,7 +8,7 @@ import { PageProvider } from '@/focus/registries/PageContext';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsService } from '@/services';
-import { FIRST_TILE_TRIES, MyWeatherAndroidFirstTileFocus } from './MyWeatherAndroidFirstTileFocus';
+import { FIRST_TILE_TRIES, MyWeatherAndroidFirstTileFocus } from '@/components/myWeather/MyWeatherAndroidFirstTileFocus';
 import { MyWeatherPage } from './MyWeatherPage';
 
 const LIVE = 'my_weather_page_live_video_player_tile';

@@ -1,7 +1,7 @@
 import { myWeatherPageTestIDs } from '@/core/constants';
 import { SKVPage } from '@/focus';
-import { MyWeatherDashboard } from './MyWeatherDashboard';
-import { myWeatherChildIds } from './useMyWeatherFocusHandles';
+import { MyWeatherDashboard } from '@/components/myWeather/MyWeatherDashboard';
+import { myWeatherChildIds } from '@/components/myWeather/useMyWeatherFocusHandles';
 
 /** The page settings the dashboard needs around it: its registry keys, first focus and menu page. */
 export const myWeatherPageSettings = {

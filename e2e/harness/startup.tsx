@@ -1,0 +1,26 @@
+// Built only into the end-to-end bundle: the real application, with the three first attempts the
+// start-up gate waits for held until the suite finishes them one by one.
+import { AppRegistry } from 'react-native-web';
+import { appInfo } from '@/core/config/appInfo';
+import { navigationService } from '@/navigation/navigationService';
+import { queryClient } from '@/navigation/queryClient';
+import { holdStartupAttempts } from '@/navigation/root/startupHold';
+import '@/registerRoot';
+
+const release = holdStartupAttempts(queryClient);
+
+const skvStartup = {
+  release,
+  stack: () => navigationService.getCurrentStack()?.map((entry) => entry.name) ?? [],
+  currentRoute: () => navigationService.getCurrentRoute(),
+  navigate: (name: string) => navigationService.navigate(name),
+};
+
+declare global {
+  interface Window {
+    skvStartup?: typeof skvStartup;
+  }
+}
+window.skvStartup = skvStartup;
+
+AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root')! });

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { AlertModalTypes, alertsTestIDs } from '@/core/constants';
+import { AlertDisconnected } from './AlertDisconnected';
+import { AlertExit } from './AlertExit';
+import { AlertLocation } from './AlertLocation';
+import { AlertShowDescription, type ShowDescriptionData } from './AlertShowDescription';
+
+/** The dialog page's focus set for one kind: its controls' ids (texts included, never focused) and the first focus. */
+export interface DialogPageProperties {
+  childIds: readonly string[];
+  firstFocus: string;
+}
+
+const { exit, overlay, location, disconnected, pdpDescription, liveANF } = alertsTestIDs;
+
+const pageProperties: Readonly<Record<string, DialogPageProperties>> = {
+  [AlertModalTypes.exit]: { childIds: [exit.buttonNo, exit.buttonYes], firstFocus: exit.buttonNo },
+  [AlertModalTypes.overlay]: {
+    childIds: [overlay.dismissButton, overlay.viewRadarButton, overlay.headlineText, overlay.subText],
+    firstFocus: overlay.viewRadarButton,
+  },
+  [AlertModalTypes.location]: {
+    childIds: [location.itsCorrectButton, location.changeLocationButton, location.headlineText, location.helpText, location.locationText],
+    firstFocus: location.itsCorrectButton,
+  },
+  [AlertModalTypes.disconnected]: { childIds: [disconnected.okButton], firstFocus: disconnected.okButton },
+  [AlertModalTypes.showDescription]: {
+    childIds: [pdpDescription.focusHandle, pdpDescription.description, pdpDescription.showTitle, pdpDescription.scrollView],
+    firstFocus: pdpDescription.focusHandle,
+  },
+  [AlertModalTypes.liveANF]: {
+    childIds: [liveANF.liveTitle, liveANF.optInTitle, liveANF.watchNowButton, liveANF.cancelButton, liveANF.gotItButton],
+    firstFocus: liveANF.watchNowButton,
+  },
+};
+
+/** The focus set of a dialog kind; nothing for a value that names no kind. */
+export function propertiesPage(type: unknown): DialogPageProperties | undefined {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(pageProperties, type) ? pageProperties[type] : undefined;
+}
+
+/**
+ * The dialog of a kind, given the page's `data` where the kind takes it; nothing for a value that
+ * names no dialog. The new-alert overlay and the special-coverage offer join when they are built.
+ */
+export function selectAlert(type: unknown, data?: unknown): ReactElement | null {
+  switch (type) {
+    case AlertModalTypes.exit:
+      return <AlertExit />;
+    case AlertModalTypes.disconnected:
+      return <AlertDisconnected />;
+    case AlertModalTypes.location:
+      return <AlertLocation />;
+    case AlertModalTypes.showDescription:
+      return <AlertShowDescription data={typeof data === 'object' ? (data as ShowDescriptionData | null) : undefined} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,16 @@
+import { useGetDailyForecast, useGetHourlyForecast, useGetPollenIndex } from '@/services/weather';
+import { useGetMediaTailorAdInfo } from '@/services/video/useMediaTailorAdInfo';
+import { useGetVODLanding } from '@/services/video/useVODLanding';
+
+/**
+ * The signed-in fetchers, in this order: daily, hourly and pollen forecasts, the on-demand
+ * landing rows and the live ad tracking. Only the main tabs mount it, so each of these queries
+ * has one observer and screens read the results from their atoms.
+ */
+export function useAuthorizedApi(): void {
+  useGetDailyForecast();
+  useGetHourlyForecast();
+  useGetPollenIndex();
+  useGetVODLanding();
+  useGetMediaTailorAdInfo();
+}

@@ -1,0 +1,2 @@
+export type { AppExit, AppExitSources } from './exitTypes';
+export { appExit, createAppExit } from './appExit';

@@ -1,0 +1,1 @@
+export { getVizio, getVizioDebugBaseURL, type VizioPlatformObject } from './vizioPlatform';

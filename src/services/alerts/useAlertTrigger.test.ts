@@ -1,0 +1,16 @@
+import { selectAlertToShow } from './useAlertTrigger';
+
+const alert = (identifier: string) => ({ identifier, headline: identifier });
+
+describe('selectAlertToShow', () => {
+  it.each([
+    ['the first new overlay', [alert('a'), alert('b')], [], false, true, 'a'],
+    ['nothing once the first has been shown, never a later one', [alert('a'), alert('b')], ['a'], false, true, undefined],
+    ['nothing while prevented', [alert('a')], [], true, true, undefined],
+    ['nothing before the viewer has accessed the app', [alert('a')], [], false, false, undefined],
+    ['nothing without overlays', [], [], false, true, undefined],
+    ['nothing for an overlay without an identifier', [{ headline: 'x' }, alert('b')], [], false, true, undefined],
+  ])('%s', (_case, alertOverlays, shownAlerts, prevent, appAccessed, expected) => {
+    expect(selectAlertToShow({ alertOverlays, shownAlerts }, prevent, appAccessed)?.identifier).toBe(expected);
+  });
+});
