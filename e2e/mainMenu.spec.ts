@@ -123,6 +123,20 @@ test('back on Live: menu, then the exit question over the shown menu, then back 
   await expect(page.getByTestId('live_page')).toBeAttached();
 });
 
+test('back on My Weather shows the menu and a second back asks to exit', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, MY_WEATHER);
+  await expectMenuHidden(page);
+  await page.keyboard.press('Escape');
+  await expectMenuShown(page);
+  await expectFocus(page, MY_WEATHER);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toBeVisible();
+});
+
 test('back on On Demand sends the focus to the menu, and a second back asks to exit', async ({ page }) => {
   await openApp(page);
   await page.keyboard.press('ArrowUp');
