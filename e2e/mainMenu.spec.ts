@@ -123,7 +123,7 @@ test('back on Live: menu, then the exit question over the shown menu, then back 
   await expect(page.getByTestId('live_page')).toBeAttached();
 });
 
-test('back on My Weather shows the menu and a second back asks to exit', async ({ page }) => {
+test('back on My Weather shows the menu, a second back asks to exit, a third closes the question onto the menu', async ({ page }) => {
   await openApp(page);
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowRight');
@@ -135,6 +135,9 @@ test('back on My Weather shows the menu and a second back asks to exit', async (
   await expectFocus(page, MY_WEATHER);
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expectFocus(page, ITEMS.myWeather);
+  await expectMenuShown(page);
 });
 
 test('back on On Demand sends the focus to the menu, and a second back asks to exit', async ({ page }) => {

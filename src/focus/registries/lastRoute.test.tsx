@@ -67,4 +67,21 @@ describe('lastRoute', () => {
     hook.rerender({ visible: false });
     expect(lastRoute.current).toBe('MainMenu');
   });
+
+  it('leaves the exit question in place when its page comes back on top, for the root listener to see', () => {
+    const registry = createTestAppRegistry([]);
+    const lastRoute = registry.globalReferences.get('lastRoute') as { current: unknown };
+    const screen = createFakeScreen(false);
+    const { environment } = createTestEnvironment('default');
+    renderHook(() => useDrawerLastRoute(false), {
+      wrapper: ({ children }) => (
+        <FocusTestProviders environment={environment} registry={registry} screen={screen}>
+          {children}
+        </FocusTestProviders>
+      ),
+    });
+    lastRoute.current = 'alertExit';
+    act(() => screen.focus());
+    expect(lastRoute.current).toBe('alertExit');
+  });
 });

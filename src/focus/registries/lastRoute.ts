@@ -63,6 +63,8 @@ export function useDrawerLastRoute(isDrawerVisible: boolean): void {
   useEffect(() => {
     if (!lastRoute) return;
     if (isDrawerVisible) lastRoute.current = locationsIDs.changeLocationModal;
-    else if (isFocused) lastRoute.current = MAIN_MENU_ROUTE;
+    // Coming back from the exit question, the root navigator's listener must still find it
+    // there to hand the focus to the menu; it writes "MainMenu" itself for that change.
+    else if (isFocused && lastRoute.current !== AlertModalTypes.exit) lastRoute.current = MAIN_MENU_ROUTE;
   }, [isDrawerVisible, isFocused, lastRoute]);
 }
