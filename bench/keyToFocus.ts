@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../e2e/chromium';
+import { writeHarnessPages } from '../scripts/harnessPages';
 
 const port = Number(process.env.BENCH_PORT ?? 8480);
 const repeatMs = Number(process.env.BENCH_REPEAT_MS ?? 50);
@@ -84,6 +85,7 @@ async function measure(page: Page, label: string, moves: () => Promise<void>): P
 const outDir = mkdtempSync(join(tmpdir(), 'skv-bench-focus-'));
 process.env.SKV_BUILD_ENV = 'prod';
 process.env.SKV_OUT_DIR = outDir;
+writeHarnessPages();
 await build({ logLevel: 'error', build: { outDir, rolldownOptions: { input: { focus: 'e2e/harness/focus.html' } } } });
 const server = await preview({ logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: 'localhost' } });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });

@@ -1,7 +1,6 @@
 /** Builds the development app against the end-to-end emulator and serves the built files. */
-import { readdirSync } from 'node:fs';
-import { basename } from 'node:path';
 import { build, preview } from 'vite';
+import { writeHarnessPages } from './harnessPages';
 
 const emulatorUrl = process.env.SKV_EMULATOR_URL ?? 'http://localhost:8190';
 const port = Number(process.env.SKV_APP_PORT ?? 8180);
@@ -10,12 +9,7 @@ process.env.SKV_BUILD_ENV = 'dev';
 process.env.SKV_LOCAL_CONFIG_HOST = `${emulatorUrl}/config/skv_dev_config.json`;
 process.env.SKV_OUT_DIR = 'dist-e2e';
 
-// Every page of e2e/harness/ is built beside the app: test-only screens over the real modules.
-const harnessPages = Object.fromEntries(
-  readdirSync('e2e/harness')
-    .filter((file) => file.endsWith('.html'))
-    .map((file) => [`harness-${basename(file, '.html')}`, `e2e/harness/${file}`]),
-);
+const harnessPages = writeHarnessPages();
 
 await build({
   logLevel: 'warn',

@@ -2,7 +2,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EMULATOR_PARKLINE_KEYS } from '../config/documents';
-import { PRIVACY_FLAG_NAMES, registerPrivacyRoutes } from './routes';
+import { privacyFlagNames } from '../../src/core/constants/privacyFlags';
+import { registerPrivacyRoutes } from './routes';
 
 const settings = { port: 0, publicUrl: 'http://emulator.test', appOrigins: [] };
 const KEY = EMULATOR_PARKLINE_KEYS.SAMSUNG_PARKLINE_API_KEY ?? '';
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-const allFlags = (value: boolean) => Object.fromEntries(PRIVACY_FLAG_NAMES.map((name) => [name, value]));
+const allFlags = (value: boolean) => Object.fromEntries(privacyFlagNames.map((name) => [name, value]));
 
 function analyse(query: string, key: string | null = KEY, path = PATH) {
   return app.inject({ url: `${path}?${query}`, headers: key === null ? {} : { 'x-api-key': key } });

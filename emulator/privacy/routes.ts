@@ -1,23 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { EMULATOR_PARKLINE_KEYS, EMULATOR_PATHS } from '../config/documents';
+import { privacyFlagNames, type PrivacyFlagName } from '../../src/core/constants/privacyFlags';
 import type { EmulatorSettings } from '../settings';
 
-/** The eleven flags the analysis answers with. */
-export const PRIVACY_FLAG_NAMES = [
-  'isAppsflyerEnabled',
-  'isLiverampEnabled',
-  'isTruexEnabled',
-  'isAmazonApsEnabled',
-  'isAmazonPublisherAudienceEnabled',
-  'isGooglePalEnabled',
-  'isGoogleGamEnabled',
-  'isRokuDemandEnabled',
-  'isTradeDeskEnabled',
-  'isCmpConsentGiven',
-  'platformConsentOverride',
-] as const;
-
-export type PrivacyFlagAnswer = Record<(typeof PRIVACY_FLAG_NAMES)[number], boolean>;
+export type PrivacyFlagAnswer = Record<PrivacyFlagName, boolean>;
 
 const CLIENT_IDS = ['fire_tv', 'android_tv', 'tizen', 'vizio', 'x1', 'web'];
 
@@ -38,7 +24,7 @@ function optsOutOfSale(usPrivacy: string): boolean {
 export function analysePrivacy(gpp: string, usPrivacy: string): PrivacyFlagAnswer {
   const gppSections = gpp.split('~').slice(1);
   const optedOut = optsOutOfSale(usPrivacy) || gppSections.some((section) => /^1[YN-]Y[YN-]$/.test(section));
-  return Object.fromEntries(PRIVACY_FLAG_NAMES.map((name) => [name, !optedOut])) as PrivacyFlagAnswer;
+  return Object.fromEntries(privacyFlagNames.map((name) => [name, !optedOut])) as PrivacyFlagAnswer;
 }
 
 interface AnalysisQuery {

@@ -6,23 +6,9 @@ import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { RESET, type PersistedAtom, type PersistedUpdate } from '@/core/storage/storageEffect';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { stripTrailingSlash } from '@/core/utils/url';
+import { privacyFlagNames, type PrivacyFlagName } from '@/core/constants/privacyFlags';
 
-/** The privacy analysis flags kept in the settings record, in their order there. */
-export const privacyFlagNames = [
-  'isAppsflyerEnabled',
-  'isLiverampEnabled',
-  'isTruexEnabled',
-  'isAmazonApsEnabled',
-  'isAmazonPublisherAudienceEnabled',
-  'isGooglePalEnabled',
-  'isGoogleGamEnabled',
-  'isRokuDemandEnabled',
-  'isTradeDeskEnabled',
-  'isCmpConsentGiven',
-  'platformConsentOverride',
-] as const;
-
-export type PrivacyFlagName = (typeof privacyFlagNames)[number];
+export { privacyFlagNames, type PrivacyFlagName };
 
 /** "paid" for an own account, "cable" for a TV provider. */
 export type AuthType = 'paid' | 'cable';
