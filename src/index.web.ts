@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native-web';
 import { appInfo } from '@/core/config/appInfo';
-import '@/registerRoot';
+import '@/app/registerRoot';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('index.html has no #root element');

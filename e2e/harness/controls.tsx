@@ -15,7 +15,7 @@ import { Theme } from '@/components/theme';
 import { SKVAccessibleContent, SKVTile, SKVTileButton } from '@/components/tiles';
 import { settingsPageTestIDs } from '@/core/constants';
 import { SKVPage, useContextNodeHandle, type FocusableElement } from '@/focus';
-import { AppProvider } from '@/navigation/AppProvider';
+import { AppProvider } from '@/app/AppProvider';
 
 const { px } = Theme;
 const PAGE = settingsPageTestIDs.settingsPage;

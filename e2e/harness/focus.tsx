@@ -24,7 +24,7 @@ import {
   useLastRouteListener,
   type FocusableElement,
 } from '@/focus';
-import { AppProvider } from '@/navigation/AppProvider';
+import { AppProvider } from '@/app/AppProvider';
 
 const { px } = Theme;
 const MY_WEATHER = myWeatherPageTestIDs.myWeatherPage;

@@ -13,7 +13,7 @@ import {
   getForecastWeatherPhrase,
   getWeatherPhrase,
   type IconCodeMap,
-} from '@/components/weather/icons';
+} from '@/features/weather/icons';
 
 const codesOf = (table: IconCodeMap) => Object.keys(table).map(Number);
 

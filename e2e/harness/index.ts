@@ -2,7 +2,7 @@
 // check them in the real browser (storage persistence across reloads, platform).
 import { getDeviceKey, resetDeviceKey } from '@/core/storage/deviceKey';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 
 const harness = {
   getDeviceKey,

@@ -11,9 +11,9 @@ import { Provider } from 'jotai';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DesignStage } from '@/components/DesignStage';
-import { MyWeatherPage } from '@/pages/MyWeatherPage/MyWeatherPage';
+import { MyWeatherPage } from '@/features/myWeather/MyWeatherPage';
 import { Theme } from '@/components/theme';
-import { runConfigAttempt } from '@/core/config/configAttempt';
+import { runConfigAttempt } from '@/app/config/configAttempt';
 import {
   currentWeatherConditionsPageTestIDs,
   dailyWeatherPageTestIDs,
@@ -25,11 +25,11 @@ import { store } from '@/core/state/store';
 import { weatherForecastState } from '@/core/state/atoms';
 import { useDateTime } from '@/core/utils/clock';
 import { BackHandlerPriority, MAIN_MENU_ROUTE, useAppContextReference, useBackHandler, useLastRouteListener } from '@/focus';
-import { AppProvider } from '@/navigation/AppProvider';
-import { navigationRef, navigationService } from '@/navigation/navigationService';
-import { queryClient } from '@/navigation/queryClient';
-import * as Pages from '@/pages';
-import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast } from '@/services/weather';
+import { AppProvider } from '@/app/AppProvider';
+import { navigationRef, navigationService } from '@/services/navigation/navigationService';
+import { queryClient } from '@/app/queryClient';
+import * as Pages from '@/app/pages';
+import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast } from '@/features/weather/data';
 
 /** What the suite reads back. */
 const harness = {

@@ -2,10 +2,10 @@
 // start-up gate waits for held until the suite finishes them one by one.
 import { AppRegistry } from 'react-native-web';
 import { appInfo } from '@/core/config/appInfo';
-import { navigationService } from '@/navigation/navigationService';
-import { queryClient } from '@/navigation/queryClient';
-import { holdStartupAttempts } from '@/navigation/root/startupHold';
-import '@/registerRoot';
+import { navigationService } from '@/services/navigation/navigationService';
+import { queryClient } from '@/app/queryClient';
+import { holdStartupAttempts } from '@/app/root/startupHold';
+import '@/app/registerRoot';
 
 const release = holdStartupAttempts(queryClient);
 

@@ -1,5 +1,5 @@
 import { createBuiltInApiConfig, type ApiConfig } from '../../src/core/config/apiConfig';
-import { createPlatformFor, type PlatformOS } from '../../src/core/config/platform';
+import { createPlatformFor, type PlatformOS } from '../../src/platform/platform';
 import { updateApiConfig } from '../../src/core/config/remoteConfig';
 import {
   BUILD_ENVIRONMENTS,

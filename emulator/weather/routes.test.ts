@@ -2,14 +2,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ICON_MAP_CURRENT, ICON_MAP_FORECAST } from '../../src/components/weather/icons/conditionTables';
-import { readAirQualityResponse, summarizeAirQuality } from '../../src/services/weather/records/airQualityRecords';
+import { ICON_MAP_CURRENT, ICON_MAP_FORECAST } from '../../src/features/weather/icons/conditionTables';
+import { readAirQualityResponse, summarizeAirQuality } from '../../src/features/weather/data/records/airQualityRecords';
 import {
   readCurrentObservation,
   readDailyForecast,
   readHourlyForecast,
   readPollenForecast,
-} from '../../src/services/weather/records/recordChecks';
+} from '../../src/features/weather/data/records/recordChecks';
 import { EMULATOR_KEYS } from '../config/documents';
 import { registerControlRoutes } from '../control';
 import { FaultTable, installFaultHook } from '../faults';

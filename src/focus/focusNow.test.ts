@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { createPlatformFor } from '@/core/config/platform';
+import { createPlatformFor } from '@/platform/platform';
 import { createFocusNow } from './focusNow';
 import type { FocusableElement } from './types';
 

@@ -1,4 +1,4 @@
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { isElementReference, type FocusTarget } from './types';
 
 export type FocusNow = (target: FocusTarget) => void;

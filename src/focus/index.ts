@@ -37,10 +37,10 @@ export { useNodeHandle, useNodeHandleFromIndex, type IndexedElementRegistry } fr
 export { MAIN_MENU_ROUTE, lastRouteOf, useDrawerLastRoute, useLastRouteListener } from './registries/lastRoute';
 export type { FocusableProps } from './highlight/FocusableProps';
 export { FocusableHighlight, type FocusableHighlightProps } from './highlight/FocusableHighlight';
-export { FocusableHighlightBottom } from './highlight/FocusableHighlightBottom';
+export { FocusableHighlightBottom } from '@/components/highlight/FocusableHighlightBottom';
 export { passesPressFilter } from './highlight/pressFilter';
-export { SKVPage, type SKVPageProps } from './page/SKVPage';
-export { PageContent, type PageContentProps, type FocusIdentity } from './page/PageContent';
+export { SKVPage, type SKVPageProps } from '@/components/page/SKVPage';
+export { PageContent, type PageContentProps, type FocusIdentity } from '@/components/page/PageContent';
 export { FocusGuide, type FocusGuideProps } from './containers/FocusGuide';
 export { FocusSender, type FocusSenderProps } from './containers/FocusSender';
 export { FocusTrap } from './containers/FocusTrap';

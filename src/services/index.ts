@@ -1,3 +1,3 @@
 export { AnalyticEvent } from './analytics/analyticEvents';
 export { analyticsService } from './analytics/analyticsService';
-export { navigationService } from '@/navigation/navigationService';
+export { navigationService } from '@/services/navigation/navigationService';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { AccessibilityLoaderAnouncer, AccessibilityLoaderAnouncerIDs } from './AccessibilityLoaderAnouncer';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 
 export interface AnimatedOpacityBoxProps extends Omit<ViewProps, 'style'> {
   isVisible?: boolean;

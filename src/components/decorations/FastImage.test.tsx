@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Image } from 'react-native';
-import { createPlatformFor } from '@/core/config/platform';
+import { createPlatformFor } from '@/platform/platform';
 import { createFastImage } from './FastImage';
 
 describe('FastImage', () => {

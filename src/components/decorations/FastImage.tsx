@@ -1,5 +1,5 @@
 import { Image, type ImageProps, type ImageURISource } from 'react-native';
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 
 export interface FastImageProps extends Omit<ImageProps, 'resizeMode'> {
   resizeMode?: 'cover' | 'stretch';

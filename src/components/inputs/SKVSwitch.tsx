@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { px, Theme } from '@/components/theme';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 import type { FocusableElement } from '@/focus/types';
 
 export interface SKVSwitchProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {

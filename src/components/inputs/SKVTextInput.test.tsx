@@ -1,6 +1,6 @@
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import type { FocusableElement, NativeHandle } from '@/focus/types';
 import { webKeyboardTestIDs } from './keyboard/webKeyboardTypes';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { px, Theme } from '@/components/theme';
 import { fontFamilies } from '@/components/typography';
-import { isTVOS } from '@/core/config/platform';
+import { isTVOS } from '@/platform/platform';
 import { textInputFieldTestID } from '@/core/constants';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';

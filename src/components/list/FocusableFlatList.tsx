@@ -14,7 +14,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { applySpatialNavigationStyle } from '@/focus/engine/spatialNavigation';
 import { useLatest } from '@/focus/engine/useLatest';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '@/components/theme';
 import { linearGradientImage } from '@/components/theme/gradientImage';
-import { isTVOS } from '@/core/config/platform';
+import { isTVOS } from '@/platform/platform';
 
 export interface MenuContainerProps {
   /** Draws the dark fade behind the items. */

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { fireLayout } from '../scroll/layoutTestKit';
 import { Headroom, type HeadroomProps } from './Headroom';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders, type TestEnvironment } from '@/focus/testing/focusTestKit';
 import { fireLayout } from './layoutTestKit';
 import { SKVScrollView, SKVScrollViewTestIds, type SKVScrollViewProps } from './SKVScrollView';

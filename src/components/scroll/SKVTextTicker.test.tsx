@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { Animated, Easing } from 'react-native';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { useCrawlMotion as useDeviceCrawlMotion } from './crawlMotion.ts';
 import { fireLayout } from './layoutTestKit';

@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 
 /** Design pixels are those of a 1920x1080 screen; one is a 1080th of the window height. */
 export const DESIGN_HEIGHT = 1080;

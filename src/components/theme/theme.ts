@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 import { colors, gradients, switchColors } from './colors';
 import { withOpacity } from './opacity';
 import { appHeight, appWidth, pixelRatio, px } from './screen';

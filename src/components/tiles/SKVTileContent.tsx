@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { linearGradientImage, px, Theme } from '@/components/theme';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 
 export type TileGradient = 'tile' | 'alertTile' | 'anfTile' | 'deselectedTile';
 

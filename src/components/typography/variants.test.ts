@@ -1,4 +1,4 @@
-import { createPlatformFor } from '@/core/config/platform';
+import { createPlatformFor } from '@/platform/platform';
 import { createVariants, variants, type VariantName } from './variants';
 
 const identity = (n: number) => n;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import type { SKVPlatformRecord } from '@/core/config/platform';
-import { SKVPlatform } from '@/core/config/platform';
+import type { SKVPlatformRecord } from '@/platform/platform';
+import { SKVPlatform } from '@/platform/platform';
 import { colors } from '@/components/theme/colors';
 import { withOpacity } from '@/components/theme/opacity';
 import { px as screenPx } from '@/components/theme/screen';

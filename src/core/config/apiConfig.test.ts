@@ -7,7 +7,7 @@ import {
   getRemoteConfigUrl,
   getSegmentWriteKey,
 } from './apiConfig';
-import { createPlatformFor } from './platform';
+import { createPlatformFor } from '@/platform/platform';
 
 describe('getRemoteConfigUrl', () => {
   it.each([

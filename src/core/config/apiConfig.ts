@@ -1,6 +1,6 @@
 import { buildSettings } from './buildSettings';
 import { buildEnvironment, type BuildEnvironment } from './buildEnvironment';
-import { SKVPlatform, type PlatformOS, type SKVPlatformRecord } from './platform';
+import { SKVPlatform, type PlatformOS, type SKVPlatformRecord } from '@/platform/platform';
 import type { RemoteConfigAuth0 } from './remoteConfig';
 
 export interface ContentServiceConfig {

@@ -10,7 +10,7 @@ import {
   type ApiConfig,
   type ContentServiceConfig,
 } from './apiConfig';
-import { SKVPlatform, type PlatformOS, type SKVPlatformRecord } from './platform';
+import { SKVPlatform, type PlatformOS, type SKVPlatformRecord } from '@/platform/platform';
 
 /** The key of a platform's own members in the remote document. */
 export type RemoteConfigPlatformKey = 'aftv' | 'atv' | 'tizen' | 'vizio' | 'x1';

@@ -1,14 +1,14 @@
 import { atom, type Atom } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
-import { OverlayType, ZoomPreset } from '@/components/map/mapTypes';
+import { OverlayType, ZoomPreset } from '@/features/map/mapTypes';
 import { DEBUG, QA, STAGING } from '@/core/config/buildEnvironment';
-import type { AirQualityResponse } from '@/services/weather/records/airQualityRecords';
+import type { AirQualityResponse } from '@/features/weather/data/records/airQualityRecords';
 import type {
   CurrentObservation,
   DailyForecast,
   HourlyForecast,
   PollenForecast,
-} from '@/services/weather/records/weatherRecords';
+} from '@/features/weather/data/records/weatherRecords';
 
 /** Names the cell in the store, as debugging tools show it. */
 function named<A extends Atom<unknown>>(cell: A, debugLabel: string): A {

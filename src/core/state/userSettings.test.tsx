@@ -18,7 +18,7 @@ import {
 } from './userSettings';
 
 const forcedPlatform = vi.hoisted(() => ({ isAndroid: false }));
-vi.mock('@/core/config/platform', async (importOriginal) => ({
+vi.mock('@/platform/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   SKVPlatform: forcedPlatform,
 }));

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 import { atomWithStorageEffect, RESET, type PersistedAtom, type PersistedUpdate } from '@/core/storage/storageEffect';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';

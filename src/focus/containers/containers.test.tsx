@@ -1,7 +1,7 @@
 import { createRef, useRef } from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders, type TestEnvironment } from '../testing/focusTestKit';
 import type { FocusableElement, FocusDirection } from '../types';
 import { FocusGuide } from './FocusGuide';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 import { useFocusEnvironment } from '../engine/focusEnvironment';
 import { applySpatialNavigationStyle, type SpatialNavigationStyle } from '../engine/spatialNavigation';
 import type { ElementReference } from '../types';

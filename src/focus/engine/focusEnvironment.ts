@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { createFocusNow, FOCUS_NOW, type FocusNow } from '../focusNow';
 import type { FocusableElement, NativeHandle } from '../types';
 import { tvBindings } from './tvBindings';

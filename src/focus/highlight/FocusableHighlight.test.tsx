@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';
 import { FocusableHighlight, type FocusableHighlightProps } from './FocusableHighlight';
 

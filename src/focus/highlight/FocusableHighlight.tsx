@@ -15,7 +15,7 @@ import { useFocusEnvironment } from '../engine/focusEnvironment';
 import { isOwnFocusEvent } from '../engine/ownFocusEvent';
 import { useMergedRefs } from '../engine/useMergedRefs';
 import type { FocusableElement } from '../types';
-import { FocusableHighlightBottom } from './FocusableHighlightBottom';
+import { FocusableHighlightBottom } from '@/components/highlight/FocusableHighlightBottom';
 import type { FocusableProps } from './FocusableProps';
 import { passesPressFilter } from './pressFilter';
 

@@ -1,4 +1,4 @@
-import { createPlatformFor, type PlatformOS } from '@/core/config/platform';
+import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { passesPressFilter } from './pressFilter';
 
 describe('press filter', () => {

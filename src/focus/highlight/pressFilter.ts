@@ -1,4 +1,4 @@
-import type { SKVPlatformRecord } from '@/core/config/platform';
+import type { SKVPlatformRecord } from '@/platform/platform';
 import { remoteControlNativeEvents } from '../keys/remoteControlNativeEvents';
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import type { PlatformOS } from '@/core/config/platform';
+import type { PlatformOS } from '@/platform/platform';
 import { createFakeTizen } from '@/platform/tizen/fakeTizen';
 import type { TizenBridge } from '@/platform/tizen';
 import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';

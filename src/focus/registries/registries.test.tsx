@@ -1,7 +1,7 @@
 import { createRef, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { render, renderHook } from '@testing-library/react';
-import { AppProvider, appProviderRegistryKeys } from '@/navigation/AppProvider';
+import { AppProvider, appProviderRegistryKeys } from '@/app/AppProvider';
 import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';
 import type { FocusableElement } from '../types';
 import { useAllAppContextReferences, useAppContextReference, useVideoNodePortal } from './AppContext';

@@ -1,7 +1,7 @@
 // Test support: a forced platform, a fake TV focus engine and a fake navigator screen.
 import type { ComponentProps, ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { createPlatformFor, type PlatformOS } from '@/core/config/platform';
+import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { AppContext, createAppRegistry, type AppRegistry } from '../registries/AppContext';
 import { createFocusEnvironment, FocusEnvironmentContext, type FocusEnvironment } from '../engine/focusEnvironment';
 import type { TVBindings, TVRemoteEvent, TVRemoteEventListener } from '../engine/tvTypes';

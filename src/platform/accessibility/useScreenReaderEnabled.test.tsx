@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { createPlatformFor, type PlatformOS } from '@/core/config/platform';
+import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { createFakeScreenReader, type FakeScreenReader } from '../android/fakeAndroid';
 import { createFakeTVInfo, type FakeTVInfo } from '../samsung/fakeTVInfo';

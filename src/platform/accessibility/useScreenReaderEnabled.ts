@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSetAtom } from 'jotai';
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { androidScreenReader, type ScreenReaderState } from '../android/screenReader';
 import { getSamsungVoiceGuide, type SamsungVoiceGuide } from '../samsung';

@@ -1,4 +1,4 @@
-import { createPlatformFor } from '@/core/config/platform';
+import { createPlatformFor } from '@/platform/platform';
 import { createAudioSoundManager, HdmiEvents, startConnectionListener } from './audioSoundManager';
 import { createFakeAudioSoundManagerModule } from './fakeAndroid';
 import { systemCaptionsModuleOf } from './systemCaptions';

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 
 /** The events by which the audio module reports the TV output's HDMI connection. */
 export const HdmiEvents = {

@@ -1,4 +1,4 @@
-import { createPlatformFor, type PlatformOS } from '@/core/config/platform';
+import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { getTizenCurrentApplication } from '@/platform/tizen';
 import { getVizioDebugBaseURL } from '@/platform/vizio';
 import { createAppExit } from './appExit';

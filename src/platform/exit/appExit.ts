@@ -1,5 +1,5 @@
 import { DEBUG } from '@/core/config/buildEnvironment';
-import { SKVPlatform } from '@/core/config/platform';
+import { SKVPlatform } from '@/platform/platform';
 import { getTizenCurrentApplication } from '@/platform/tizen';
 import { getVizio, getVizioDebugBaseURL } from '@/platform/vizio';
 import { getBadger } from '@/platform/xfinity';

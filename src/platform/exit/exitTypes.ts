@@ -1,4 +1,4 @@
-import type { SKVPlatformRecord } from '@/core/config/platform';
+import type { SKVPlatformRecord } from '@/platform/platform';
 
 /** Leaves the application the way the running platform wants it left. */
 export interface AppExit {

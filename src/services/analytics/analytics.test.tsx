@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import Fastify from 'fastify';
 import { Provider } from 'jotai';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import { createPlatformFor } from '@/core/config/platform';
+import { createPlatformFor } from '@/platform/platform';
 import { defaultUserSettings, userSettingsState } from '@/core/state/userSettings';
 import { store } from '@/core/state/store';
 import { getDeviceKey } from '@/core/storage/deviceKey';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 
 /** The device's model text, "" when the platform gives none. */
 export async function getDeviceModel(platform: SKVPlatformRecord = SKVPlatform): Promise<string> {

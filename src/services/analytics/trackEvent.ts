@@ -1,4 +1,4 @@
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import type { AnalyticEventName, TrackRequest } from './analyticEvents';
 import { postEvent } from './postEvent';
 import { getDataForEvent } from './trackRecords';

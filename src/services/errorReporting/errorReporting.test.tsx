@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import * as Sentry from '@sentry/react';
 import { Text } from 'react-native';
-import { SentryGateway } from '@/components/SentryGateway';
+import { SentryGateway } from '@/app/config/SentryGateway';
 import { buildDsn, errorReportingAddress } from './errorReportingSettings';
 
 vi.mock('@sentry/react', async (importOriginal) => ({

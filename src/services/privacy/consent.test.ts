@@ -1,4 +1,4 @@
-import { createPlatformFor } from '@/core/config/platform';
+import { createPlatformFor } from '@/platform/platform';
 import { createFakeConsentPlatform } from '@/platform/consent/fakeConsentPlatform';
 import {
   getConsentSnapshotForComparison,

@@ -1,4 +1,4 @@
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import {
   CONSENT_CATEGORY_IDS,
   CONSENT_GIVEN,

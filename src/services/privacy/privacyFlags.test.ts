@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import { createPlatformFor, type PlatformOS } from '@/core/config/platform';
+import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { appSettings } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';

@@ -1,4 +1,4 @@
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { appSettings, privacyFlagNames, type PrivacyFlagName } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
 import { clearStorageItem } from '@/core/storage/keyValueStore';

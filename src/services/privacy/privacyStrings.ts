@@ -1,4 +1,4 @@
-import { SKVPlatform, type SKVPlatformRecord } from '@/core/config/platform';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { getStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { getGPPString, getUSPrivacyString } from './consent';

@@ -1,0 +1,160 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { QueryClient } from '@tanstack/react-query';
+import { createStore } from 'jotai';
+import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
+import { alertsHeadlinesState, hdmiConnectedState, liveVideoPlayerState } from '@/core/state/atoms';
+import { appSettings } from '@/core/state/appSettings';
+import { userSettingsState } from '@/core/state/userSettings';
+import { authSession } from '@/services/auth/authSession';
+import { navigationService } from '@/services/navigation/navigationService';
+import { createFakeRootServices, renderRootNavigator } from './root/rootTestKit';
+import { holdStartupAttempts } from './root/startupHold';
+
+// The weather fetchers of the root and of the main tabs would reach for the network.
+vi.mock('@/features/weather/data', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useGetCurrentLocationWeather: () => undefined,
+  useGetDailyForecast: () => undefined,
+  useGetHourlyForecast: () => undefined,
+  useGetPollenIndex: () => undefined,
+}));
+
+const stack = () => navigationService.getCurrentStack()?.map((entry) => entry.name);
+const progress = () => screen.getByText(/^Loading \d+%$/).textContent;
+
+function storeWithSettings(settings: Parameters<ReturnType<typeof createStore>['set']>[1]) {
+  const store = createStore();
+  store.set(appSettings, settings as never);
+  return store;
+}
+
+afterEach(() => {
+  resetApiConfigForTests();
+  authSession.clear();
+});
+
+describe('the start-up gate', () => {
+  it('counts 0, 33, 67 and 100 per cent as the first attempts finish, then hands the stack to the main tabs', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const release = holdStartupAttempts(client);
+    renderRootNavigator({ client, store: storeWithSettings({ ignoreAuthentication: true }) });
+    expect(progress()).toBe('Loading 0%');
+    for (const [flag, shown] of [['live', 'Loading 33%'], ['alerts', 'Loading 67%']] as const) {
+      act(() => release(flag));
+      await waitFor(() => expect(progress()).toBe(shown));
+    }
+    expect(stack()).toEqual(['LoadingPage']);
+    act(() => release('recovery'));
+    await waitFor(() => expect(stack()).toEqual(['MainMenu']));
+    // The tabs open on the Live tab.
+    expect(navigationService.getCurrentRoute()).toBe('live_page');
+    expect(screen.queryByTestId('LoadingPage')).toBeNull();
+  });
+
+  it('hands a viewer without a sign-in to the signed-out stack, which opens on "SignIn"', async () => {
+    renderRootNavigator({ store: storeWithSettings({ ignoreAuthentication: false, authType: null }) });
+    await waitFor(() => expect(stack()).toEqual(['AuthNavigator']));
+    expect(navigationService.getCurrentRoute()).toBe('SignIn');
+    expect(screen.getByTestId('SignIn')).toBeTruthy();
+  });
+
+  it.each([
+    ['a valid account token', 'paid', Date.now() + 3_600_000, ['MainMenu']],
+    ['an expired account token', 'paid', Date.now() - 1000, ['AuthNavigator']],
+    // The provider does not recognise the viewer yet.
+    ['a TV-provider sign-in', 'cable', Date.now() + 3_600_000, ['AuthNavigator']],
+  ] as const)('checks the stored sign-in: %s', async (_case, authType, expiresAt, expected) => {
+    authSession.setState({ authMethod: 'deviceCode', accessToken: 'token', accessTokenExpiresAt: expiresAt }, false);
+    renderRootNavigator({ store: storeWithSettings({ ignoreAuthentication: false, authType }) });
+    await waitFor(() => expect(stack()).toEqual(expected));
+  });
+
+  it('starts an outdated Android build on the upgrade page and never hands over', async () => {
+    apiConfig.upgrade_status = { minimum_version: '99.0.0', force_upgrade_message: 'Please update.' };
+    renderRootNavigator({ services: createFakeRootServices('Google'), store: storeWithSettings({ ignoreAuthentication: true }) });
+    expect(stack()).toEqual(['upgrade_version_page']);
+    expect(screen.getByTestId('upgrade_version_text').textContent).toBe('Please update.');
+    expect(screen.getByTestId('upgrade_version_button').textContent).toContain('Update App');
+    await act(async () => undefined);
+    expect(stack()).toEqual(['upgrade_version_page']);
+  });
+});
+
+async function startOnMainTabs() {
+  const rendering = renderRootNavigator({ store: storeWithSettings({ ignoreAuthentication: true }) });
+  await waitFor(() => expect(stack()).toEqual(['MainMenu']));
+  // Host decisions apply a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  return rendering;
+}
+
+describe('the live picture and the TV output', () => {
+  it('stops the player while no page hosts it, and opens the lost-display dialog once for a host page', async () => {
+    const { store } = await startOnMainTabs();
+    expect(store.get(liveVideoPlayerState)).toMatchObject({ stopped: true, width: 0, height: 0 });
+
+    // The live tab hosts the picture; the output goes.
+    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, width: 960, height: 540 }));
+    act(() => store.set(hdmiConnectedState, false));
+    await waitFor(() => expect(stack()).toEqual(['MainMenu', 'alerts_modal_page']));
+    expect(navigationService.getCurrentRouteParameters()).toEqual({ type: 'alertDisconnected' });
+    await waitFor(() => expect(store.get(liveVideoPlayerState)).toMatchObject({ stopped: true, width: 0, height: 0 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(stack()).toEqual(['MainMenu', 'alerts_modal_page']);
+
+    // The dialog's OK.
+    act(() => {
+      store.set(hdmiConnectedState, true);
+      navigationService.goBack();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(stack()).toEqual(['MainMenu']);
+  });
+});
+
+describe('the new-alert dialog', () => {
+  const overlays = (...identifiers: string[]) => identifiers.map((identifier) => ({ identifier, headline: identifier }));
+
+  it('stays away while the user record has not been marked accessed', async () => {
+    const { store } = await startOnMainTabs();
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado') })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(stack()).toEqual(['MainMenu']);
+  });
+
+  it('opens once for the first overlay alert when the user record is marked accessed', async () => {
+    const { store } = await startOnMainTabs();
+    act(() => store.set(userSettingsState, (user) => ({ ...user, appAccessed: true })));
+
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado', 'flood') })));
+    await waitFor(() => expect(stack()).toEqual(['MainMenu', 'alerts_modal_page']));
+    expect(navigationService.getCurrentRouteParameters()).toMatchObject({ type: 'alertOverlay', data: { identifier: 'tornado' } });
+    expect(store.get(alertsHeadlinesState).shownAlerts).toEqual(['tornado']);
+
+    act(() => navigationService.goBack());
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado', 'flood') })));
+    await act(async () => undefined);
+    expect(stack()).toEqual(['MainMenu']);
+  });
+
+  it('stays away while a route that forbids it is on top', async () => {
+    const { store } = await startOnMainTabs();
+    act(() => navigationService.navigate('ErrorPage'));
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado') })));
+    await act(async () => undefined);
+    expect(stack()).toEqual(['MainMenu', 'ErrorPage']);
+    expect(store.get(alertsHeadlinesState).shownAlerts).toEqual([]);
+  });
+});
+
+describe('the listeners of the root navigator', () => {
+  it.each(['Samsung', 'Google'] as const)('all go with it on %s', async (OS) => {
+    const services = createFakeRootServices(OS);
+    const { unmount } = renderRootNavigator({ services, store: storeWithSettings({ ignoreAuthentication: true }) });
+    await waitFor(() => expect(stack()).toEqual(['MainMenu']));
+    const installed = [services.visibility, services.links, services.appState, services.audioModule].map((source) => source.listenerCount());
+    expect(installed).toEqual(OS === 'Samsung' ? [1, 1, 0, 0] : [0, 1, 1, 2]);
+    unmount();
+    expect([services.visibility, services.links, services.appState, services.audioModule].map((source) => source.listenerCount())).toEqual([0, 0, 0, 0]);
+  });
+});

@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, ScreenListeners, StackNavigationState } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { appHeight, appWidth } from '@/components/theme';
+import { upgradeVersionPageTestIDs } from '@/core/constants';
+import { appSettings } from '@/core/state/appSettings';
+import { LAST_ROUTE_KEY, useAppContextReference, useLastRouteListener, useTizenRegisterHardwareKeys } from '@/focus';
+import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
+import { LoadingPage } from '@/app/pages';
+import { useScreenReaderEnabled } from '@/platform/accessibility';
+import { useMaintainAuth } from '@/services/auth/useMaintainAuth';
+import { useGooglePalUpdate } from '@/features/video/data/useGooglePalUpdate';
+import { useLiveStreamSelector } from '@/features/video/data/useLiveStreamSelector';
+import { AuthNavigator } from './AuthNavigator';
+import { useDebugTrigger } from './debug/useDebugTrigger';
+import { useDeepLinkURL } from './deepLinks/useDeepLinkURL';
+import { MainNavigator } from './MainTabs';
+import { navigationService } from '@/services/navigation/navigationService';
+import { useRootServices } from './root/rootServices';
+import { useCaptionKey } from './root/useCaptionKey';
+import { useForegroundReturn } from './root/useForegroundReturn';
+import { useLiveVideoHost } from './root/useLiveVideoHost';
+import { useNewAlertDialog } from './root/useNewAlertDialog';
+import { useTvOutputListeners } from './root/useTvOutputListeners';
+import { Screens } from '@/services/navigation/routeNames';
+import { screens, toStackOptions } from './screens';
+import { getIsNeedToForceUpgrade } from './upgrade/forceUpgrade';
+import { useSKVApi } from './useSKVApi';
+
+const RootStack = createStackNavigator();
+
+/** No header, no gestures, no transition; the screen below is detached unless a route says otherwise. */
+const defaultScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  detachPreviousScreen: true,
+};
+
+type RootStackListeners = ScreenListeners<StackNavigationState<ParamListBase>, { state: { data: { state: StackNavigationState<ParamListBase> } } }>;
+
+/**
+ * The root stack and the one place of the app-wide hooks. It starts on the loading page (or on
+ * the upgrade page when this build must be upgraded), keeps "lastRoute", decides which page
+ * hosts the live picture, follows the TV output, and opens the new-alert dialog.
+ */
+export function AppNavigator() {
+  const { platform, links } = useRootServices();
+  const store = useStore();
+  const [initialRouteName] = useState(() =>
+    getIsNeedToForceUpgrade(platform) ? upgradeVersionPageTestIDs.upgradeVersionPage : Screens.LoadingPage,
+  );
+  const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
+
+  const onAuthFailure = useCallback(() => {
+    if (store.get(appSettings).ignoreAuthentication !== true) navigationService.replace(Screens.AuthNavigator);
+  }, [store]);
+  useMaintainAuth({ onAuthFailure });
+  useTizenRegisterHardwareKeys();
+  useCaptionKey();
+  useScreenReaderEnabled();
+  useSKVApi();
+  useDebugTrigger();
+  useDeepLinkURL(links);
+  useLiveStreamSelector();
+  useGooglePalUpdate();
+  useNewAlertDialog(lastRoute);
+
+  const { onStackState, onBeforeRemove } = useLiveVideoHost();
+  useTvOutputListeners(lastRoute);
+  useForegroundReturn();
+  const writeLastRoute = useLastRouteListener();
+
+  const screenListeners = useMemo<RootStackListeners>(
+    () => ({
+      state: ({ data }) => {
+        onStackState(data.state);
+        writeLastRoute(data.state);
+      },
+      beforeRemove: () => onBeforeRemove(),
+    }),
+    [onStackState, writeLastRoute, onBeforeRemove],
+  );
+
+  return (
+    <View style={styles.navigator} collapsable={false}>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName}
+        // Android keeps every screen attached and mounted; the web hides the screens below.
+        detachInactiveScreens={!platform.isAndroid}
+        screenOptions={defaultScreenOptions}
+        screenListeners={screenListeners}
+      >
+        <RootStack.Screen name={Screens.LoadingPage} component={LoadingPage} />
+        <RootStack.Screen name={Screens.AuthNavigator} component={AuthNavigator} />
+        <RootStack.Screen name={MAIN_MENU_ROUTE} component={MainNavigator} />
+        {screens.map(({ name, component, options }) => (
+          <RootStack.Screen key={name} name={name} component={component} options={toStackOptions(options)} />
+        ))}
+      </RootStack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  navigator: { width: appWidth, height: appHeight },
+});

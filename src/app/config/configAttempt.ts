@@ -1,0 +1,81 @@
+import axios from 'axios';
+import { appSettings, readStoredAppSettings } from '@/core/state/appSettings';
+import { store } from '@/core/state/store';
+import { getPrivacyFlags, initSDKsBasedOnPrivacyFlags } from '@/services/privacy/privacyFlags';
+import { setAnalyticsReady } from '@/services/analytics/analyticsReadiness';
+import { getRemoteConfigUrl } from '@/core/config/apiConfig';
+import { buildSettings } from '@/core/config/buildSettings';
+import { deriveConfigSwitches } from './configSwitches';
+import { updateApiConfig, type RemoteConfig } from '@/core/config/remoteConfig';
+
+export const REMOTE_CONFIG_TIMEOUT_MS = 15_000;
+
+/** Sent with every fetch of the document: each start must see what the operators publish now. */
+export const NO_CACHE_HEADERS = {
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  Pragma: 'no-cache',
+  Expires: '0',
+} as const;
+
+export class RemoteConfigFormatError extends Error {
+  constructor() {
+    super('The remote configuration is not a JSON object');
+    this.name = 'RemoteConfigFormatError';
+  }
+}
+
+export function remoteConfigAddress(): string {
+  return buildSettings.localConfigHost || getRemoteConfigUrl();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The document, or undefined for an empty body; anything else than a JSON object fails. */
+export function parseRemoteConfig(body: string): RemoteConfig | undefined {
+  if (body.trim() === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new RemoteConfigFormatError();
+  }
+  if (!isRecord(parsed)) throw new RemoteConfigFormatError();
+  return parsed as RemoteConfig;
+}
+
+async function fetchRemoteConfig(): Promise<RemoteConfig | undefined> {
+  const response = await axios.get<string>(remoteConfigAddress(), {
+    headers: NO_CACHE_HEADERS,
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    timeout: REMOTE_CONFIG_TIMEOUT_MS,
+  });
+  return parseRemoteConfig(typeof response.data === 'string' ? response.data : '');
+}
+
+export interface ConfigAttemptResult {
+  sentryEnabled: boolean;
+}
+
+/**
+ * One start-up attempt: fetch and merge the remote configuration, ask for the
+ * privacy flags, write the settings record and open analytics. Throws when a
+ * step fails; the steps after it are not done.
+ */
+export async function runConfigAttempt(): Promise<ConfigAttemptResult> {
+  const document = await fetchRemoteConfig();
+  const switches = deriveConfigSwitches(document ?? {}, store.get(appSettings).segmentBaseUrl ?? '');
+  // A malformed stored record counts as none rather than failing the start.
+  const stored = readStoredAppSettings();
+
+  updateApiConfig(document);
+
+  const flags = await getPrivacyFlags();
+  await initSDKsBasedOnPrivacyFlags(flags);
+
+  store.set(appSettings, (current) => ({ ...current, ...stored, ...switches, ...flags }));
+  setAnalyticsReady(true, switches.segmentBaseUrl, switches.sentryEnabled);
+  return { sentryEnabled: switches.sentryEnabled };
+}

@@ -1,0 +1,63 @@
+import { createContext, useContext } from 'react';
+import { AppState } from 'react-native';
+import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
+import type { UserSettings } from '@/core/state/userSettings';
+import { androidAudioSoundManager, type AudioSoundManager } from '@/platform/android';
+import { identifyUser } from '@/services/analytics/identifyUser';
+import { platformLinks, type LinkSource } from '../deepLinks/linkSource';
+
+/** The platform's application states: "active", "inactive" or "background". */
+export interface AppStateSource {
+  currentState(): string;
+  /** Calls `listener` with every new state; returns the removal. */
+  onChange(listener: (state: string) => void): () => void;
+}
+
+/** The document's visibility, which tells a Samsung TV's output going off and on. */
+export interface PageVisibility {
+  isHidden(): boolean;
+  /** Calls `listener` at every change; returns the removal. */
+  onChange(listener: () => void): () => void;
+}
+
+/** What the root navigator uses of the platform; tests hand in fakes. */
+export interface RootServices {
+  platform: SKVPlatformRecord;
+  audio: AudioSoundManager;
+  appState: AppStateSource;
+  visibility: PageVisibility;
+  links: LinkSource;
+  identifyUser: (user: UserSettings, viaTvProvider: boolean) => unknown;
+}
+
+const platformAppState: AppStateSource = {
+  currentState: () => AppState.currentState ?? 'active',
+  onChange(listener) {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};
+
+const documentVisibility: PageVisibility = {
+  isHidden: () => typeof document !== 'undefined' && document.hidden,
+  onChange(listener) {
+    if (typeof document === 'undefined') return () => undefined;
+    document.addEventListener('visibilitychange', listener);
+    return () => document.removeEventListener('visibilitychange', listener);
+  },
+};
+
+export const platformRootServices: RootServices = {
+  platform: SKVPlatform,
+  audio: androidAudioSoundManager,
+  appState: platformAppState,
+  visibility: documentVisibility,
+  links: platformLinks,
+  identifyUser,
+};
+
+export const RootServicesContext = createContext<RootServices>(platformRootServices);
+
+export function useRootServices(): RootServices {
+  return useContext(RootServicesContext);
+}

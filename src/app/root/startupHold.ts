@@ -1,0 +1,30 @@
+// Test support: holds the first attempts the start-up gate waits for, so each can be finished in turn.
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { DEFAULT_LOCATION } from '@/core/state/userSettings';
+import { ALERTS_HEADLINES_QUERY } from '@/features/alerts/useAlertsHeadlines';
+import { RECOVER_AUTH_QUERY } from '@/services/auth/useRecoverAuth';
+import { LIVE_VIDEO_QUERY } from '@/features/video/data/useLiveVideo';
+
+export type StartupFlag = 'alerts' | 'recovery' | 'live';
+
+/** The keys of the three first attempts, for the built-in watched location and no chosen stream. */
+export const startupQueryKeys: Record<StartupFlag, QueryKey> = {
+  alerts: [ALERTS_HEADLINES_QUERY, DEFAULT_LOCATION.coords.lat, DEFAULT_LOCATION.coords.lng],
+  recovery: [RECOVER_AUTH_QUERY],
+  live: [LIVE_VIDEO_QUERY, null],
+};
+
+const answers: Record<StartupFlag, unknown> = { alerts: [], recovery: true, live: null };
+
+/**
+ * Starts the three attempts in the cache before the app is shown, each waiting until released;
+ * the app's queries join the attempts under way instead of starting their own.
+ */
+export function holdStartupAttempts(client: QueryClient): (flag: StartupFlag) => void {
+  const releases = new Map<StartupFlag, () => void>();
+  for (const flag of Object.keys(startupQueryKeys) as StartupFlag[]) {
+    const held = new Promise<unknown>((resolve) => releases.set(flag, () => resolve(answers[flag])));
+    void client.fetchQuery({ queryKey: startupQueryKeys[flag], queryFn: () => held, retry: false });
+  }
+  return (flag) => releases.get(flag)?.();
+}

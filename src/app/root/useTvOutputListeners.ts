@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { useStore } from 'jotai';
+import { AlertModalTypes } from '@/core/constants';
+import { hdmiConnectedState } from '@/core/state/atoms';
+import type { AppRegistryCell, LAST_ROUTE_KEY } from '@/focus/registries/AppContext';
+import { startConnectionListener } from '@/platform/android';
+import { navigationService } from '@/services/navigation/navigationService';
+import { useRootServices } from './rootServices';
+
+export type LastRouteCell = AppRegistryCell<typeof LAST_ROUTE_KEY> | undefined;
+
+/**
+ * Follows the TV output into `hdmiConnectedState`, from the caller's first showing until it goes
+ * away: HDMI events on Android (a reconnection under the lost-display dialog waits for its OK),
+ * the page's visibility on Samsung (visible again closes that dialog).
+ */
+export function useTvOutputListeners(lastRoute: LastRouteCell): void {
+  const { platform, audio, visibility } = useRootServices();
+  const store = useStore();
+  useEffect(() => {
+    const lostDisplayOnTop = () => lastRoute?.current === AlertModalTypes.disconnected;
+    const releases: Array<() => void> = [];
+    if (platform.isAndroid) {
+      startConnectionListener(platform, audio);
+      releases.push(
+        audio.onHdmiConnectionChange((connected) => {
+          if (!connected) store.set(hdmiConnectedState, false);
+          else if (!lostDisplayOnTop()) store.set(hdmiConnectedState, true);
+        }),
+      );
+    }
+    if (platform.isSamsung) {
+      releases.push(
+        visibility.onChange(() => {
+          if (visibility.isHidden()) {
+            store.set(hdmiConnectedState, false);
+            return;
+          }
+          store.set(hdmiConnectedState, true);
+          if (lostDisplayOnTop()) navigationService.goBack();
+        }),
+      );
+    }
+    return () => releases.forEach((release) => release());
+  }, [platform, audio, visibility, store, lastRoute]);
+}

@@ -1,0 +1,190 @@
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SKVBackground } from '@/components/decorations';
+import { px } from '@/components/theme';
+import { AlertModalTypes, menuTestIDs } from '@/core/constants';
+import { BackHandlerPriority } from '@/focus/back/backDispatcher';
+import { useBackHandler } from '@/focus/back/useBackHandler';
+import { useFocusEngineProps } from '@/focus/engine/useFocusEngineProps';
+import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
+import { useLatest } from '@/focus/engine/useLatest';
+import { useMergedRefs } from '@/focus/engine/useMergedRefs';
+import type { TVRemoteEvent } from '@/focus/engine/tvTypes';
+import { remoteControlNativeEvents } from '@/focus/keys/remoteControlNativeEvents';
+import { LAST_ROUTE_KEY, useAppContextReference } from '@/focus/registries/AppContext';
+import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
+import { useAllContextReferences } from '@/focus/registries/PageContext';
+import { useNodeHandle } from '@/focus/registries/useNodeHandle';
+import type { ElementReference, FocusableElement, NativeHandle } from '@/focus/types';
+
+/** Who received the focus: the element id on web builds, the native handle on device builds. */
+export type FocusIdentity = string | NativeHandle | undefined;
+
+export interface PageFocusInputs {
+  /** The page's test identifier: its route name, the root's ids and its application-registry key. */
+  pageID: string;
+  /** The page's focus targets: its registry keys and the children whose focus the root remembers. */
+  childIds?: readonly string[];
+  /** The page is one of the main-menu pages. */
+  isMenuItem?: boolean;
+  /** The content is drawn on the standard background. Default true. */
+  hasBackground?: boolean;
+  pageStyle?: StyleProp<ViewStyle>;
+  /** Asked each time the root of the active page receives the focus; only true lets it pass the focus on. */
+  onPageFocus?: () => unknown;
+  /** Asked when the focus lands outside the page's children; true pulls it back to the root. */
+  onPageBlur?: (identity: FocusIdentity) => unknown;
+  children?: ReactNode;
+}
+
+export interface PageContentProps extends PageFocusInputs {
+  /** The child that receives the focus when no child has held it yet. */
+  firstFocusID?: string;
+}
+
+const NO_CHILDREN: readonly string[] = [];
+const ANDROID_REFOCUS_DELAY_MS = 10;
+
+function focusIdentityOf(event: unknown, isWeb: boolean): FocusIdentity {
+  if (isWeb) {
+    const target = (event as { target?: unknown }).target;
+    return target instanceof Element ? target.id : undefined;
+  }
+  return (event as { nativeEvent?: { target?: NativeHandle } }).nativeEvent?.target;
+}
+
+/**
+ * The page root: one focusable element over the whole screen that holds the page's content.
+ * When the page becomes the navigator's focused screen the root takes the focus and passes it
+ * on to the child that last held it, the first time to the first-focus child; on main-menu
+ * pages the back key moves the focus to the main menu.
+ */
+export const PageContent = memo(function PageContent({
+  pageID,
+  childIds = NO_CHILDREN,
+  firstFocusID,
+  isMenuItem = false,
+  hasBackground = true,
+  pageStyle,
+  onPageFocus,
+  onPageBlur,
+  children,
+}: PageContentProps) {
+  const { platform, focusNow, nativeHandleOf, tvEvents } = useFocusEnvironment();
+  const navigation = useNavigation();
+  const rootReference = useAppContextReference(pageID);
+  const root = useRef<FocusableElement>(null);
+  const attachRoot = useMergedRefs(rootReference, root);
+  const rootHandle = useNodeHandle(rootReference);
+  const mainMenu = useAppContextReference(menuTestIDs.mainMenu);
+  const mainMenuHandle = useNodeHandle(mainMenu);
+  const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
+  const references = useAllContextReferences();
+  const lastFocusedChild = useRef<ElementReference | undefined>(undefined);
+  const active = useRef(false);
+
+  const engineInputs = useFocusEngineProps(root, { nextFocusUp: isMenuItem ? mainMenuHandle : undefined });
+
+  const inputs = useLatest({ childIds, firstFocusID, isMenuItem, onPageFocus, onPageBlur, rootHandle });
+  const focusRoot = useCallback(() => focusNow(rootReference), [focusNow, rootReference]);
+  const exitDialogOnTop = () => inputs.current.isMenuItem && lastRoute?.current === AlertModalTypes.exit;
+
+  const becomeActive = () => {
+    if (active.current) return;
+    active.current = true;
+    if (exitDialogOnTop()) return;
+    if (platform.isAndroid && inputs.current.isMenuItem && lastRoute?.current === MAIN_MENU_ROUTE) return;
+    if (platform.isAndroid) setTimeout(focusRoot, ANDROID_REFOCUS_DELAY_MS);
+    else focusRoot();
+  };
+  const onNavigatorFocus = useLatest(becomeActive);
+
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => onNavigatorFocus.current());
+    const stopBlur = navigation.addListener('blur', () => {
+      active.current = false;
+    });
+    if (navigation.isFocused()) onNavigatorFocus.current();
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, onNavigatorFocus]);
+
+  const passFocusOn = () => {
+    const { onPageFocus: askPage, firstFocusID: first } = inputs.current;
+    if (askPage && askPage() !== true) return;
+    // A remembered child that has gone away gives way to the first-focus child.
+    const remembered = lastFocusedChild.current?.current;
+    const target = remembered ?? (first === undefined ? undefined : references.get(first)?.current);
+    if (target) focusNow(target);
+  };
+
+  const handleFocus = (event: unknown) => {
+    if (exitDialogOnTop() || !active.current) return;
+    const identity = focusIdentityOf(event, platform.isWeb);
+    if (identity === pageID || (identity !== undefined && identity === inputs.current.rootHandle)) {
+      passFocusOn();
+      return;
+    }
+    if (!platform.isWeb) return;
+    const child = typeof identity === 'string' ? references.get(identity) : undefined;
+    if (child) lastFocusedChild.current = child;
+    else if (inputs.current.onPageBlur?.(identity) === true) focusRoot();
+  };
+
+  const handleBlur = () => {
+    if (!platform.isWeb) return;
+    setTimeout(() => {
+      const id = document.activeElement?.id ?? '';
+      if (!inputs.current.childIds.includes(id) && inputs.current.onPageBlur?.(id) === true) focusRoot();
+    }, 0);
+  };
+
+  // Device builds: the focus of any element arrives as a remote event; every shown root listens.
+  const onRemoteEvent = useLatest((event: TVRemoteEvent) => {
+    if (event.eventType !== remoteControlNativeEvents.FOCUS) return;
+    const { childIds: ids, onPageBlur: askPage, rootHandle: ownHandle } = inputs.current;
+    const matching = ids.find((id) => {
+      const element = references.get(id)?.current;
+      return element != null && event.target !== undefined && nativeHandleOf(element) === event.target;
+    });
+    if (matching !== undefined) lastFocusedChild.current = references.get(matching);
+    else if (event.target !== ownHandle && askPage?.(event.target) === true) setTimeout(focusRoot, 0);
+  });
+  useEffect(() => {
+    if (platform.isWeb) return undefined;
+    return tvEvents.subscribe((event) => onRemoteEvent.current(event));
+  }, [platform, tvEvents, onRemoteEvent]);
+
+  const onBack = useCallback(() => {
+    if (!isMenuItem || !active.current) return false;
+    focusNow(mainMenu);
+    return true;
+  }, [isMenuItem, mainMenu, focusNow]);
+  useBackHandler(onBack, BackHandlerPriority.page);
+
+  return (
+    <TouchableHighlight
+      {...engineInputs}
+      testID={pageID}
+      nativeID={pageID}
+      ref={attachRoot}
+      accessibilityLabel=" "
+      accessibilityHint=""
+      activeOpacity={1}
+      underlayColor="transparent"
+      style={[styles.root, pageStyle]}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+    >
+      {hasBackground ? <SKVBackground>{children}</SKVBackground> : <View style={styles.content}>{children}</View>}
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { width: px(1920), height: px(1080) },
+  content: { flex: 1 },
+});

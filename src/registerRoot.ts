@@ -1,5 +1,0 @@
-import { AppRegistry } from 'react-native';
-import { appInfo } from '@/core/config/appInfo';
-import { App } from '@/App';
-
-AppRegistry.registerComponent(appInfo.name, () => App);
