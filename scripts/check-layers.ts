@@ -1,6 +1,6 @@
 // The floors of src/ and the one direction imports may run between them:
 //   app → features → components → focus / services → platform → core (assets below all).
-// A feature reaches another feature only through that feature's index.ts, and no import cycle
+// Code outside a feature reaches it only through the feature's index.ts, and no import cycle
 // exists in either build (web twins `x.web.ts` and device twins `x.ts`).
 // Prints every broken rule and exits 1 when there is one.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -38,7 +38,7 @@ function sourceFiles(dir: string): string[] {
 function floorOf(file: string): string {
   const [top, ...rest] = path.relative(src, file).split(path.sep);
   if (rest.length === 0 || top === undefined) return 'entry';
-  if (!(top in allowed)) return process.env.LAYERS_LEGACY ? 'app' : fail(file);
+  if (!(top in allowed)) throw new Error(`${path.relative(root, file)} is in no known floor`);
   return top;
 }
 
@@ -91,11 +91,11 @@ function floorProblems(graph: Map<string, string[]>): string[] {
       const name = `${path.relative(src, file)} → ${path.relative(src, target)}`;
       if (to !== from && !allowed[from]?.includes(to)) problems.push(`up a floor (${from} → ${to}): ${name}`);
       if (isTestOnly(target)) problems.push(`test-only module in product code: ${name}`);
-      if (from === 'features' && to === 'features') {
-        const [, fromFeature] = path.relative(src, file).split(path.sep);
+      if (to === 'features') {
+        const [, fromFeature] = from === 'features' ? path.relative(src, file).split(path.sep) : [];
         const [, toFeature, ...inside] = path.relative(src, target).split(path.sep);
         if (fromFeature !== toFeature && !(inside.length === 1 && /^index\.tsx?$/.test(inside[0] ?? ''))) {
-          problems.push(`into another feature, not through its index.ts: ${name}`);
+          problems.push(`into a feature, not through its index.ts: ${name}`);
         }
       }
     }
@@ -156,4 +156,3 @@ if (problems.size > 0) {
   process.exit(1);
 }
 console.log(`layers: ${files.length} modules, every import runs down a floor, no cycles`);
-function fail(file: string): never { throw new Error(`${path.relative(root, file)} is in no known floor`); }

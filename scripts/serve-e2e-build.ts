@@ -7,7 +7,8 @@ const port = Number(process.env.SKV_APP_PORT ?? 8180);
 
 process.env.SKV_BUILD_ENV = 'dev';
 process.env.SKV_LOCAL_CONFIG_HOST = `${emulatorUrl}/config/skv_dev_config.json`;
-process.env.SKV_OUT_DIR = 'dist-e2e';
+// Its own folder (another one can be given), so a suite can run beside another build.
+process.env.SKV_OUT_DIR ??= 'dist-e2e';
 
 const harnessPages = writeHarnessPages();
 

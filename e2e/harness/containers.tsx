@@ -8,7 +8,8 @@ import { Headroom, SKVPager, type SKVPagerHandle } from '@/components/pager';
 import { SKVScrollView, SKVTextTicker } from '@/components/scroll';
 import { Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
-import { FOCUS_NOW, FocusableHighlight, useNodeHandle, type FocusableElement, type NativeHandle } from '@/focus';
+import { FOCUS_NOW, useNodeHandle, type FocusableElement, type NativeHandle } from '@/focus';
+import { FocusableHighlight } from '@/components/highlight';
 import { announceForAccessibility } from '@/platform/accessibility';
 
 const { px } = Theme;

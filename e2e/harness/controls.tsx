@@ -14,7 +14,8 @@ import { FocusableFlatList } from '@/components/list';
 import { Theme } from '@/components/theme';
 import { SKVAccessibleContent, SKVTile, SKVTileButton } from '@/components/tiles';
 import { settingsPageTestIDs } from '@/core/constants';
-import { SKVPage, useContextNodeHandle, type FocusableElement } from '@/focus';
+import { useContextNodeHandle, type FocusableElement } from '@/focus';
+import { SKVPage } from '@/components/page';
 import { AppProvider } from '@/app/AppProvider';
 
 const { px } = Theme;

@@ -13,10 +13,13 @@ import { SKVButton } from '@/components/buttons';
 import { DesignStage } from '@/components/DesignStage';
 import { Theme } from '@/components/theme';
 import { runConfigAttempt } from '@/app/config/configAttempt';
-import { alertsModalPageTestIDs, AlertModalTypes } from '@/core/constants';
+import { alertsModalPageTestIDs, AlertModalTypes, type AlertModalType } from '@/core/constants';
 import { hdmiConnectedState } from '@/core/state/atoms';
 import { store } from '@/core/state/store';
-import { AppContext, createAppRegistry, MAIN_MENU_ROUTE, SKVPage, useAppContextReference, useLastRouteListener } from '@/focus';
+import { AppContext, createAppRegistry, useAppContextReference } from '@/focus';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
+import { useLastRouteListener } from '@/components/page';
+import { SKVPage } from '@/components/page';
 import { liveVideoNode } from '@/focus/registries/liveVideoNode';
 import { appProviderRegistryKeys } from '@/app/AppProvider';
 import { MainNavigator } from '@/app/MainTabs';
@@ -33,7 +36,8 @@ const launches = [
   { id: 'open_location', params: { type: AlertModalTypes.location } },
   { id: 'open_description', params: { type: AlertModalTypes.showDescription, data: { title: 'Storm Chasers', description: longDescription } } },
   { id: 'open_description_empty', params: { type: AlertModalTypes.showDescription } },
-  { id: 'open_unknown', params: { type: 'alertNoSuchKind' } },
+  // A kind outside the table, which no opener passes: the page draws the backdrop alone.
+  { id: 'open_unknown', params: { type: 'alertNoSuchKind' as AlertModalType } },
 ] as const;
 const launcherIDs = launches.map(({ id }) => id);
 

@@ -9,21 +9,11 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createStackNavigator } from '@react-navigation/stack';
 import { Theme } from '@/components/theme';
 import { hourlyWeatherPageTestIDs, menuTestIDs, myWeatherPageTestIDs } from '@/core/constants';
-import {
-  BackHandlerPriority,
-  FOCUS_NOW,
-  FocusableHighlight,
-  FocusTrap,
-  ManagedFocusContainer,
-  MAIN_MENU_ROUTE,
-  SKVPage,
-  useAppContextNodeHandle,
-  useAppContextReference,
-  useBackHandler,
-  useContextReference,
-  useLastRouteListener,
-  type FocusableElement,
-} from '@/focus';
+import { BackHandlerPriority, FOCUS_NOW, FocusTrap, ManagedFocusContainer, useAppContextNodeHandle, useAppContextReference, useBackHandler, useContextReference, type FocusableElement } from '@/focus';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
+import { useLastRouteListener } from '@/components/page';
+import { FocusableHighlight } from '@/components/highlight';
+import { SKVPage } from '@/components/page';
 import { AppProvider } from '@/app/AppProvider';
 
 const { px } = Theme;

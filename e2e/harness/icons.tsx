@@ -13,7 +13,7 @@ import {
   getForecastWeatherPhrase,
   getWeatherPhrase,
   type IconCodeMap,
-} from '@/features/weather/icons';
+} from '@/features/weather';
 
 const codesOf = (table: IconCodeMap) => Object.keys(table).map(Number);
 

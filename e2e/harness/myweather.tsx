@@ -24,12 +24,14 @@ import {
 import { store } from '@/core/state/store';
 import { weatherForecastState } from '@/core/state/atoms';
 import { useDateTime } from '@/core/utils/clock';
-import { BackHandlerPriority, MAIN_MENU_ROUTE, useAppContextReference, useBackHandler, useLastRouteListener } from '@/focus';
+import { BackHandlerPriority, useAppContextReference, useBackHandler } from '@/focus';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
+import { useLastRouteListener } from '@/components/page';
 import { AppProvider } from '@/app/AppProvider';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { queryClient } from '@/app/queryClient';
 import * as Pages from '@/app/pages';
-import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast } from '@/features/weather/data';
+import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast } from '@/features/weather';
 
 /** What the suite reads back. */
 const harness = {

@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native-web';
 import { appInfo } from '@/core/config/appInfo';
 import { navigationService } from '@/services/navigation/navigationService';
+import type { RouteName } from '@/services/navigation/routeParams';
 import { queryClient } from '@/app/queryClient';
 import { holdStartupAttempts } from '@/app/root/startupHold';
 import '@/app/registerRoot';
@@ -13,7 +14,7 @@ const skvStartup = {
   release,
   stack: () => navigationService.getCurrentStack()?.map((entry) => entry.name) ?? [],
   currentRoute: () => navigationService.getCurrentRoute(),
-  navigate: (name: string) => navigationService.navigate(name),
+  navigate: (name: RouteName) => navigationService.navigate(name),
 };
 
 declare global {

@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { Provider, useAtomValue } from 'jotai';
 import { store } from '@/core/state/store';
 import { appSettings } from '@/core/state/appSettings';
-import { RESET, UserSettingsSetup, userSettingsState } from '@/core/state/userSettings';
+import { RESET, userSettingsState } from '@/core/state/userSettings';
+import { UserSettingsSetup } from '@/app/UserSettingsSetup';
 
 function WatchedCity() {
   const { locations } = useAtomValue(userSettingsState);

@@ -7,7 +7,7 @@ import { DesignStage } from '@/components/DesignStage';
 import { appHeight, appWidth } from '@/components/theme/screen';
 import { ConfigGateway } from '@/app/config/ConfigGateway';
 import { store } from '@/core/state/store';
-import { UserSettingsSetup } from '@/core/state/userSettings';
+import { UserSettingsSetup } from './UserSettingsSetup';
 import { AppNavigator } from '@/app/AppNavigator';
 import { AppProvider } from '@/app/AppProvider';
 import { DisasterModeProvider } from '@/app/disaster/DisasterModeProvider';

@@ -2,11 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import { alertsHeadlinesState, hdmiConnectedState, liveVideoPlayerState } from '@/core/state/atoms';
+import { hdmiConnectedState } from '@/core/state/atoms';
+import { alertsHeadlinesState } from '@/features/alerts';
+import { liveVideoPlayerState } from '@/features/video';
 import { appSettings } from '@/core/state/appSettings';
 import { userSettingsState } from '@/core/state/userSettings';
 import { authSession } from '@/services/auth/authSession';
 import { navigationService } from '@/services/navigation/navigationService';
+import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { createFakeRootServices, renderRootNavigator } from './root/rootTestKit';
 import { holdStartupAttempts } from './root/startupHold';
 
@@ -71,7 +74,8 @@ describe('the start-up gate', () => {
 
   it('starts an outdated Android build on the upgrade page and never hands over', async () => {
     apiConfig.upgrade_status = { minimum_version: '99.0.0', force_upgrade_message: 'Please update.' };
-    renderRootNavigator({ services: createFakeRootServices('Google'), store: storeWithSettings({ ignoreAuthentication: true }) });
+    forcePlatform('Google');
+    renderRootNavigator({ store: storeWithSettings({ ignoreAuthentication: true }) });
     expect(stack()).toEqual(['upgrade_version_page']);
     expect(screen.getByTestId('upgrade_version_text').textContent).toBe('Please update.');
     expect(screen.getByTestId('upgrade_version_button').textContent).toContain('Update App');
@@ -149,7 +153,8 @@ describe('the new-alert dialog', () => {
 
 describe('the listeners of the root navigator', () => {
   it.each(['Samsung', 'Google'] as const)('all go with it on %s', async (OS) => {
-    const services = createFakeRootServices(OS);
+    forcePlatform(OS);
+    const services = createFakeRootServices();
     const { unmount } = renderRootNavigator({ services, store: storeWithSettings({ ignoreAuthentication: true }) });
     await waitFor(() => expect(stack()).toEqual(['MainMenu']));
     const installed = [services.visibility, services.links, services.appState, services.audioModule].map((source) => source.listenerCount());

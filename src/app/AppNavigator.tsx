@@ -1,18 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase, ScreenListeners, StackNavigationState } from '@react-navigation/native';
+import type { ScreenListeners, StackNavigationState } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { appHeight, appWidth } from '@/components/theme';
 import { upgradeVersionPageTestIDs } from '@/core/constants';
 import { appSettings } from '@/core/state/appSettings';
-import { LAST_ROUTE_KEY, useAppContextReference, useLastRouteListener, useTizenRegisterHardwareKeys } from '@/focus';
-import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
+import { LAST_ROUTE_KEY, useAppContextReference, useTizenRegisterHardwareKeys } from '@/focus';
+import { useLastRouteListener } from '@/components/page';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { LoadingPage } from '@/app/pages';
 import { useScreenReaderEnabled } from '@/platform/accessibility';
+import { SKVPlatform } from '@/platform/platform';
 import { useMaintainAuth } from '@/services/auth/useMaintainAuth';
-import { useGooglePalUpdate } from '@/features/video/data/useGooglePalUpdate';
-import { useLiveStreamSelector } from '@/features/video/data/useLiveStreamSelector';
+import { useGooglePalUpdate } from '@/features/video';
+import { useLiveStreamSelector } from '@/features/video';
 import { AuthNavigator } from './AuthNavigator';
 import { useDebugTrigger } from './debug/useDebugTrigger';
 import { useDeepLinkURL } from './deepLinks/useDeepLinkURL';
@@ -25,11 +27,12 @@ import { useLiveVideoHost } from './root/useLiveVideoHost';
 import { useNewAlertDialog } from './root/useNewAlertDialog';
 import { useTvOutputListeners } from './root/useTvOutputListeners';
 import { Screens } from '@/services/navigation/routeNames';
+import type { RootParamList } from '@/services/navigation/routeParams';
 import { screens, toStackOptions } from './screens';
 import { getIsNeedToForceUpgrade } from './upgrade/forceUpgrade';
 import { useSKVApi } from './useSKVApi';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootParamList>();
 
 /** No header, no gestures, no transition; the screen below is detached unless a route says otherwise. */
 const defaultScreenOptions: StackNavigationOptions = {
@@ -39,7 +42,7 @@ const defaultScreenOptions: StackNavigationOptions = {
   detachPreviousScreen: true,
 };
 
-type RootStackListeners = ScreenListeners<StackNavigationState<ParamListBase>, { state: { data: { state: StackNavigationState<ParamListBase> } } }>;
+type RootStackListeners = ScreenListeners<StackNavigationState<RootParamList>, { state: { data: { state: StackNavigationState<RootParamList> } } }>;
 
 /**
  * The root stack and the one place of the app-wide hooks. It starts on the loading page (or on
@@ -47,10 +50,10 @@ type RootStackListeners = ScreenListeners<StackNavigationState<ParamListBase>, {
  * hosts the live picture, follows the TV output, and opens the new-alert dialog.
  */
 export function AppNavigator() {
-  const { platform, links } = useRootServices();
+  const { links } = useRootServices();
   const store = useStore();
   const [initialRouteName] = useState(() =>
-    getIsNeedToForceUpgrade(platform) ? upgradeVersionPageTestIDs.upgradeVersionPage : Screens.LoadingPage,
+    getIsNeedToForceUpgrade() ? upgradeVersionPageTestIDs.upgradeVersionPage : Screens.LoadingPage,
   );
   const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
 
@@ -89,7 +92,7 @@ export function AppNavigator() {
       <RootStack.Navigator
         initialRouteName={initialRouteName}
         // Android keeps every screen attached and mounted; the web hides the screens below.
-        detachInactiveScreens={!platform.isAndroid}
+        detachInactiveScreens={!SKVPlatform.isAndroid}
         screenOptions={defaultScreenOptions}
         screenListeners={screenListeners}
       >

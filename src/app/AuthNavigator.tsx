@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Pages from '@/app/pages';
 import { Screens } from '@/services/navigation/routeNames';
+import type { AuthParamList } from '@/services/navigation/routeParams';
 
-const SignedOutStack = createStackNavigator();
+const SignedOutStack = createStackNavigator<AuthParamList>();
 
 const signInParams = { type: 'signin' } as const;
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { AlertModalTypes, menuTestIDs, myWeatherPageTestIDs } from '@/core/constants';
 import { dayDateTimeState } from '@/core/state/atoms';
-import type { MainMenuHandle } from '@/focus';
+import type { MainMenuHandle } from './mainMenu/menuHandle';
 import { createTestEnvironment } from '@/focus/testing/focusTestKit';
 import { placeholderControlID } from '@/components/placeholders/tabPlaceholderPage';
 import { resetFakeWeatherService, service } from '@/features/weather/data/weatherTestKit';

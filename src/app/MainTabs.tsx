@@ -4,13 +4,15 @@ import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { appHeight, appWidth } from '@/components/theme';
 import { useDateTime } from '@/core/utils/clock';
-import { HARDWARE_BACK_PRESS, SKVBackHandler, useFocusEnvironment } from '@/focus';
+import { HARDWARE_BACK_PRESS, SKVBackHandler } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 import { MainMenu } from './mainMenu/MainMenu';
 import { mainTabsFor, type TabRoute } from './mainMenu/tabRoutes';
+import type { MainTabsParamList } from '@/services/navigation/routeParams';
 import { useAuthorizedApi } from './useAuthorizedApi';
 import { useNoNetworkMonitor } from './useNoNetworkMonitor';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const sceneStyle = { width: appWidth, height: appHeight, backgroundColor: 'transparent' } as const;
 
@@ -60,14 +62,13 @@ function screenComponentOf(tab: TabRoute): ComponentType {
  * key never moves between tabs.
  */
 export function MainNavigator() {
-  const { platform } = useFocusEnvironment();
   // The tab set is read once, when the tabs are first shown.
   const [tabs] = useState(() =>
-    mainTabsFor(platform, androidApiLevel()).map((tab) => ({ ...tab, screen: screenComponentOf(tab) })),
+    mainTabsFor(SKVPlatform, androidApiLevel()).map((tab) => ({ ...tab, screen: screenComponentOf(tab) })),
   );
   useAuthorizedApi();
   useDateTime();
-  useNoNetworkMonitor(platform);
+  useNoNetworkMonitor();
   usePreventBackPress();
   return (
     <Tabs.Navigator

@@ -18,6 +18,7 @@ import {
   upgradeVersionPageTestIDs,
 } from '@/core/constants';
 import * as Pages from '@/app/pages';
+import type { RootRouteName } from '@/services/navigation/routeParams';
 
 export interface ScreenOptions {
   /** "transparentModal" shows the page over the one below. */
@@ -32,7 +33,7 @@ export interface ScreenOptions {
 
 /** One route of the root stack's registry. */
 export interface ScreenEntry {
-  name: string;
+  name: RootRouteName;
   component: ComponentType;
   options?: ScreenOptions;
 }

@@ -1,6 +1,6 @@
-import { useGetDailyForecast, useGetHourlyForecast, useGetPollenIndex } from '@/features/weather/data';
-import { useGetMediaTailorAdInfo } from '@/features/video/data/useMediaTailorAdInfo';
-import { useGetVODLanding } from '@/features/video/data/useVODLanding';
+import { useGetDailyForecast, useGetHourlyForecast, useGetPollenIndex } from '@/features/weather';
+import { useGetMediaTailorAdInfo } from '@/features/video';
+import { useGetVODLanding } from '@/features/video';
 
 /**
  * The signed-in fetchers, in this order: daily, hourly and pollen forecasts, the on-demand

@@ -1,7 +1,7 @@
-import { useGetAlertsHeadlines } from '@/features/alerts/useAlertsHeadlines';
-import { useGetANFAlerts } from '@/features/video/data/useANFAlerts';
-import { useGetLiveVideo } from '@/features/video/data/useLiveVideo';
-import { useGetCurrentLocationWeather } from '@/features/weather/data';
+import { useGetAlertsHeadlines } from '@/features/alerts';
+import { useGetANFAlerts } from '@/features/video';
+import { useGetLiveVideo } from '@/features/video';
+import { useGetCurrentLocationWeather } from '@/features/weather';
 
 /**
  * The always-on fetchers, in this order: alert headlines, special-coverage feeds, live video and

@@ -30,17 +30,8 @@ export {
   useVideoNodePortal,
   type AppRegistry,
   type AppRegistryCell,
-  type LiveVideoControlsHandle,
-  type MainMenuHandle,
 } from './registries/AppContext';
 export { useNodeHandle, useNodeHandleFromIndex, type IndexedElementRegistry } from './registries/useNodeHandle';
-export { MAIN_MENU_ROUTE, lastRouteOf, useDrawerLastRoute, useLastRouteListener } from './registries/lastRoute';
-export type { FocusableProps } from './highlight/FocusableProps';
-export { FocusableHighlight, type FocusableHighlightProps } from './highlight/FocusableHighlight';
-export { FocusableHighlightBottom } from '@/components/highlight/FocusableHighlightBottom';
-export { passesPressFilter } from './highlight/pressFilter';
-export { SKVPage, type SKVPageProps } from '@/components/page/SKVPage';
-export { PageContent, type PageContentProps, type FocusIdentity } from '@/components/page/PageContent';
 export { FocusGuide, type FocusGuideProps } from './containers/FocusGuide';
 export { FocusSender, type FocusSenderProps } from './containers/FocusSender';
 export { FocusTrap } from './containers/FocusTrap';
@@ -61,8 +52,3 @@ export {
   type SamsungKeyHandler,
 } from './keys/tizenKeys';
 export { useKeyboard } from './keys/useKeyboard';
-// The shared focusable controls, gathered here for the screens beside the focus pieces they build on.
-export { FocusableFlatList, type FocusableFlatListProps, type FocusableFlatListOperations } from '@/components/list';
-export { SKVButton, SKVButtonContent, type SKVButtonProps, type SKVButtonContentProps } from '@/components/buttons';
-export { SKVTile, SKVTileContent, SKVTileButton, SKVAccessibleContent, type SKVTileProps } from '@/components/tiles';
-export { FocusableSwitch, type FocusableSwitchProps } from '@/components/inputs';

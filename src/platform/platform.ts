@@ -1,7 +1,16 @@
 import { Platform } from 'react-native';
+import { createPlatform, type DetectedPlatform, type PlatformOS, type PlatformType, type SKVPlatformRecord } from '@/core/config/platformRecord';
 
-export type PlatformOS = 'Samsung' | 'Xfinity' | 'Vizio' | 'Amazon' | 'Google' | 'default';
-export type PlatformType = 'android' | 'web' | 'default';
+export {
+  createPlatform,
+  createPlatformFor,
+  type DetectedPlatform,
+  type OSChoices,
+  type PlatformOS,
+  type PlatformType,
+  type SKVPlatformRecord,
+  type TypeChoices,
+} from '@/core/config/platformRecord';
 
 /** What the device tells us about itself; every member is read once, at start. */
 export interface PlatformInputs {
@@ -15,30 +24,6 @@ export interface PlatformInputs {
   systemOS: string;
   /** The system is Apple TV. */
   isTVOS: boolean;
-}
-
-export interface DetectedPlatform {
-  OS: PlatformOS;
-  type: PlatformType;
-}
-
-export type OSChoices<T> = Partial<Record<PlatformOS, T>>;
-export type TypeChoices<T> = Partial<Record<PlatformType, T>>;
-
-export interface SKVPlatformRecord extends DetectedPlatform {
-  /** The running platform's member when `choices` has one, even an empty one; else the member "default". */
-  selectOS<T>(choices: OSChoices<T> & { default: T }): T;
-  selectOS<T>(choices: OSChoices<T>): T | undefined;
-  /** The same over "android", "web" and "default", keyed by `type`. */
-  selectType<T>(choices: TypeChoices<T> & { default: T }): T;
-  selectType<T>(choices: TypeChoices<T>): T | undefined;
-  isAmazon: boolean;
-  isGoogle: boolean;
-  isSamsung: boolean;
-  isXfinity: boolean;
-  isVizio: boolean;
-  isAndroid: boolean;
-  isWeb: boolean;
 }
 
 /** The first test that holds wins: the Tizen runtime, the user agent, then the device itself. */
@@ -59,33 +44,6 @@ function detectType(systemOS: string): PlatformType {
   if (systemOS === 'android') return 'android';
   if (systemOS === 'web') return 'web';
   return 'default';
-}
-
-function pick<T>(choices: Partial<Record<string, T>>, key: string): T | undefined {
-  // Not Object.hasOwn: older TV browsers lack it.
-  return Object.prototype.hasOwnProperty.call(choices, key) ? choices[key] : choices.default;
-}
-
-/** The selector record of a platform; tests build one for any platform they force. */
-export function createPlatform({ OS, type }: DetectedPlatform): SKVPlatformRecord {
-  return {
-    OS,
-    type,
-    selectOS: <T>(choices: OSChoices<T>) => pick(choices, OS),
-    selectType: <T>(choices: TypeChoices<T>) => pick(choices, type),
-    isAmazon: OS === 'Amazon',
-    isGoogle: OS === 'Google',
-    isSamsung: OS === 'Samsung',
-    isXfinity: OS === 'Xfinity',
-    isVizio: OS === 'Vizio',
-    isAndroid: type === 'android',
-    isWeb: type === 'web',
-  };
-}
-
-/** The record of a platform with the system type it runs on: Android for Amazon and Google, web for the rest. */
-export function createPlatformFor(OS: PlatformOS): SKVPlatformRecord {
-  return createPlatform({ OS, type: OS === 'Amazon' || OS === 'Google' ? 'android' : 'web' });
 }
 
 export function readPlatformInputs(): PlatformInputs {

@@ -11,7 +11,11 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   resetStorageForTests();
+  // Imported here, not at the top: loading the platform record loads the UI toolkit, which must
+  // come after the mocks a test file sets on it.
+  const { restorePlatform } = await import('@/platform/testing/platformTestKit');
+  restorePlatform();
 });

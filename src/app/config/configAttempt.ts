@@ -5,8 +5,10 @@ import { getPrivacyFlags, initSDKsBasedOnPrivacyFlags } from '@/services/privacy
 import { setAnalyticsReady } from '@/services/analytics/analyticsReadiness';
 import { getRemoteConfigUrl } from '@/core/config/apiConfig';
 import { buildSettings } from '@/core/config/buildSettings';
+import { SKVPlatform } from '@/platform/platform';
 import { deriveConfigSwitches } from './configSwitches';
 import { updateApiConfig, type RemoteConfig } from '@/core/config/remoteConfig';
+import { isRecord } from '@/core/utils/isRecord';
 
 export const REMOTE_CONFIG_TIMEOUT_MS = 15_000;
 
@@ -26,10 +28,6 @@ export class RemoteConfigFormatError extends Error {
 
 export function remoteConfigAddress(): string {
   return buildSettings.localConfigHost || getRemoteConfigUrl();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The document, or undefined for an empty body; anything else than a JSON object fails. */
@@ -70,7 +68,7 @@ export async function runConfigAttempt(): Promise<ConfigAttemptResult> {
   // A malformed stored record counts as none rather than failing the start.
   const stored = readStoredAppSettings();
 
-  updateApiConfig(document);
+  updateApiConfig(document, SKVPlatform);
 
   const flags = await getPrivacyFlags();
   await initSDKsBasedOnPrivacyFlags(flags);

@@ -8,7 +8,7 @@ import {
   myWeatherPageTestIDs,
   pictureDetailedVODPageTestIDs,
 } from '@/core/constants';
-import type { RouteParams } from '@/services/navigation/navigationService';
+import type { RouteName, ShowPageParams, VideoPageParams } from '@/services/navigation/routeParams';
 
 /** The path segments a link may name; case matters. */
 export const DeepLinkSegments = {
@@ -23,11 +23,11 @@ export const DeepLinkSegments = {
 const MAIN_KEY = 'main';
 
 /** Per first segment, the route opened under each key. Maps, so no inherited member can name a route. */
-export const DeepLinkRoutes: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map<string, ReadonlyMap<string, string>>([
-  [DeepLinkSegments.LIVE, new Map<string, string>([[MAIN_KEY, livePageTestIDs.livePage]])],
+export const DeepLinkRoutes: ReadonlyMap<string, ReadonlyMap<string, RouteName>> = new Map<string, ReadonlyMap<string, RouteName>>([
+  [DeepLinkSegments.LIVE, new Map<string, RouteName>([[MAIN_KEY, livePageTestIDs.livePage]])],
   [
     DeepLinkSegments.MY_WEATHER,
-    new Map<string, string>([
+    new Map<string, RouteName>([
       [MAIN_KEY, myWeatherPageTestIDs.myWeatherPage],
       ['now', currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage],
       ['map', mapPageTestIDs.mapPage],
@@ -37,7 +37,7 @@ export const DeepLinkRoutes: ReadonlyMap<string, ReadonlyMap<string, string>> = 
   ],
   [
     DeepLinkSegments.VOD,
-    new Map<string, string>([
+    new Map<string, RouteName>([
       [DeepLinkSegments.PDP, pictureDetailedVODPageTestIDs.pictureDetailedVODPage],
       [DeepLinkSegments.SHORT_FORM, fullscreenVODPageTestIDs.fullscreenVODPage],
     ]),
@@ -70,7 +70,7 @@ export function isValidAssetId(id: string): boolean {
  * playlistEpisodeIndex} for "shortform"; none for any other key, or when the link carries no
  * usable id.
  */
-export function getVODParameters(link: string, key: string): RouteParams | undefined {
+export function getVODParameters(link: string, key: string): ShowPageParams | VideoPageParams | undefined {
   const id = readAssetId(link);
   if (id === undefined || !isValidAssetId(id)) return undefined;
   if (key === DeepLinkSegments.PDP) return { showID: id };
@@ -79,8 +79,8 @@ export function getVODParameters(link: string, key: string): RouteParams | undef
 }
 
 export interface DeepLinkTarget {
-  route: string;
-  params?: RouteParams;
+  route: RouteName;
+  params?: ShowPageParams | VideoPageParams;
 }
 
 /** The link with its percent escapes turned back, except those of reserved characters; nothing when it cannot be. */

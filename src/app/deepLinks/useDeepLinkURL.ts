@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { userSettingsState, type UserSettings } from '@/core/state/userSettings';
-import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLatest } from '@/focus/engine/useLatest';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { decodeLink, resolveDeepLink } from './deepLinkRoutes';

@@ -3,7 +3,9 @@ import { SKVScrollView } from '@/components/scroll';
 import { px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { alertsTestIDs } from '@/core/constants';
-import { FocusableHighlight, useContextNodeHandle, useContextReference, useFocusEnvironment } from '@/focus';
+import { useContextNodeHandle, useContextReference } from '@/focus';
+import { FocusableHighlight } from '@/components/highlight';
+import { SKVPlatform } from '@/platform/platform';
 
 const ids = alertsTestIDs.pdpDescription;
 
@@ -29,13 +31,12 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * text. There is no button: the back key closes it.
  */
 export function AlertShowDescription({ data }: AlertShowDescriptionProps) {
-  const { platform } = useFocusEnvironment();
   const handle = useContextReference(ids.focusHandle);
   const title = textOf(data?.title);
   const description = textOf(data?.description);
   const ownHandle = useContextNodeHandle(ids.focusHandle);
   // Android builds: the handle keeps the focus in every direction (the keys scroll the text instead).
-  const selfTarget = platform.isAndroid ? ownHandle : undefined;
+  const selfTarget = SKVPlatform.isAndroid ? ownHandle : undefined;
   return (
     <View style={styles.panel} accessible={false}>
       <FocusableHighlight

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { propertiesPage, selectAlert } from '@/app/dialogs';
 import { appHeight, appWidth, Theme, withOpacity } from '@/components/theme';
 import { alertsModalPageTestIDs } from '@/core/constants';
-import { SKVPage } from '@/focus';
+import { SKVPage } from '@/components/page';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
 

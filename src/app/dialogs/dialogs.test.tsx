@@ -4,6 +4,7 @@ import { hdmiConnectedState } from '@/core/state/atoms';
 import { MainNavigator } from '@/app/MainTabs';
 import { renderMainTabs } from '@/app/mainMenu/mainMenuTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
+import type { AlertsModalParams } from '@/services/navigation/routeParams';
 import { placeholderControlID } from '@/components/placeholders/tabPlaceholderPage';
 import { appExit } from '@/platform/exit';
 import { propertiesPage } from './dialogKinds';
@@ -16,7 +17,9 @@ const livePlaceholder = placeholderControlID('live_page');
 
 function openDialog(type: string, data?: unknown) {
   const app = renderMainTabs(MainNavigator);
-  act(() => navigationService.navigate(PAGE, data === undefined ? { type } : { type, data }));
+  // Kinds outside the table too: the page must cope with what no opener passes.
+  const params = (data === undefined ? { type } : { type, data }) as AlertsModalParams;
+  act(() => navigationService.navigate(PAGE, params));
   app.elapse(10);
   const attribute = (id: string, name: string) => document.getElementById(id)?.getAttribute(name);
   const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useAllContextReferences, useFocusEnvironment, type FocusTarget } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
+import { SKVPlatform } from '@/platform/platform';
 
 /** The web delay after which a dialog takes the focus itself, once its controls are drawn. */
 export const WEB_DIALOG_FOCUS_DELAY_MS = 10;
@@ -13,17 +14,17 @@ export const WEB_DIALOG_FOCUS_DELAY_MS = 10;
  * drawn while it slides away), so the page below keeps what it has been given.
  */
 export function useWebFocus(handle: FocusTarget): void {
-  const { platform, focusNow } = useFocusEnvironment();
+  const { focusNow } = useFocusEnvironment();
   const controls = useAllContextReferences();
   // Read when the timer fires: the navigation object may be renewed while the dialog slides in.
   const navigation = useLatest(useNavigation());
   useEffect(() => {
-    if (!platform.isWeb) return undefined;
+    if (!SKVPlatform.isWeb) return undefined;
     const timer = setTimeout(() => {
       const active = document.activeElement;
       const onOwnControl = [...controls.values()].some((control) => control.current != null && (control.current as unknown) === active);
       if (navigation.current.isFocused() && !onOwnControl) focusNow(handle);
     }, WEB_DIALOG_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [platform, focusNow, handle, controls, navigation]);
+  }, [focusNow, handle, controls, navigation]);
 }

@@ -2,9 +2,9 @@ import { Image, StyleSheet } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { px } from '@/components/theme';
 import { menuTestIDs } from '@/core/constants';
-import { useFocusEnvironment } from '@/focus';
 import { userSettingsState } from '@/core/state/userSettings';
 import { t } from '@/core/texts/i18n';
+import { SKVPlatform } from '@/platform/platform';
 import xfinityLogo from './xfinityLogo.svg';
 
 /** The TV provider whose sign-in shows its logo in the menu. */
@@ -19,9 +19,8 @@ export interface CableProviderLogoProps {
 
 /** The cable provider's logo after the items: on the X1 platform, or for a viewer signed in through that provider. */
 export function CableProviderLogo({ withDebugItem }: CableProviderLogoProps) {
-  const { platform } = useFocusEnvironment();
   const { cableProviderId } = useAtomValue(userSettingsState);
-  if (!platform.isXfinity && cableProviderId !== XFINITY_PROVIDER_ID) return null;
+  if (!SKVPlatform.isXfinity && cableProviderId !== XFINITY_PROVIDER_ID) return null;
   return (
     <Image
       testID={menuTestIDs.xfinityLogo}

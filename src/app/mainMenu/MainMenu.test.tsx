@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { AlertModalTypes, LiveControlsTestIDs, menuTestIDs, myWeatherPageTestIDs } from '@/core/constants';
 import { screenReaderEnabledState } from '@/core/state/atoms';
-import type { LiveVideoControlsHandle, MainMenuHandle } from '@/focus';
+import type { LiveVideoControlsHandle } from '@/features/video';
+import type { MainMenuHandle } from './menuHandle';
 import { MainNavigator } from '@/app/MainTabs';
 import { navigationService } from '@/services/navigation/navigationService';
 import { placeholderControlID } from '@/components/placeholders/tabPlaceholderPage';

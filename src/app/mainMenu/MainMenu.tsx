@@ -19,12 +19,13 @@ import {
   useNodeHandle,
   type ElementReference,
   type FocusableElement,
-  type LiveVideoControlsHandle,
   type TVRemoteEvent,
 } from '@/focus';
+import type { LiveVideoControlsHandle } from '@/features/video';
 import { useLatest } from '@/focus/engine/useLatest';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
+import { SKVPlatform } from '@/platform/platform';
 import { CableProviderLogo } from './CableProviderLogo';
 import { MenuFocusNode } from './MenuFocusNode';
 import { MenuItem } from './MenuItem';
@@ -53,7 +54,7 @@ function menuTabsOf({ state, descriptors }: Pick<BottomTabBarProps, 'state' | 'd
  * items, which hides the menu and focuses the page.
  */
 export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { platform, focusNow, nativeHandleOf, tvEvents } = useFocusEnvironment();
+  const { focusNow, nativeHandleOf, tvEvents } = useFocusEnvironment();
   const references = useAllAppContextReferences();
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
   const items = buildMenuItems(menuTabsOf({ state, descriptors }), state.index, DEBUG);
@@ -78,7 +79,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
   );
 
   const motion = useMenuMotion({
-    useNativeDriver: !platform.isWeb,
+    useNativeDriver: !SKVPlatform.isWeb,
     screenReaderEnabled,
     onAutoHide: () => focusCurrentPage(true),
   });
@@ -105,7 +106,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
       focusNow(cell(currentTab));
       return;
     }
-    navigation.dispatch({ ...CommonActions.navigate({ name: route.name, params: route.params, merge: true }), target: state.key });
+    navigation.dispatch({ ...CommonActions.navigate(route.name, route.params, { merge: true }), target: state.key });
   };
 
   const pressDebugItem = () => {
@@ -115,7 +116,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
 
   const onMenuNodeFocus = () => {
     const item = cell(latest.current.currentItemTestID);
-    if (!platform.isAndroid) {
+    if (!SKVPlatform.isAndroid) {
       focusNow(item);
       return;
     }
@@ -136,7 +137,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
 
   const onBack = useCallback(() => {
     const stack = navigationService.getCurrentStack() ?? [];
-    if (platform.isWeb && stack.length > 1) {
+    if (SKVPlatform.isWeb && stack.length > 1) {
       navigationService.goBack();
       return true;
     }
@@ -153,13 +154,13 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
       }
       return false;
     }
-    const dialogOpen = platform.isWeb
+    const dialogOpen = SKVPlatform.isWeb
       ? stack.some(({ name }) => name === DIALOG_PAGE)
       : navigationService.getCurrentRoute() === DIALOG_PAGE;
     if (dialogOpen) navigationService.goBack();
     else navigationService.navigate(DIALOG_PAGE, { type: AlertModalTypes.exit });
     return true;
-  }, [platform, motion, showMenu, showLiveControls]);
+  }, [motion, showMenu, showLiveControls]);
   useBackHandler(onBack, BackHandlerPriority.mainMenu);
 
   // Every dialog but the exit question sends the menu away (hideMenu leaves it for that one).
@@ -190,16 +191,16 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
     }
   });
   useEffect(() => {
-    if (platform.isWeb) return undefined;
+    if (SKVPlatform.isWeb) return undefined;
     return tvEvents.subscribe((event) => onTVEvent.current(event));
-  }, [platform, tvEvents, onTVEvent]);
+  }, [tvEvents, onTVEvent]);
 
   const translateY = useRef(Animated.multiply(motion.offset, px(1))).current;
   const lastItem = items[items.length - 1];
   return (
     <>
       <Animated.View
-        pointerEvents={platform.isWeb ? 'none' : 'box-none'}
+        pointerEvents={SKVPlatform.isWeb ? 'none' : 'box-none'}
         style={[styles.band, { transform: [{ translateY }] }]}
       >
         <MenuContainer useGradient={currentTab !== LIVE}>

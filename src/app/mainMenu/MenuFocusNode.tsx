@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { appWidth } from '@/components/theme';
-import { FocusableHighlight, useFocusEnvironment, type ElementReference } from '@/focus';
+import type { ElementReference } from '@/focus';
+import { FocusableHighlight } from '@/components/highlight';
+import { SKVPlatform } from '@/platform/platform';
 
 export interface MenuFocusNodeProps {
   testID?: string;
@@ -16,16 +18,15 @@ export interface MenuFocusNodeProps {
  * through next-focus targets and code, never by the spatial navigation's own search.
  */
 export function MenuFocusNode({ testID, reference, accessibilityLabel, accessibilityHint, onFocus }: MenuFocusNodeProps) {
-  const { platform } = useFocusEnvironment();
   return (
     <FocusableHighlight
       testID={testID}
       ref={reference}
-      focusable={!platform.isWeb}
+      focusable={!SKVPlatform.isWeb}
       underlayColor="transparent"
       activeOpacity={1}
-      accessibilityLabel={platform.isWeb ? undefined : accessibilityLabel}
-      accessibilityHint={platform.isWeb ? undefined : accessibilityHint}
+      accessibilityLabel={SKVPlatform.isWeb ? undefined : accessibilityLabel}
+      accessibilityHint={SKVPlatform.isWeb ? undefined : accessibilityHint}
       style={styles.node}
       onFocus={onFocus}
       renderChild={() => null}

@@ -2,7 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
-import { FocusableHighlight, useAppContextNodeHandle, useAppContextReference, useFocusEnvironment, type NativeHandle } from '@/focus';
+import { useAppContextNodeHandle, useAppContextReference, type NativeHandle } from '@/focus';
+import { FocusableHighlight } from '@/components/highlight';
+import { SKVPlatform } from '@/platform/platform';
 import { getIconName, hasIcon } from './menuItems';
 import { SettingsIcon } from './SettingsIcon';
 
@@ -41,7 +43,6 @@ export function MenuItem({
   onPress,
   onFocus,
 }: MenuItemProps) {
-  const { platform } = useFocusEnvironment();
   const [focused, setFocused] = useState(false);
   const ownReference = useAppContextReference(testID);
   const ownHandle = useAppContextNodeHandle(testID);
@@ -58,7 +59,7 @@ export function MenuItem({
       nextFocusLeft={left}
       nextFocusRight={right}
       nextFocusDown={nextFocusDown}
-      nextFocusUp={platform.isAndroid ? ownHandle : undefined}
+      nextFocusUp={SKVPlatform.isAndroid ? ownHandle : undefined}
       style={[styles.item, { opacity: isCurrent || focused ? 1 : DIMMED_OPACITY }]}
       onFocus={() => {
         setFocused(true);

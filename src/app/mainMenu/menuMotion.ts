@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { useLatest } from '@/focus/engine/useLatest';
 import { AlertModalTypes, alertsModalPageTestIDs } from '@/core/constants';
 import { navigationService } from '@/services/navigation/navigationService';
-import type { MainMenuHandle } from '@/focus';
+import type { MainMenuHandle } from './menuHandle';
 
 /** Design px: the band lies above the screen when hidden. */
 export const MENU_HIDDEN_OFFSET = -540;

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { livePageTestIDs, menuTestIDs, myWeatherPageTestIDs, onDemandPageTestIDs, settingsPageTestIDs } from '@/core/constants';
 import type { SKVPlatformRecord } from '@/platform/platform';
+import type { TabRouteName } from '@/services/navigation/routeParams';
 import { LivePage, MyWeatherPage, OnDemandPage, SettingsPage } from '@/app/pages';
 
 /** One tab of the main tabs. */
 export interface TabRoute {
   /** The route name: the page's test identifier. */
-  name: string;
+  name: TabRouteName;
   component: ComponentType;
   title: string;
   /** The menu item's test id, also its application-registry key. */

@@ -8,7 +8,7 @@ import {
   mapPageTestIDs,
   myWeatherPageTestIDs,
 } from '@/core/constants';
-import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 
 /** The page that shows the live picture, or none. */
 export type LiveVideoHost = string | undefined;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { PlatformOS } from '@/platform/platform';
+import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { hdmiConnectedState } from '@/core/state/atoms';
 import { userSettingsState } from '@/core/state/userSettings';
 import { HdmiEvents } from '@/platform/android';
@@ -11,7 +12,8 @@ import { useForegroundReturn } from './useForegroundReturn';
 import { useTvOutputListeners, type LastRouteCell } from './useTvOutputListeners';
 
 function setUp(OS: PlatformOS) {
-  const services = createFakeRootServices(OS);
+  forcePlatform(OS);
+  const services = createFakeRootServices();
   const store = createStore();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>

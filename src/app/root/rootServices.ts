@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import { AppState } from 'react-native';
-import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import type { UserSettings } from '@/core/state/userSettings';
 import { androidAudioSoundManager, type AudioSoundManager } from '@/platform/android';
 import { identifyUser } from '@/services/analytics/identifyUser';
@@ -22,7 +21,6 @@ export interface PageVisibility {
 
 /** What the root navigator uses of the platform; tests hand in fakes. */
 export interface RootServices {
-  platform: SKVPlatformRecord;
   audio: AudioSoundManager;
   appState: AppStateSource;
   visibility: PageVisibility;
@@ -48,7 +46,6 @@ const documentVisibility: PageVisibility = {
 };
 
 export const platformRootServices: RootServices = {
-  platform: SKVPlatform,
   audio: androidAudioSoundManager,
   appState: platformAppState,
   visibility: documentVisibility,

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
-import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { createAudioSoundManager } from '@/platform/android';
 import { defaultFocusEnvironment, FocusEnvironmentContext, type FocusEnvironment } from '@/focus';
 import { createFakeAudioSoundManagerModule, type FakeAudioSoundManagerModule } from '@/platform/android/fakeAndroid';
@@ -91,11 +90,10 @@ export interface FakeRootServices extends RootServices {
   identified: Array<[unknown, boolean]>;
 }
 
-export function createFakeRootServices(OS: PlatformOS = 'default'): FakeRootServices {
+export function createFakeRootServices(): FakeRootServices {
   const audioModule = createFakeAudioSoundManagerModule();
   const identified: Array<[unknown, boolean]> = [];
   return {
-    platform: createPlatformFor(OS),
     audioModule,
     audio: createAudioSoundManager(audioModule, (module) => (module as FakeAudioSoundManagerModule).events),
     appState: createFakeAppState(),

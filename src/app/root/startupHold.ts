@@ -1,9 +1,9 @@
 // Test support: holds the first attempts the start-up gate waits for, so each can be finished in turn.
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { DEFAULT_LOCATION } from '@/core/state/userSettings';
-import { ALERTS_HEADLINES_QUERY } from '@/features/alerts/useAlertsHeadlines';
+import { ALERTS_HEADLINES_QUERY } from '@/features/alerts';
 import { RECOVER_AUTH_QUERY } from '@/services/auth/useRecoverAuth';
-import { LIVE_VIDEO_QUERY } from '@/features/video/data/useLiveVideo';
+import { LIVE_VIDEO_QUERY } from '@/features/video';
 
 export type StartupFlag = 'alerts' | 'recovery' | 'live';
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useAtomValue } from 'jotai';
 import { userSettingsState, type UserSettings } from '@/core/state/userSettings';
 import { useLatest } from '@/focus/engine/useLatest';
+import { SKVPlatform } from '@/platform/platform';
 import { isSignedInViewer } from '../deepLinks/useDeepLinkURL';
 import { useRootServices, type RootServices } from './rootServices';
 
@@ -23,10 +24,10 @@ export function identifySignedInViewer(user: UserSettings, identifyUser: RootSer
  * caller's life and reads the current user record; audio focus is given up when the caller goes.
  */
 export function useForegroundReturn(): void {
-  const { platform, appState, audio, identifyUser } = useRootServices();
+  const { appState, audio, identifyUser } = useRootServices();
   const user = useLatest(useAtomValue(userSettingsState));
   useEffect(() => {
-    if (!platform.isAndroid) return undefined;
+    if (!SKVPlatform.isAndroid) return undefined;
     let previous = appState.currentState();
     const release = appState.onChange((next) => {
       if (LEFT_FOREGROUND.test(previous) && next === 'active') {
@@ -39,5 +40,5 @@ export function useForegroundReturn(): void {
       release();
       audio.abandonAudioFocus();
     };
-  }, [platform, appState, audio, identifyUser, user]);
+  }, [appState, audio, identifyUser, user]);
 }

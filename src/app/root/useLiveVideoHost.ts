@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { alertsModalPageTestIDs, AlertModalTypes, myWeatherPageTestIDs } from '@/core/constants';
-import { hdmiConnectedState, liveVideoPlayerState } from '@/core/state/atoms';
+import { hdmiConnectedState } from '@/core/state/atoms';
+import { liveVideoPlayerState } from '@/features/video';
 import { useLatest } from '@/focus/engine/useLatest';
 import { navigationService } from '@/services/navigation/navigationService';
 import { hostForStack, KEEP_HOST, MY_WEATHER_DETAIL_ROUTES, type LiveVideoHost, type StackStateLike } from './liveVideoHost';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { alertsModalPageTestIDs, AlertModalTypes } from '@/core/constants';
-import { alertsHeadlinesState } from '@/core/state/atoms';
-import { useAlertTrigger } from '@/features/alerts/useAlertTrigger';
+import { alertsHeadlinesState } from '@/features/alerts';
+import { useAlertTrigger } from '@/features/alerts';
 import { navigationService } from '@/services/navigation/navigationService';
 import { shouldPreventAlertsFromRoute } from '../screens';
 import type { LastRouteCell } from './useTvOutputListeners';

@@ -4,6 +4,7 @@ import { AlertModalTypes } from '@/core/constants';
 import { hdmiConnectedState } from '@/core/state/atoms';
 import type { AppRegistryCell, LAST_ROUTE_KEY } from '@/focus/registries/AppContext';
 import { startConnectionListener } from '@/platform/android';
+import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useRootServices } from './rootServices';
 
@@ -15,13 +16,13 @@ export type LastRouteCell = AppRegistryCell<typeof LAST_ROUTE_KEY> | undefined;
  * the page's visibility on Samsung (visible again closes that dialog).
  */
 export function useTvOutputListeners(lastRoute: LastRouteCell): void {
-  const { platform, audio, visibility } = useRootServices();
+  const { audio, visibility } = useRootServices();
   const store = useStore();
   useEffect(() => {
     const lostDisplayOnTop = () => lastRoute?.current === AlertModalTypes.disconnected;
     const releases: Array<() => void> = [];
-    if (platform.isAndroid) {
-      startConnectionListener(platform, audio);
+    if (SKVPlatform.isAndroid) {
+      startConnectionListener(SKVPlatform, audio);
       releases.push(
         audio.onHdmiConnectionChange((connected) => {
           if (!connected) store.set(hdmiConnectedState, false);
@@ -29,7 +30,7 @@ export function useTvOutputListeners(lastRoute: LastRouteCell): void {
         }),
       );
     }
-    if (platform.isSamsung) {
+    if (SKVPlatform.isSamsung) {
       releases.push(
         visibility.onChange(() => {
           if (visibility.isHidden()) {
@@ -42,5 +43,5 @@ export function useTvOutputListeners(lastRoute: LastRouteCell): void {
       );
     }
     return () => releases.forEach((release) => release());
-  }, [platform, audio, visibility, store, lastRoute]);
+  }, [audio, visibility, store, lastRoute]);
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SKVText } from '@/components/typography';
 import { t } from '@/core/texts/i18n';
-import { ManagedFocusContainer, useFocusEnvironment } from '@/focus';
+import { ManagedFocusContainer } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 
 export const AccessibilityLoaderAnouncerIDs = {
   loaderManagedFocusContainerID: 'loader-managed-focus-container-id',
@@ -13,8 +14,7 @@ export const AccessibilityLoaderAnouncerIDs = {
  * screen around it. Other platforms draw nothing.
  */
 export function AccessibilityLoaderAnouncer() {
-  const { platform } = useFocusEnvironment();
-  if (!platform.isSamsung) return null;
+  if (!SKVPlatform.isSamsung) return null;
   return (
     <ManagedFocusContainer
       testID={AccessibilityLoaderAnouncerIDs.loaderManagedFocusContainerID}

@@ -3,7 +3,8 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Theme } from '@/components/theme';
 import { linearGradientImage } from '@/components/theme/gradientImage';
 import { t } from '@/core/texts/i18n';
-import { BackHandlerPriority, useBackHandler, useFocusEnvironment, useWebTrapFocusHandler, type FocusableElement } from '@/focus';
+import { BackHandlerPriority, useBackHandler, useWebTrapFocusHandler, type FocusableElement } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 
 export const SIDE_DRAWER_SLIDE_MS = 300;
 
@@ -64,12 +65,11 @@ function DrawerLayer({ position, isWeb, children }: DrawerLayerProps) {
  * out on the back key before `handleClose` is called. It does not move the focus itself.
  */
 export function SideDrawerModal({ visible, handleClose, children }: SideDrawerModalProps) {
-  const { platform } = useFocusEnvironment();
   const position = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
   const latestHandleClose = useRef(handleClose);
   latestHandleClose.current = handleClose;
-  const useNativeDriver = !platform.isWeb;
+  const useNativeDriver = !SKVPlatform.isWeb;
 
   const slideTo = useCallback(
     (toValue: number, then?: () => void) =>
@@ -92,10 +92,10 @@ export function SideDrawerModal({ visible, handleClose, children }: SideDrawerMo
 
   useBackHandler(
     useCallback(() => {
-      if (!platform.isWeb || !visible) return false;
+      if (!SKVPlatform.isWeb || !visible) return false;
       requestClose();
       return true;
-    }, [platform, visible, requestClose]),
+    }, [visible, requestClose]),
     BackHandlerPriority.sideDrawer,
   );
 
@@ -114,11 +114,11 @@ export function SideDrawerModal({ visible, handleClose, children }: SideDrawerMo
       visible={visible}
       onShow={onShow}
       onRequestClose={requestClose}
-      {...(platform.isWeb
+      {...(SKVPlatform.isWeb
         ? { accessibilityLabel: t('locations.modalAccessibilityLabel'), accessibilityHint: t('locations.modalAccessibilityHint') }
         : {})}
     >
-      <DrawerLayer position={position} isWeb={platform.isWeb}>
+      <DrawerLayer position={position} isWeb={SKVPlatform.isWeb}>
         {children}
       </DrawerLayer>
     </Modal>

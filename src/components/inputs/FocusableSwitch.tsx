@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import type { BlurEvent, FocusEvent, GestureResponderEvent } from 'react-native';
 import { Theme } from '@/components/theme';
-import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import { useContextReference } from '@/focus/registries/PageContext';
 import type { FocusableElement } from '@/focus/types';
+import { SKVPlatform } from '@/platform/platform';
 import { SKVSwitch, type SKVSwitchProps } from './SKVSwitch';
 import { isKeyboardPress, useWebKeyDown } from './useWebKeyDown';
 
@@ -36,7 +36,6 @@ export function FocusableSwitch({
   ref,
   ...switchInputs
 }: FocusableSwitchProps) {
-  const { platform } = useFocusEnvironment();
   const [focused, setFocused] = useState(false);
   const contextReference = useContextReference(testID ?? '');
   const element = useRef<FocusableElement>(null);
@@ -49,7 +48,7 @@ export function FocusableSwitch({
     event.preventDefault();
     if (!event.repeat) toggle();
   });
-  const webPress = platform.isWeb
+  const webPress = SKVPlatform.isWeb
     ? {
         onPress: (event: GestureResponderEvent) => {
           if (!isKeyboardPress(event)) toggle();

@@ -16,11 +16,11 @@ import {
 } from 'react-native';
 import { px, Theme } from '@/components/theme';
 import { fontFamilies } from '@/components/typography';
-import { isTVOS } from '@/platform/platform';
+import { isTVOS, SKVPlatform } from '@/platform/platform';
 import { textInputFieldTestID } from '@/core/constants';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
-import { FocusableHighlight } from '@/focus/highlight/FocusableHighlight';
+import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
 import { isElementReference, type FocusableElement, type NativeHandle, type NextFocusTarget } from '@/focus/types';
 import { TextWithCaret } from './keyboard/TextWithCaret';
@@ -136,7 +136,7 @@ export function SKVTextInput({
   ref,
   ...fieldInputs
 }: SKVTextInputProps) {
-  const { platform, focusNow } = useFocusEnvironment();
+  const { focusNow } = useFocusEnvironment();
   const [focused, setFocused] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const frame = useRef<FocusableElement>(null);
@@ -150,8 +150,8 @@ export function SKVTextInput({
   }, [fieldHandle]);
 
   useEffect(() => {
-    if (platform.isWeb) scrollToEnd(field.current);
-  }, [platform, value]);
+    if (SKVPlatform.isWeb) scrollToEnd(field.current);
+  }, [value]);
 
   const endWebEntry = () => {
     setKeyboardVisible(false);
@@ -166,7 +166,7 @@ export function SKVTextInput({
 
   const beginEditing = () => {
     if (clearOnBeginEditing && onChangeText) onChangeText('');
-    if (platform.isWeb) setKeyboardVisible(true);
+    if (SKVPlatform.isWeb) setKeyboardVisible(true);
     else field.current?.focus();
   };
 
@@ -183,7 +183,7 @@ export function SKVTextInput({
     setFocused(true);
     if (onFocus) {
       onFocus(event);
-      if (platform.isAndroid) Keyboard.dismiss();
+      if (SKVPlatform.isAndroid) Keyboard.dismiss();
     }
   };
   const handleBlur = (event: BlurEvent) => {
@@ -197,7 +197,7 @@ export function SKVTextInput({
   const look: StyleProp<TextStyle> = focused
     ? [styles.field, styles.fieldFocused, styleFocused, style]
     : [styles.field, borderColorDefault ?? styles.borderDefault, style];
-  const editingOnWeb = platform.isWeb && keyboardVisible;
+  const editingOnWeb = SKVPlatform.isWeb && keyboardVisible;
 
   return (
     <View style={styles.wrapper}>
@@ -228,7 +228,7 @@ export function SKVTextInput({
               returnKeyType={returnKeyType}
               placeholderTextColor={placeholderTextColor}
               style={[look, editingOnWeb ? styles.hiddenField : undefined]}
-              {...(platform.isWeb
+              {...(SKVPlatform.isWeb
                 ? { pointerEvents: 'none' as const, focusable: false, tabIndex: -1 as const }
                 : {
                     onBlur: () => focusNow(userFrameReference),

@@ -1,22 +1,21 @@
 import { useEffect } from 'react';
-import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useLatest } from '@/focus/engine/useLatest';
 import type { ElementReference } from '@/focus/types';
+import { SKVPlatform } from '@/platform/platform';
 
 /**
  * Key-downs on the referenced element of a web build, heard before the toolkit's touchables
  * handle them (their own key handling replaces an `onKeyDown` input on web builds).
  */
 export function useWebKeyDown(element: ElementReference, handler: (event: KeyboardEvent) => void): void {
-  const { platform } = useFocusEnvironment();
   const latest = useLatest(handler);
   useEffect(() => {
     const target = element.current as unknown;
-    if (!platform.isWeb || !(target instanceof HTMLElement)) return undefined;
+    if (!SKVPlatform.isWeb || !(target instanceof HTMLElement)) return undefined;
     const listener = (event: KeyboardEvent) => latest.current(event);
     target.addEventListener('keydown', listener);
     return () => target.removeEventListener('keydown', listener);
-  }, [platform, element]);
+  }, [element]);
 }
 
 /** A printable character typed on a physical keyboard, without a shortcut modifier. */

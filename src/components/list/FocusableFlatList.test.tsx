@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { act, render } from '@testing-library/react';
 import type { PlatformOS } from '@/platform/platform';
-import { FocusableHighlight } from '@/focus/highlight/FocusableHighlight';
+import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { PageProvider } from '@/focus/registries/PageContext';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import type { FocusableElement } from '@/focus/types';

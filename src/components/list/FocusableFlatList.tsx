@@ -137,7 +137,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     onLayout,
     ...listInputs
   } = props;
-  const { platform, focusNow } = useFocusEnvironment();
+  const { focusNow } = useFocusEnvironment();
   const initialIndex = initialScrollIndex ?? 0;
   const listElement = useRef<FlatList<T>>(null);
   const itemElements = useRef(new Map<number, FocusableElement>());
@@ -174,9 +174,9 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   /** Android builds with item geometry scroll by offset, without animation. */
   const scrollToWindowStart = useCallback((index: number, animated: boolean) => {
     const { data: shownData, getItemLayout: layout } = latest.current;
-    if (platform.isAndroid && layout && shownData) scrollToOffsetNow(layout(shownData, index).offset, false);
+    if (SKVPlatform.isAndroid && layout && shownData) scrollToOffsetNow(layout(shownData, index).offset, false);
     else scrollToIndexNow(index, animated);
-  }, [platform, scrollToIndexNow, scrollToOffsetNow]);
+  }, [scrollToIndexNow, scrollToOffsetNow]);
 
   const [coalesced] = useState(() =>
     createCoalescedScroll((index) => {
@@ -206,17 +206,17 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   }, [scrollToWindowStart, firstFocusStep]);
 
   const handleItemFocus = useCallback((index: number) => {
-    if (platform.isAndroid) latest.current.listGainedFocus?.();
+    if (SKVPlatform.isAndroid) latest.current.listGainedFocus?.();
     if (!firstFocusDone.current) return;
     const count = itemCount() ?? 0;
     const move = moveFocus(focus.current, index, latest.current.focusPositions ?? 1, count);
     if (!move) return;
     const { scrollIndex } = move;
     if (scrollIndex !== undefined && listElement.current && latest.current.data) {
-      if (platform.isWeb && hostUsesFocusOptionsPolyfill()) {
+      if (SKVPlatform.isWeb && hostUsesFocusOptionsPolyfill()) {
         const delay = latest.current.horizontal ? WEB_SCROLL_DELAY_MS.row : WEB_SCROLL_DELAY_MS.column;
         setTimeout(() => scrollToIndexNow(scrollIndex, true), delay);
-      } else if (platform.isAndroid) {
+      } else if (SKVPlatform.isAndroid) {
         coalesced.request(scrollIndex);
       } else {
         scrollToIndexNow(scrollIndex, true);
@@ -224,7 +224,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     }
     focus.current = move.window;
     latest.current.focusIndexChanged?.(index);
-  }, [platform, coalesced, scrollToIndexNow]);
+  }, [coalesced, scrollToIndexNow]);
 
   // One stable callback per index, so that items are not detached and attached again on every drawing.
   const itemReferences = useRef(new Map<number, RefCallback<FocusableElement>>());
@@ -278,7 +278,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
 
   useEffect(() => {
     const scrollable = listElement.current?.getScrollableNode() as unknown;
-    const removeStyle = platform.isWeb && scrollable
+    const removeStyle = SKVPlatform.isWeb && scrollable
       ? applySpatialNavigationStyle(scrollable as FocusableElement, { '--spatial-navigation-action': 'focus' })
       : undefined;
     onRef?.(operations);
@@ -336,7 +336,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
         horizontal={horizontal}
         initialScrollIndex={initialScrollIndex}
         getItemLayout={getItemLayout}
-        pagingEnabled={pagingEnabled ?? platform.isAndroid}
+        pagingEnabled={pagingEnabled ?? SKVPlatform.isAndroid}
         scrollEnabled={false}
         scrollToOverflowEnabled
         overScrollMode="always"
@@ -345,7 +345,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
           onScrollToIndexFailed ??
           (({ index, averageItemLength }) => scrollToOffsetNow(index * averageItemLength, false))
         }
-        contentContainerStyle={[contentInsets, platform.isWeb ? styles.fill : undefined, contentContainerStyle]}
+        contentContainerStyle={[contentInsets, SKVPlatform.isWeb ? styles.fill : undefined, contentContainerStyle]}
         onLayout={placeHandle}
       />
       <TouchableHighlight

@@ -1,10 +1,10 @@
 import { cloneElement, isValidElement, type ReactNode, type RefCallback } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Theme } from '@/components/theme';
-import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
-import { FocusableHighlight } from '@/focus/highlight/FocusableHighlight';
+import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { useNodeHandle, useNodeHandleFromIndex, type IndexedElementRegistry } from '@/focus/registries/useNodeHandle';
 import { isElementReference, type FocusableElement, type NativeHandle, type NextFocusTargets } from '@/focus/types';
+import { SKVPlatform } from '@/platform/platform';
 import type { ListFocusTarget } from './listTypes';
 
 export interface FocusableFlatListItemProps<T> {
@@ -50,7 +50,6 @@ const doNothing = () => undefined;
  */
 export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
   const { item, index, isFirst, isLast, horizontal, references, wrapItem, children, elementRef, onFocus } = props;
-  const { platform } = useFocusEnvironment();
   const [backwardInput, forwardInput] = horizontal ? [props.nextFocusLeft, props.nextFocusRight] : [props.nextFocusUp, props.nextFocusDown];
 
   const own = useNodeHandleFromIndex(references, index);
@@ -61,7 +60,7 @@ export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
 
   const backward = (isFirst ? startTarget : previous) ?? own;
   const forward = (isLast ? endTarget : next) ?? own;
-  const across = (input: ListFocusTarget) => handleOf(input) ?? (platform.isAndroid ? own : undefined);
+  const across = (input: ListFocusTarget) => handleOf(input) ?? (SKVPlatform.isAndroid ? own : undefined);
   const links: NextFocusTargets = horizontal
     ? { nextFocusLeft: backward, nextFocusRight: forward, nextFocusUp: across(props.nextFocusUp), nextFocusDown: across(props.nextFocusDown) }
     : { nextFocusUp: backward, nextFocusDown: forward, nextFocusLeft: across(props.nextFocusLeft), nextFocusRight: across(props.nextFocusRight) };

@@ -13,10 +13,11 @@ import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import type { TVRemoteEvent } from '@/focus/engine/tvTypes';
 import { remoteControlNativeEvents } from '@/focus/keys/remoteControlNativeEvents';
 import { LAST_ROUTE_KEY, useAppContextReference } from '@/focus/registries/AppContext';
-import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useAllContextReferences } from '@/focus/registries/PageContext';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
 import type { ElementReference, FocusableElement, NativeHandle } from '@/focus/types';
+import { SKVPlatform } from '@/platform/platform';
 
 /** Who received the focus: the element id on web builds, the native handle on device builds. */
 export type FocusIdentity = string | NativeHandle | undefined;
@@ -71,7 +72,7 @@ export const PageContent = memo(function PageContent({
   onPageBlur,
   children,
 }: PageContentProps) {
-  const { platform, focusNow, nativeHandleOf, tvEvents } = useFocusEnvironment();
+  const { focusNow, nativeHandleOf, tvEvents } = useFocusEnvironment();
   const navigation = useNavigation();
   const rootReference = useAppContextReference(pageID);
   const root = useRef<FocusableElement>(null);
@@ -94,8 +95,8 @@ export const PageContent = memo(function PageContent({
     if (active.current) return;
     active.current = true;
     if (exitDialogOnTop()) return;
-    if (platform.isAndroid && inputs.current.isMenuItem && lastRoute?.current === MAIN_MENU_ROUTE) return;
-    if (platform.isAndroid) setTimeout(focusRoot, ANDROID_REFOCUS_DELAY_MS);
+    if (SKVPlatform.isAndroid && inputs.current.isMenuItem && lastRoute?.current === MAIN_MENU_ROUTE) return;
+    if (SKVPlatform.isAndroid) setTimeout(focusRoot, ANDROID_REFOCUS_DELAY_MS);
     else focusRoot();
   };
   const onNavigatorFocus = useLatest(becomeActive);
@@ -123,19 +124,19 @@ export const PageContent = memo(function PageContent({
 
   const handleFocus = (event: unknown) => {
     if (exitDialogOnTop() || !active.current) return;
-    const identity = focusIdentityOf(event, platform.isWeb);
+    const identity = focusIdentityOf(event, SKVPlatform.isWeb);
     if (identity === pageID || (identity !== undefined && identity === inputs.current.rootHandle)) {
       passFocusOn();
       return;
     }
-    if (!platform.isWeb) return;
+    if (!SKVPlatform.isWeb) return;
     const child = typeof identity === 'string' ? references.get(identity) : undefined;
     if (child) lastFocusedChild.current = child;
     else if (inputs.current.onPageBlur?.(identity) === true) focusRoot();
   };
 
   const handleBlur = () => {
-    if (!platform.isWeb) return;
+    if (!SKVPlatform.isWeb) return;
     setTimeout(() => {
       const id = document.activeElement?.id ?? '';
       if (!inputs.current.childIds.includes(id) && inputs.current.onPageBlur?.(id) === true) focusRoot();
@@ -154,9 +155,9 @@ export const PageContent = memo(function PageContent({
     else if (event.target !== ownHandle && askPage?.(event.target) === true) setTimeout(focusRoot, 0);
   });
   useEffect(() => {
-    if (platform.isWeb) return undefined;
+    if (SKVPlatform.isWeb) return undefined;
     return tvEvents.subscribe((event) => onRemoteEvent.current(event));
-  }, [platform, tvEvents, onRemoteEvent]);
+  }, [tvEvents, onRemoteEvent]);
 
   const onBack = useCallback(() => {
     if (!isMenuItem || !active.current) return false;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Theme } from '@/components/theme';
-import { useFocusEnvironment } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 
 export interface HeadroomProps {
   /** Draws the header; it calls `show` when it takes the focus. */
@@ -32,26 +32,25 @@ export function Headroom({
   headerTestID,
   layoutTestID,
 }: HeadroomProps) {
-  const { platform } = useFocusEnvironment();
   const headerOpacity = useRef(new Animated.Value(1)).current;
   const [headerShown, setHeaderShown] = useState(true);
 
   const move = useCallback(
     (shown: boolean) => {
       setHeaderShown(shown);
-      const useNativeDriver = !platform.isWeb;
+      const useNativeDriver = !SKVPlatform.isWeb;
       Animated.parallel([
         Animated.timing(layoutOffset, { toValue: shown ? layoutValue : 0, duration, useNativeDriver }),
         Animated.timing(headerOpacity, { toValue: shown ? 1 : 0, duration, useNativeDriver }),
       ]).start();
     },
-    [platform, layoutOffset, layoutValue, duration, headerOpacity],
+    [layoutOffset, layoutValue, duration, headerOpacity],
   );
   const show = useCallback(() => move(true), [move]);
   const hide = useCallback(() => move(false), [move]);
 
   // Samsung's browser misplaces fixed elements inside transformed pages.
-  const fixed = platform.isWeb && !platform.isSamsung;
+  const fixed = SKVPlatform.isWeb && !SKVPlatform.isSamsung;
   return (
     <>
       <Animated.View testID={headerTestID} style={[styles.header, { position: fixed ? 'fixed' : 'absolute' }, { opacity: headerOpacity }]}>

@@ -1,7 +1,7 @@
 import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '@/components/theme';
-import { useFocusEnvironment } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 
 /** What the pager's user reference receives. */
 export interface SKVPagerHandle {
@@ -30,7 +30,6 @@ const withinPages = (index: number, count: number) => Math.min(Math.max(Math.tru
  * side in a row that slides by transform. The pages out of view are hidden from the screen reader.
  */
 export function SKVPager({ initialIndex = 0, onIndexChanged, style, children, ref }: SKVPagerProps) {
-  const { platform } = useFocusEnvironment();
   const pages = Children.toArray(children);
   const [pageWidth, setPageWidth] = useState(Theme.appWidth);
   const [index, setIndex] = useState(() => withinPages(initialIndex, pages.length));
@@ -45,7 +44,7 @@ export function SKVPager({ initialIndex = 0, onIndexChanged, style, children, re
     current.current.index = next;
     setIndex(next);
     if (animated) {
-      Animated.timing(shift, { toValue: -next * width, duration: PAGE_TURN_MS, useNativeDriver: !platform.isWeb }).start();
+      Animated.timing(shift, { toValue: -next * width, duration: PAGE_TURN_MS, useNativeDriver: !SKVPlatform.isWeb }).start();
     } else {
       shift.setValue(-next * width);
     }

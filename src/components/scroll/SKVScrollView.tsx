@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInst
 import { Theme } from '@/components/theme';
 import { linearGradientImage } from '@/components/theme/gradientImage';
 import { useFocusEnvironment, useSpatialNavigationStyle, type ElementReference } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 import { ScrollBar } from './ScrollBar';
 import {
   nextScrollOffset,
@@ -50,7 +51,7 @@ export function SKVScrollView({
   showLinearGradient = false,
   gradientColors = [],
 }: SKVScrollViewProps) {
-  const { platform, tvEvents } = useFocusEnvironment();
+  const { tvEvents } = useFocusEnvironment();
   const [offset, setOffset] = useState(0);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const [viewHeight, setViewHeight] = useState(0);
@@ -72,7 +73,7 @@ export function SKVScrollView({
       setOffset(next);
       return true;
     };
-    if (platform.isWeb) {
+    if (SKVPlatform.isWeb) {
       const onKeyDown = (event: KeyboardEvent) => {
         const key = scrollKeyOfCode(event.keyCode);
         if (key && step(key)) event.preventDefault();
@@ -84,7 +85,7 @@ export function SKVScrollView({
       const key = scrollKeyOfRemoteEvent(eventType, eventKeyAction);
       if (key) step(key);
     });
-  }, [isFocused, platform, tvEvents, scrollIncrement, scrollHeight]);
+  }, [isFocused, tvEvents, scrollIncrement, scrollHeight]);
 
   useEffect(() => {
     scroller.current?.scrollTo({ y: Math.min(offset, contentHeight ?? offset), animated: true });
@@ -96,8 +97,8 @@ export function SKVScrollView({
   };
   const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], { useNativeDriver: !platform.isWeb }),
-    [scrollPosition, platform],
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], { useNativeDriver: !SKVPlatform.isWeb }),
+    [scrollPosition],
   );
   const fade = gradientColors.length > 0 ? { backgroundImage: linearGradientImage(gradientColors) } : undefined;
 

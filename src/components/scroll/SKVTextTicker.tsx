@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { Theme } from '@/components/theme';
 import { SKVText, type VariantName } from '@/components/typography';
-import { useFocusEnvironment } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 import { useCrawlMotion } from './crawlMotion';
 import { createTickerCrawl, type TickerCrawlSettings } from './tickerCrawl';
 
@@ -44,7 +44,6 @@ export function SKVTextTicker({
   nativeID = testID,
   ...rest
 }: SKVTextTickerProps) {
-  const { platform } = useFocusEnvironment();
   const [textWidth, setTextWidth] = useState(0);
   const { motion, textRef, textStyle } = useCrawlMotion(scrollSpacer);
   const settings: TickerCrawlSettings = { scrollSpacer, speed: Theme.px(scrollSpeed), animationDelay, canScroll, loops, onAnimationEnd };
@@ -61,7 +60,7 @@ export function SKVTextTicker({
   const boxHeight = StyleSheet.flatten(style)?.height;
   const lineHeight = typeof boxHeight === 'number' && Number.isInteger(boxHeight) ? boxHeight : undefined;
   const onLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
-  const spoken = platform.isWeb ? {} : { accessibilityLabel: accessibilityLabel ?? children, accessibilityHint };
+  const spoken = SKVPlatform.isWeb ? {} : { accessibilityLabel: accessibilityLabel ?? children, accessibilityHint };
 
   return (
     <View style={[style, styles.clip]}>

@@ -1,10 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { px, Theme } from '@/components/theme';
-import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
-import { FocusableHighlight, type FocusableHighlightProps } from '@/focus/highlight/FocusableHighlight';
+import { FocusableHighlight, type FocusableHighlightProps } from '@/components/highlight/FocusableHighlight';
 import { useContextReference } from '@/focus/registries/PageContext';
 import type { FocusableElement } from '@/focus/types';
+import { SKVPlatform } from '@/platform/platform';
 import { SKVTileContent, type SKVTileContentProps } from './SKVTileContent';
 
 type BaseInputs = Pick<
@@ -63,12 +63,11 @@ export function SKVTile({
   ref,
   ...baseInputs
 }: SKVTileProps) {
-  const { platform } = useFocusEnvironment();
   const contextReference = useContextReference(testID ?? '');
   const frame: ViewStyle = {
-    width: width ? px(width + 2 * FRAME_MARGIN) : platform.isWeb ? 'max-content' : 'auto',
-    height: height ? px(height + 2 * FRAME_MARGIN) : platform.isWeb ? 'max-content' : 'auto',
-    ...(!width && platform.isAndroid ? { alignSelf: 'flex-start' } : {}),
+    width: width ? px(width + 2 * FRAME_MARGIN) : SKVPlatform.isWeb ? 'max-content' : 'auto',
+    height: height ? px(height + 2 * FRAME_MARGIN) : SKVPlatform.isWeb ? 'max-content' : 'auto',
+    ...(!width && SKVPlatform.isAndroid ? { alignSelf: 'flex-start' } : {}),
   } as ViewStyle;
   return (
     <FocusableHighlight

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linearGradientImage, px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
-import { FocusableHighlight, type FocusableHighlightProps } from '@/focus/highlight/FocusableHighlight';
+import { FocusableHighlight, type FocusableHighlightProps } from '@/components/highlight/FocusableHighlight';
 import { useContextReference } from '@/focus/registries/PageContext';
 
 export interface SKVTileButtonProps

@@ -2,12 +2,12 @@ import { buildSettings } from './buildSettings';
 import {
   configUrls,
   createBuiltInApiConfig,
-  getAuthUrl,
   getParklineApiKey,
   getRemoteConfigUrl,
   getSegmentWriteKey,
 } from './apiConfig';
-import { createPlatformFor } from '@/platform/platform';
+import { getAuthUrl } from './remoteConfig';
+import { createPlatformFor } from './platformRecord';
 
 describe('getRemoteConfigUrl', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { buildSettings } from './buildSettings';
 import { buildEnvironment, type BuildEnvironment } from './buildEnvironment';
-import { SKVPlatform, type PlatformOS, type SKVPlatformRecord } from '@/platform/platform';
-import type { RemoteConfigAuth0 } from './remoteConfig';
+import type { PlatformOS, SKVPlatformRecord } from './platformRecord';
 
 export interface ContentServiceConfig {
   /** No trailing "/". */
@@ -211,12 +210,12 @@ const KEY_NAME_PREFIX: Record<PlatformOS, string> = {
 };
 
 /** The name of the `configKeys` member holding this platform's Parkline key. */
-export function getParklineApiKey(platform: SKVPlatformRecord = SKVPlatform): string {
+export function getParklineApiKey(platform: SKVPlatformRecord): string {
   return `${KEY_NAME_PREFIX[platform.OS]}PARKLINE_API_KEY`;
 }
 
 /** The name of the `configKeys` member holding this platform's analytics write key. */
-export function getSegmentWriteKey(platform: SKVPlatformRecord = SKVPlatform): string {
+export function getSegmentWriteKey(platform: SKVPlatformRecord): string {
   return `${KEY_NAME_PREFIX[platform.OS]}SEGMENT_WRITE_KEY`;
 }
 
@@ -224,16 +223,4 @@ export interface AuthUrl {
   url: string;
   /** `url` followed by "?user_code="; the sign-in page appends the device code. */
   qr: string;
-}
-
-/** This platform's device sign-in page from the document's `api` / `auth0` group; Amazon shares Vizio's. */
-export function getAuthUrl(auth0: RemoteConfigAuth0, platform: SKVPlatformRecord = SKVPlatform): AuthUrl {
-  const page = platform.selectOS({
-    Google: auth0.androidAuthUrl,
-    Samsung: auth0.tizenAuthUrl,
-    Xfinity: auth0.comcastAuthUrl,
-    default: auth0.vizioAuthUrl,
-  });
-  const url = typeof page === 'string' ? page : '';
-  return { url, qr: `${url}?user_code=` };
 }

@@ -1,6 +1,6 @@
 import { buildSettings } from './buildSettings';
 import { apiConfig, createBuiltInApiConfig, resetApiConfigForTests, type ApiConfig } from './apiConfig';
-import { createPlatformFor, type PlatformOS } from '@/platform/platform';
+import { createPlatformFor, type PlatformOS } from '@/core/config/platformRecord';
 import { MissingConfigGroupError, updateApiConfig, type RemoteConfig } from './remoteConfig';
 
 const W = 'https://wx.example';

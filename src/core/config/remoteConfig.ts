@@ -2,15 +2,16 @@ import { stripTrailingSlash } from '@/core/utils/url';
 import { buildSettings } from './buildSettings';
 import {
   apiConfig,
-  getAuthUrl,
   getParklineApiKey,
   getSegmentWriteKey,
   PRIVACY_ANALYSIS_PATH,
   type AmazonApsSettings,
+  type AuthUrl,
   type ApiConfig,
   type ContentServiceConfig,
 } from './apiConfig';
-import { SKVPlatform, type PlatformOS, type SKVPlatformRecord } from '@/platform/platform';
+import type { PlatformOS, SKVPlatformRecord } from './platformRecord';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** The key of a platform's own members in the remote document. */
 export type RemoteConfigPlatformKey = 'aftv' | 'atv' | 'tizen' | 'vizio' | 'x1';
@@ -27,7 +28,7 @@ const PLATFORM_KEY: Record<PlatformOS, RemoteConfigPlatformKey | undefined> = {
 };
 
 /** The running platform's key in the remote document; a platform outside the five has none. */
-export function getRemoteConfigPlatformKey(platform: SKVPlatformRecord = SKVPlatform): RemoteConfigPlatformKey | undefined {
+export function getRemoteConfigPlatformKey(platform: SKVPlatformRecord): RemoteConfigPlatformKey | undefined {
   return PLATFORM_KEY[platform.OS];
 }
 
@@ -70,6 +71,18 @@ export interface RemoteConfigAuth0 {
   comcastAuthUrl?: string;
   vizioAuthUrl?: string;
   base?: string;
+}
+
+/** This platform's device sign-in page from the document's `api` / `auth0` group; Amazon shares Vizio's. */
+export function getAuthUrl(auth0: RemoteConfigAuth0, platform: SKVPlatformRecord): AuthUrl {
+  const page = platform.selectOS({
+    Google: auth0.androidAuthUrl,
+    Samsung: auth0.tizenAuthUrl,
+    Xfinity: auth0.comcastAuthUrl,
+    default: auth0.vizioAuthUrl,
+  });
+  const url = typeof page === 'string' ? page : '';
+  return { url, qr: `${url}?user_code=` };
 }
 
 export interface RemoteConfigParkline {
@@ -150,17 +163,13 @@ export class MissingConfigGroupError extends Error {
 }
 
 /** A JSON object: not a text, number, list or null. */
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function requireGroup<T>(group: T | undefined, path: string): NonNullable<T> {
-  if (!isRecord(group)) throw new MissingConfigGroupError(path);
+  if (!isRecord(group as unknown)) throw new MissingConfigGroupError(path);
   return group as NonNullable<T>;
 }
 
 function optionalGroup<T>(group: T | undefined): T | undefined {
-  return isRecord(group) ? group : undefined;
+  return isRecord(group as unknown) ? group : undefined;
 }
 
 /** A member as text: a missing or unusable value is the empty text. */
@@ -208,11 +217,11 @@ function useQuickplayOf(quickplay: RemoteConfigQuickplay | undefined, key: Remot
  */
 export function updateApiConfig(
   document: RemoteConfig | null | undefined,
-  platform: SKVPlatformRecord = SKVPlatform,
+  platform: SKVPlatformRecord,
   target: ApiConfig = apiConfig,
 ): void {
   if (document === null || document === undefined) return;
-  if (isRecord(document) && Object.keys(document).length === 0) return;
+  if (isRecord(document as unknown) && Object.keys(document).length === 0) return;
   const key = getRemoteConfigPlatformKey(platform);
   const api = requireGroup(document.api, 'api');
 

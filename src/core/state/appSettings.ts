@@ -7,6 +7,7 @@ import { RESET, type PersistedAtom, type PersistedUpdate } from '@/core/storage/
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { stripTrailingSlash } from '@/core/utils/url';
 import { privacyFlagNames, type PrivacyFlagName } from '@/core/constants/privacyFlags';
+import { isRecord } from '@/core/utils/isRecord';
 
 export { privacyFlagNames, type PrivacyFlagName };
 
@@ -56,10 +57,6 @@ export const defaultAppSettings: Readonly<AppSettings> = {
 
 const appSettingsState = atomWithReset<AppSettingsValue>(defaultAppSettings);
 appSettingsState.debugLabel = 'appSettingsState';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored record, or undefined when none is stored or the text is not a JSON record. */
 export function readStoredAppSettings(): AppSettingsValue | undefined {

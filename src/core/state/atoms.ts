@@ -1,17 +1,8 @@
 import { atom, type Atom } from 'jotai';
-import { atomWithReset } from 'jotai/utils';
-import { OverlayType, ZoomPreset } from '@/features/map/mapTypes';
 import { DEBUG, QA, STAGING } from '@/core/config/buildEnvironment';
-import type { AirQualityResponse } from '@/features/weather/data/records/airQualityRecords';
-import type {
-  CurrentObservation,
-  DailyForecast,
-  HourlyForecast,
-  PollenForecast,
-} from '@/features/weather/data/records/weatherRecords';
 
 /** Names the cell in the store, as debugging tools show it. */
-function named<A extends Atom<unknown>>(cell: A, debugLabel: string): A {
+export function named<A extends Atom<unknown>>(cell: A, debugLabel: string): A {
   cell.debugLabel = debugLabel;
   return cell;
 }
@@ -28,59 +19,9 @@ export interface FetchState<TData> {
   isLoading: boolean;
 }
 
-function notFetched<TData>(): FetchState<TData> {
+export function notFetched<TData>(): FetchState<TData> {
   return { error: null, isFetched: false, isLoading: false };
 }
-
-// Fetch cells
-
-export const currentLocationWeatherState = named(atom(notFetched<CurrentObservation>()), 'currentLocationWeather');
-export const dailyForecastState = named(atom(notFetched<DailyForecast>()), 'dailyForecast');
-export const hourlyForecastState = named(atom(notFetched<HourlyForecast>()), 'hourlyForecast');
-export const pollenIndexState = named(atom(notFetched<PollenForecast>()), 'pollenIndex');
-/** null: the service had no air quality for the place (it answered 400). */
-export const airQualityState = named(atom(notFetched<AirQualityResponse | null>()), 'airQuality');
-
-export interface AlertsHeadlinesState extends FetchState<unknown[]> {
-  data: unknown[];
-  /** Identifiers of alerts already shown in the new-alert dialog. */
-  shownAlerts: string[];
-  /** At most three alerts chosen for the new-alert dialog and the map's alert views. */
-  alertOverlays: unknown[];
-}
-
-export const alertsHeadlinesState = named(
-  atom<AlertsHeadlinesState>({ ...notFetched(), data: [], shownAlerts: [], alertOverlays: [] }),
-  'alertsHeadlines',
-);
-
-export interface AnfState extends FetchState<unknown[]> {
-  /** When the fetcher last copied its query, in epoch milliseconds. */
-  updatedAt?: number;
-}
-
-export const anfState = named(atom<AnfState>(notFetched<unknown[]>()), 'anfAlerts');
-
-export interface LiveVideoPlayerState extends FetchState<unknown> {
-  adTrackingData: unknown;
-  height: number;
-  width: number;
-  stopped: boolean;
-  isFullscreen: boolean;
-  currentLiveVideoStream?: string;
-}
-
-export const liveVideoPlayerState = named(
-  atom<LiveVideoPlayerState>({
-    ...notFetched(),
-    adTrackingData: null,
-    height: 0,
-    width: 0,
-    stopped: false,
-    isFullscreen: false,
-  }),
-  'liveVideoPlayer',
-);
 
 // Other cells
 
@@ -105,58 +46,7 @@ export const dayDateTimeState = named(
 
 export const screenReaderEnabledState = named(atom(false), 'screenReaderEnabledState');
 export const hdmiConnectedState = named(atom(true), 'hdmiConnectedState');
-export const hourlyWeatherPageFocusIndex = named(atom(0), 'hourlyWeatherPageFocusIndex');
 
-export interface LdlPlaylist {
-  activeProductIndex: number;
-  nextProductIndex: number;
-  /** Products advance by themselves. */
-  isAnimationEnabled: boolean;
-  /** The severe-alert crawl may replace the products. */
-  isSevereCrawlEnabled: boolean;
-}
-
-export const ldlPlaylistState = named(
-  atom<LdlPlaylist>({ activeProductIndex: 0, isAnimationEnabled: true, isSevereCrawlEnabled: true, nextProductIndex: 0 }),
-  'ldlPlaylistState',
-);
-
-/** The ticker has a product waiting to be shown. */
-export const ldlShouldPlay = named(
-  atom((get) => {
-    const { nextProductIndex, activeProductIndex } = get(ldlPlaylistState);
-    return nextProductIndex !== activeProductIndex;
-  }),
-  'ldlShouldPlay',
-);
-
-export interface MapType {
-  overlay: OverlayType;
-  zoom: ZoomPreset;
-}
-
-export const mapTypeState = named(atom<MapType>({ overlay: OverlayType.radar, zoom: ZoomPreset.local }), 'mapType');
-
-export interface VodLanding {
-  promosArray: unknown[];
-  listLayoutData: unknown[];
-}
-
-export const vodLandingState = named(atom<VodLanding>({ promosArray: [], listLayoutData: [] }), 'vodLanding');
-
-export interface VodPlaylist {
-  playlist: unknown[];
-  title: string | null;
-  /** While true the up-next row leaves out the item playing. */
-  ignoreCurrent: boolean;
-  currentID: string | null;
-}
-
-/** Reset with `RESET` when the full-screen player closes. */
-export const vodPlaylistState = named(
-  atomWithReset<VodPlaylist>({ playlist: [], title: null, ignoreCurrent: true, currentID: null }),
-  'vodPlaylist',
-);
 
 /** Forecast and map views tracked in this run. */
 export const weatherForecastState = named(atom(0), 'weatherForecastCounter');

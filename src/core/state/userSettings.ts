@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from 'react';
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { SKVPlatform } from '@/platform/platform';
+import { useMemo } from 'react';
+import { atom, useAtomValue } from 'jotai';
 import { atomWithStorageEffect, RESET, type PersistedAtom, type PersistedUpdate } from '@/core/storage/storageEffect';
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';
+import { isRecord } from '@/core/utils/isRecord';
 
 export interface SavedLocation {
   /** "0" for the built-in location; otherwise the id of the place or detected city it was made from. */
@@ -69,10 +68,6 @@ export const defaultUserSettings: Readonly<UserSettings> = {
   cableProviderId: '',
   locations: [DEFAULT_LOCATION],
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -185,45 +180,4 @@ export function watchHomeLocation(settings: UserSettings): UserSettings {
     ...settings,
     locations: settings.locations.map((entry) => ({ ...entry, isWatching: entry.id === target.id })),
   };
-}
-
-/** At each start, watches the home location again unless it is already watched. */
-export function useInitWatchingUserLocation(): void {
-  const store = useStore();
-  useEffect(() => {
-    const { locations } = store.get(userSettingsState);
-    if (locations.length === 0 || locations.some((entry) => entry.isDefault && entry.isWatching)) return;
-    store.set(userSettingsState, watchHomeLocation);
-  }, [store]);
-}
-
-export type { SystemCaptionsBridge };
-
-/**
- * On Android, takes the device's captions setting into the user record once
- * per start (the first answer only); yields the record's captions switch.
- */
-export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | undefined = SystemCaptionsModule): boolean {
-  const setUserSettings = useSetAtom(userSettingsState);
-  useEffect(() => {
-    if (!SKVPlatform.isAndroid || !captions) return;
-    let answered = false;
-    captions.getSystemCaptionsSetting((captionsOn) => {
-      if (answered) return;
-      answered = true;
-      setUserSettings((current) => ({ ...current, closedCaptionsEnabled: captionsOn }));
-    });
-    return () => {
-      answered = true;
-    };
-    // Asked once per showing of the element, whatever bridge later renders pass.
-  }, []);
-  return useAtomValue(userSettingsState).closedCaptionsEnabled;
-}
-
-/** Draws nothing; shown once the remote configuration is merged, ahead of the navigators. */
-export function UserSettingsSetup(): null {
-  useInitWatchingUserLocation();
-  useGetDeviceCaptionsSettings();
-  return null;
 }

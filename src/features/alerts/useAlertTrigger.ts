@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { AlertsHeadlinesState } from '@/core/state/atoms';
+import type { AlertsHeadlinesState } from '@/features/alerts/cells';
 import { userSettingsState } from '@/core/state/userSettings';
 
 /** An alert offered for the new-alert dialog; `identifier` tells it from the others. */

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSetAtom } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
-import { alertsHeadlinesState } from '@/core/state/atoms';
-import { useWatchedCoordinates } from '@/features/weather/data/weatherFetcher';
+import { alertsHeadlinesState } from '@/features/alerts/cells';
+import { useWatchedCoordinates } from '@/features/weather';
 
 /** First element of the alert-headline query's key; the watched coordinates follow it. */
 export const ALERTS_HEADLINES_QUERY = 'alertsHeadlines';

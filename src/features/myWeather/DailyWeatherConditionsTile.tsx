@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { dailyForecastState } from '@/core/state/atoms';
+import { dailyForecastState } from '@/features/weather';
 import { dailyWeatherConditionsTestIDs, dailyWeatherPageTestIDs, myWeatherPageTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
 import type { NextFocusTargets } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import { AnalyticEvent } from '@/services';
-import type { DailyForecast } from '@/features/weather/data';
+import type { DailyForecast } from '@/features/weather';
 import { ForecastSummaryTile } from './ForecastSummaryTile';
 import { getDaily } from './forecastSummaries';
 import { dailyTileLabel } from './tileLabels';

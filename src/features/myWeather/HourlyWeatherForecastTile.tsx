@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { hourlyForecastState, dayDateTimeState } from '@/core/state/atoms';
+import { dayDateTimeState } from '@/core/state/atoms';
+import { hourlyForecastState } from '@/features/weather';
 import { hourlyWeatherForecastIDS, hourlyWeatherPageTestIDs, myWeatherPageTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
 import type { NextFocusTargets } from '@/focus';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { myWeatherPageTestIDs } from '@/core/constants';
 import { useContextReference, useFocusEnvironment } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
 
 /** Frames to wait for the live tile before giving up. */
 export const FIRST_TILE_TRIES = 45;
@@ -12,12 +13,12 @@ export const FIRST_TILE_TRIES = 45;
  * not do this there while the page keeps "lastRoute" on the main tabs. Draws nothing.
  */
 export function MyWeatherAndroidFirstTileFocus() {
-  const { platform, focusNow } = useFocusEnvironment();
+  const { focusNow } = useFocusEnvironment();
   const navigation = useNavigation();
   const liveTile = useContextReference(myWeatherPageTestIDs.liveVideoPlayerTile);
 
   useEffect(() => {
-    if (!platform.isAndroid) return undefined;
+    if (!SKVPlatform.isAndroid) return undefined;
     let cancelled = true;
     let failedTries = 0;
     let pending: number | undefined;
@@ -54,7 +55,7 @@ export function MyWeatherAndroidFirstTileFocus() {
       stopBlur();
       stop();
     };
-  }, [platform, focusNow, navigation, liveTile]);
+  }, [focusNow, navigation, liveTile]);
 
   return null;
 }

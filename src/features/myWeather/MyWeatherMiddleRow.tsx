@@ -9,7 +9,9 @@ import { SKVText } from '@/components/typography';
 import { myWeatherPageTestIDs } from '@/core/constants';
 import { useGetUserLocation } from '@/core/state/userSettings';
 import { t } from '@/core/texts/i18n';
-import { useContextReference, useDrawerLastRoute, useFocusEnvironment } from '@/focus';
+import { useContextReference, useFocusEnvironment } from '@/focus';
+import { useDrawerLastRoute } from '@/components/page';
+import { SKVPlatform } from '@/platform/platform';
 import { CurrentWeatherConditionsTile } from './CurrentWeatherConditionsTile';
 import { DailyWeatherConditionsTile } from './DailyWeatherConditionsTile';
 import { HourlyWeatherForecastTile } from './HourlyWeatherForecastTile';
@@ -30,15 +32,15 @@ function CityHeader() {
 
 /** The watched city, its three forecast tiles and the tile that opens the change-city drawer. */
 export function MyWeatherMiddleRow({ handles }: { handles: MyWeatherFocusHandles }) {
-  const { platform, focusNow } = useFocusEnvironment();
+  const { focusNow } = useFocusEnvironment();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const changeCityTile = useContextReference(myWeatherPageTestIDs.changeCityButton);
   useDrawerLastRoute(isDrawerOpen);
 
   const closeDrawer = useCallback(() => {
     setDrawerOpen(false);
-    if (platform.isWeb) focusNow(changeCityTile);
-  }, [platform, focusNow, changeCityTile]);
+    if (SKVPlatform.isWeb) focusNow(changeCityTile);
+  }, [focusNow, changeCityTile]);
 
   return (
     <View style={styles.row}>

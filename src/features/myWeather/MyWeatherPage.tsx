@@ -1,5 +1,5 @@
 import { myWeatherPageTestIDs } from '@/core/constants';
-import { SKVPage } from '@/focus';
+import { SKVPage } from '@/components/page';
 import { MyWeatherDashboard } from '@/features/myWeather/MyWeatherDashboard';
 import { myWeatherChildIds } from '@/features/myWeather/useMyWeatherFocusHandles';
 

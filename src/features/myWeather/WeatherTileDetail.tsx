@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { px, Theme, withOpacity } from '@/components/theme';
 import { SKVText } from '@/components/typography';
-import { SKVIcon } from '@/features/weather/icons';
+import { SKVIcon } from '@/features/weather';
 import { DailyHourlyForecastTileDetail } from '@/core/constants';
 import { isDisplayable, missingValue } from '@/core/utils/display';
 import type { ForecastSummary } from './forecastSummaries';

@@ -1,4 +1,4 @@
-import type { DailyForecast, HourlyForecast } from '@/features/weather/data';
+import type { DailyForecast, HourlyForecast } from '@/features/weather';
 import { getDaily, getHourly } from './forecastSummaries';
 
 /** Three days (six half days) of a daily forecast; `over` empties today's daytime. */

@@ -1,7 +1,7 @@
 import { isDisplayable, missingValue } from '@/core/utils/display';
 import { TimeUtils, type TimeFormat } from '@/core/utils/timeUtils';
-import { isRecord } from '@/features/weather/data/records/recordChecks';
-import { firstDaypartIndex, formatTemperature, roundNearest5, type DailyForecast, type DaypartForecast, type HourlyForecast } from '@/features/weather/data';
+import { isRecord } from '@/core/utils/isRecord';
+import { firstDaypartIndex, formatTemperature, roundNearest5, type DailyForecast, type DaypartForecast, type HourlyForecast } from '@/features/weather';
 
 /** One day of the daily tile; every text is "-" when the forecast lacks it. */
 export interface DaySummary {

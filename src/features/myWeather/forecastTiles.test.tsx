@@ -2,20 +2,14 @@ import type { ReactNode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { PlatformOS } from '@/platform/platform';
-import {
-  alertsHeadlinesState,
-  currentLocationWeatherState,
-  dailyForecastState,
-  dayDateTimeState,
-  hourlyForecastState,
-  weatherForecastState,
-  type FetchState,
-} from '@/core/state/atoms';
+import { dayDateTimeState, weatherForecastState, type FetchState } from '@/core/state/atoms';
+import { alertsHeadlinesState } from '@/features/alerts';
+import { currentLocationWeatherState, dailyForecastState, hourlyForecastState } from '@/features/weather';
 import { SKVBackHandler } from '@/focus';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
 import { analyticsService } from '@/services';
-import type { CurrentObservation, DailyForecast, HourlyForecast } from '@/features/weather/data';
+import type { CurrentObservation, DailyForecast, HourlyForecast } from '@/features/weather';
 import { CurrentWeatherConditionsTile } from './CurrentWeatherConditionsTile';
 import { DailyWeatherConditionsTile } from './DailyWeatherConditionsTile';
 import { HourlyWeatherForecastTile } from './HourlyWeatherForecastTile';

@@ -6,3 +6,4 @@ export { DailyWeatherConditionsTile, DailyWeatherConditionsTileContent } from '.
 export { WeatherTileDetail, WeatherTileDetailTestIds } from './WeatherTileDetail';
 export { getDaily, getHourly, type DaySummary, type HourSummary, type ForecastSummary } from './forecastSummaries';
 export { translation } from './rowStyles';
+export { MyWeatherPage } from './MyWeatherPage';

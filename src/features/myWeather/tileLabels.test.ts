@@ -1,4 +1,4 @@
-import type { CurrentObservation } from '@/features/weather/data';
+import type { CurrentObservation } from '@/features/weather';
 import { getDaily, getHourly } from './forecastSummaries';
 import { currentTileLabel, dailyTileLabel, hourlyTileLabel } from './tileLabels';
 

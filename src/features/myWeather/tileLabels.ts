@@ -1,6 +1,6 @@
 import { t } from '@/core/texts/i18n';
 import { isDisplayable, missingValue } from '@/core/utils/display';
-import type { CurrentObservation } from '@/features/weather/data';
+import type { CurrentObservation } from '@/features/weather';
 import type { DaySummary, HourSummary } from './forecastSummaries';
 
 /** How the screen reader says a value the tile cannot show. */

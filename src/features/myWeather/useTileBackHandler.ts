@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { BackHandlerPriority, useBackHandler, useFocusEnvironment } from '@/focus';
+import { BackHandlerPriority, useBackHandler } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
+import { SKVPlatform } from '@/platform/platform';
 
 /**
  * Android builds: the forecast pages above the tabs have no back handling of their own, so the
@@ -8,13 +9,12 @@ import { navigationService } from '@/services/navigation/navigationService';
  * main menu.
  */
 export function useTileBackHandler(): void {
-  const { platform } = useFocusEnvironment();
   useBackHandler(
     useCallback(() => {
-      if (!platform.isAndroid) return false;
+      if (!SKVPlatform.isAndroid) return false;
       navigationService.goBack();
       return true;
-    }, [platform]),
+    }, []),
     BackHandlerPriority.page,
   );
 }

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { alertsHeadlinesState } from '@/core/state/atoms';
+import { alertsHeadlinesState } from '@/features/alerts';
 import { SECOND, getCurrent } from '@/core/utils/time';
 
 /** What the dashboard reads of an alert headline. */

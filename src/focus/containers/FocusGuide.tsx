@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
+import { SKVPlatform } from '@/platform/platform';
 import { useFocusEnvironment } from '../engine/focusEnvironment';
 import type { FocusableElement } from '../types';
 import { useWebTrapFocusHandler, type TrapFocusFlags } from './trapFocus';
@@ -11,10 +12,10 @@ export interface FocusGuideProps extends ViewProps, TrapFocusFlags {}
  * device builds, a container of the spatial navigation on web builds.
  */
 export function FocusGuide({ trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, ...viewProps }: FocusGuideProps) {
-  const { platform, FocusGuideView } = useFocusEnvironment();
+  const { FocusGuideView } = useFocusEnvironment();
   const element = useRef<FocusableElement>(null);
   const flags = { trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight };
   useWebTrapFocusHandler(element, flags);
-  if (!platform.isWeb && FocusGuideView) return <FocusGuideView {...viewProps} {...flags} />;
+  if (!SKVPlatform.isWeb && FocusGuideView) return <FocusGuideView {...viewProps} {...flags} />;
   return <View {...viewProps} ref={element} />;
 }

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEnvironment } from '../engine/focusEnvironment';
+import { SKVPlatform } from '@/platform/platform';
 import type { FocusableElement } from '../types';
 import { FocusGuide } from './FocusGuide';
 
@@ -14,13 +14,12 @@ export interface FocusTrapProps {
  * screen's own handlers.
  */
 export function FocusTrap({ ref }: FocusTrapProps) {
-  const { platform } = useFocusEnvironment();
   // Samsung's browser misplaces fixed elements inside transformed pages.
-  const position = platform.isWeb && !platform.isSamsung ? 'fixed' : 'absolute';
+  const position = SKVPlatform.isWeb && !SKVPlatform.isSamsung ? 'fixed' : 'absolute';
   return (
     <FocusGuide trapFocusUp trapFocusDown trapFocusLeft trapFocusRight style={[styles.guide, { position }]}>
       {/* Web builds: focusable from code only, so the spatial navigation never moves into it. */}
-      <View ref={ref} focusable={!platform.isWeb} style={styles.holder} />
+      <View ref={ref} focusable={!SKVPlatform.isWeb} style={styles.holder} />
     </FocusGuide>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
+import { SKVPlatform } from '@/platform/platform';
 import { useFocusEnvironment } from '../engine/focusEnvironment';
 import { isOwnFocusEvent } from '../engine/ownFocusEvent';
 import { useMergedRefs } from '../engine/useMergedRefs';
@@ -43,7 +44,7 @@ export function ManagedFocusContainer({
   trapFocusRight,
   ...viewProps
 }: ManagedFocusContainerProps) {
-  const { platform, focusNow } = useFocusEnvironment();
+  const { focusNow } = useFocusEnvironment();
   const element = useRef<FocusableElement>(null);
   const attach = useMergedRefs(ref, element);
   const entered = useRef(false);
@@ -52,7 +53,7 @@ export function ManagedFocusContainer({
   useWebTrapFocusHandler(element, { trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight });
 
   const restore = () => {
-    if ((entered.current || !platform.isWeb) && lastFocusedNode != null) {
+    if ((entered.current || !SKVPlatform.isWeb) && lastFocusedNode != null) {
       initialFocusApplied.current = true;
       focusNow(lastFocusedNode);
     } else if (!initialFocusApplied.current && initialFocus != null) {
@@ -67,7 +68,7 @@ export function ManagedFocusContainer({
     onFocusEnter?.();
   };
 
-  if (platform.isWeb) {
+  if (SKVPlatform.isWeb) {
     const handleFocus = (event: unknown) => {
       const { target, relatedTarget } = event as { target?: unknown; relatedTarget?: unknown };
       const container = element.current;

@@ -38,14 +38,15 @@ describe('web trap of the spatial navigation', () => {
       </View>
     );
   }
-  const environments = new Map<PlatformOS, TestEnvironment>();
-  function Trapping({ OS, flags }: { OS: PlatformOS; flags: TrapFocusFlags }) {
-    if (!environments.has(OS)) environments.set(OS, createTestEnvironment(OS));
-    return (
-      <FocusTestProviders environment={environments.get(OS)!.environment}>
-        <Trapped flags={flags} />
+  function renderTrapping(OS: PlatformOS, flags: TrapFocusFlags) {
+    const { environment } = createTestEnvironment(OS);
+    const tree = (shown: TrapFocusFlags) => (
+      <FocusTestProviders environment={environment}>
+        <Trapped flags={shown} />
       </FocusTestProviders>
     );
+    const view = render(tree(flags));
+    return { ...view, rerenderWith: (next: TrapFocusFlags) => view.rerender(tree(next)) };
   }
 
   function noTarget(from: string, dir: FocusDirection) {
@@ -56,7 +57,7 @@ describe('web trap of the spatial navigation', () => {
 
   it('cancels the trapped directions, lets the others leave, and hides every such event from enclosing containers', () => {
     const enclosing = vi.fn();
-    render(<Trapping OS="Samsung" flags={{ trapFocusLeft: true, trapFocusRight: true }} />);
+    renderTrapping('Samsung', { trapFocusLeft: true, trapFocusRight: true });
     dom('outer').addEventListener('navnotarget', enclosing);
     expect(dom('trapping').style.getPropertyValue('--spatial-navigation-contain')).toBe('contain');
     expect(noTarget('inner', 'left').defaultPrevented).toBe(true);
@@ -67,16 +68,16 @@ describe('web trap of the spatial navigation', () => {
   });
 
   it('follows changed flags and traps nothing on device builds', () => {
-    const view = render(<Trapping OS="default" flags={{ trapFocusUp: true }} />);
-    view.rerender(<Trapping OS="default" flags={{ trapFocusDown: true }} />);
+    const view = renderTrapping('default', { trapFocusUp: true });
+    view.rerenderWith({ trapFocusDown: true });
     expect(noTarget('inner', 'up').defaultPrevented).toBe(false);
     expect(noTarget('inner', 'down').defaultPrevented).toBe(true);
-    view.rerender(<Trapping OS="default" flags={{}} />);
+    view.rerenderWith({});
     expect(noTarget('inner', 'down').defaultPrevented).toBe(false);
     expect(dom('trapping').style.getPropertyValue('--spatial-navigation-contain')).toBe('');
     view.unmount();
 
-    render(<Trapping OS="Google" flags={{ trapFocusDown: true }} />);
+    renderTrapping('Google', { trapFocusDown: true });
     expect(noTarget('inner', 'down').defaultPrevented).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { SKVPlatform } from '@/platform/platform';
-import { useFocusEnvironment } from '../engine/focusEnvironment';
 import { applySpatialNavigationStyle, type SpatialNavigationStyle } from '../engine/spatialNavigation';
 import type { ElementReference } from '../types';
 
@@ -21,12 +20,11 @@ export const focusableStyles: { container: SpatialNavigationStyle } = {
 
 /** Sets spatial-navigation properties on the referenced element (web builds) while the caller is shown. */
 export function useSpatialNavigationStyle(element: ElementReference, style: SpatialNavigationStyle): void {
-  const { platform } = useFocusEnvironment();
   const key = JSON.stringify(style);
   useEffect(() => {
     const current = element.current;
-    if (!platform.isWeb || !current) return undefined;
+    if (!SKVPlatform.isWeb || !current) return undefined;
     return applySpatialNavigationStyle(current, style);
     // The style is compared by its content.
-  }, [platform, element, key]);
+  }, [element, key]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useFocusEnvironment } from '../engine/focusEnvironment';
+import { SKVPlatform } from '@/platform/platform';
 import { applySpatialNavigationStyle, listenForNoTarget } from '../engine/spatialNavigation';
 import type { TrapFocusFlags } from '../engine/tvTypes';
 import type { ElementReference, FocusableElement, FocusDirection } from '../types';
@@ -44,11 +44,10 @@ function attachTrap(element: FocusableElement, directions: readonly FocusDirecti
  * Device builds trap nothing here (their screens use focus guides and next-focus targets).
  */
 export function useWebTrapFocusHandler(containerReference: ElementReference, inputs: TrapFocusFlags): void {
-  const { platform } = useFocusEnvironment();
   const { trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight } = inputs;
   const directions = useMemo(
-    () => (platform.isWeb ? resolveTrapFocusDirections({ trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }) : []),
-    [platform, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight],
+    () => (SKVPlatform.isWeb ? resolveTrapFocusDirections({ trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }) : []),
+    [trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight],
   );
   const attached = useRef<AttachedTrap | undefined>(undefined);
 

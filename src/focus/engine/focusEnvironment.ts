@@ -1,16 +1,15 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
-import { createFocusNow, FOCUS_NOW, type FocusNow } from '../focusNow';
+import { SKVPlatform } from '@/platform/platform';
+import { FOCUS_NOW, type FocusNow } from '../focusNow';
 import type { FocusableElement, NativeHandle } from '../types';
 import { tvBindings } from './tvBindings';
 import type { TVBindings, TVEventSource, TVFocusGuideProps } from './tvTypes';
 
 /**
- * What the focus components need of the platform. The running program uses the one for the
- * detected platform; tests hand in one for a forced platform.
+ * What the focus components need of the UI toolkit's TV support. The running program uses the
+ * toolkit's own; tests hand in a fake TV focus engine.
  */
 export interface FocusEnvironment {
-  platform: SKVPlatformRecord;
   /** The UI toolkit's TV flag. */
   isTV: boolean;
   focusNow: FocusNow;
@@ -20,18 +19,17 @@ export interface FocusEnvironment {
   FocusGuideView: ComponentType<TVFocusGuideProps> | undefined;
 }
 
-export function createFocusEnvironment(platform: SKVPlatformRecord, tv: TVBindings = tvBindings): FocusEnvironment {
+export function createFocusEnvironment(tv: TVBindings = tvBindings): FocusEnvironment {
   return {
-    platform,
     isTV: tv.isTV,
-    focusNow: createFocusNow(platform),
-    nativeHandleOf: (element) => (platform.isWeb ? element : (tv.findNodeHandle(element) ?? undefined)),
+    focusNow: FOCUS_NOW,
+    nativeHandleOf: (element) => (SKVPlatform.isWeb ? element : (tv.findNodeHandle(element) ?? undefined)),
     tvEvents: tv.tvEvents,
     FocusGuideView: tv.FocusGuideView,
   };
 }
 
-export const defaultFocusEnvironment: FocusEnvironment = { ...createFocusEnvironment(SKVPlatform), focusNow: FOCUS_NOW };
+export const defaultFocusEnvironment: FocusEnvironment = createFocusEnvironment();
 
 export const FocusEnvironmentContext = createContext<FocusEnvironment>(defaultFocusEnvironment);
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { act, render } from '@testing-library/react';
-import { FocusableHighlight } from '../highlight/FocusableHighlight';
+import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';
 import type { FocusableElement } from '../types';
 import { focusableStyles, useSpatialNavigationStyle } from '../containers/focusableStyles';
@@ -69,11 +69,11 @@ describe('next-focus targets and preferred focus on web builds', () => {
 });
 
 describe('useSpatialNavigationStyle', () => {
-  function Styled({ OS }: { OS: 'Samsung' | 'Google' }) {
-    return (
+  function renderStyled(OS: 'Samsung' | 'Google') {
+    return render(
       <FocusTestProviders environment={createTestEnvironment(OS).environment}>
         <List />
-      </FocusTestProviders>
+      </FocusTestProviders>,
     );
   }
   function List() {
@@ -84,13 +84,13 @@ describe('useSpatialNavigationStyle', () => {
 
   it('sets the properties on the inline style while shown, on web builds only', () => {
     expect(focusableStyles.container).toEqual({ '--spatial-navigation-contain': 'contain', '--spatial-navigation-action': 'focus' });
-    const view = render(<Styled OS="Samsung" />);
+    const view = renderStyled('Samsung');
     const list = document.getElementById('list') as HTMLElement;
     expect(list.style.getPropertyValue('--spatial-navigation-action')).toBe('focus');
     view.unmount();
     expect(list.style.getPropertyValue('--spatial-navigation-action')).toBe('');
 
-    render(<Styled OS="Google" />);
+    renderStyled('Google');
     expect((document.getElementById('list') as HTMLElement).style.getPropertyValue('--spatial-navigation-contain')).toBe('');
   });
 });

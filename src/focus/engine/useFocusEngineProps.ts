@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { SKVPlatform } from '@/platform/platform';
 import type { ElementReference, NextFocusTarget, NextFocusTargets } from '../types';
 import { useFocusEnvironment } from './focusEnvironment';
 import { setNextFocusTargets } from './spatialNavigation';
@@ -24,21 +25,21 @@ const deviceHandle = (target: NextFocusTarget): number | undefined => (typeof ta
  * wrapper and focus the element themselves when it asks for the focus, and return nothing.
  */
 export function useFocusEngineProps(element: ElementReference, inputs: FocusEngineInputs): DeviceFocusInputs {
-  const { platform, focusNow } = useFocusEnvironment();
+  const { focusNow } = useFocusEnvironment();
   const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight, hasTVPreferredFocus } = inputs;
 
   // After every drawing: the element may have been replaced while the targets stayed the same.
   useEffect(() => {
     const current = element.current;
-    if (!platform.isWeb || !current) return undefined;
+    if (!SKVPlatform.isWeb || !current) return undefined;
     return setNextFocusTargets(current, { up: nextFocusUp, down: nextFocusDown, left: nextFocusLeft, right: nextFocusRight });
   });
 
   useEffect(() => {
-    if (platform.isWeb && hasTVPreferredFocus) focusNow(element);
-  }, [platform, focusNow, element, hasTVPreferredFocus]);
+    if (SKVPlatform.isWeb && hasTVPreferredFocus) focusNow(element);
+  }, [focusNow, element, hasTVPreferredFocus]);
 
-  if (platform.isWeb) return {};
+  if (SKVPlatform.isWeb) return {};
   return {
     nextFocusUp: deviceHandle(nextFocusUp),
     nextFocusDown: deviceHandle(nextFocusDown),

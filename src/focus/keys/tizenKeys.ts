@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getTizen, type TizenBridge } from '@/platform/tizen';
-import { useFocusEnvironment } from '../engine/focusEnvironment';
+import { SKVPlatform } from '@/platform/platform';
 
 /** The remote keys whose events a Samsung TV delivers to the page only after registration. */
 export const TIZEN_HARDWARE_KEYS: readonly string[] = [
@@ -24,8 +24,7 @@ function ignoreFailure(action: () => void): void {
 
 /** Samsung builds: registers the media, digit and caption keys while the caller is shown. */
 export function useTizenRegisterHardwareKeys(tizen: TizenBridge | undefined = getTizen()): void {
-  const { platform } = useFocusEnvironment();
-  const device = platform.isSamsung ? tizen?.tvinputdevice : undefined;
+  const device = SKVPlatform.isSamsung ? tizen?.tvinputdevice : undefined;
   useEffect(() => {
     if (!device) return undefined;
     const ignore = () => undefined;
@@ -49,9 +48,8 @@ function supportedKeyCodes(tizen: TizenBridge): KeyCodesByName {
  * for the caller's whole life.
  */
 export function useHandleSamsungHardwareEvent(handler: SamsungKeyHandler, tizen: TizenBridge | undefined = getTizen()): void {
-  const { platform } = useFocusEnvironment();
   const firstHandler = useRef(handler);
-  const bridge = platform.isSamsung ? tizen : undefined;
+  const bridge = SKVPlatform.isSamsung ? tizen : undefined;
   useEffect(() => {
     if (!bridge) return undefined;
     const codes = supportedKeyCodes(bridge);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useFocusEnvironment } from '../engine/focusEnvironment';
+import { SKVPlatform } from '@/platform/platform';
 
 export interface KeyboardEvents {
   addListener(event: 'keyboardDidShow' | 'keyboardDidHide', listener: () => void): { remove(): void };
@@ -8,16 +8,15 @@ export interface KeyboardEvents {
 
 /** Whether the on-screen keyboard is shown; followed on Android builds only, false elsewhere. */
 export function useKeyboard(keyboard: KeyboardEvents = Keyboard): boolean {
-  const { platform } = useFocusEnvironment();
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (!platform.isAndroid) return undefined;
+    if (!SKVPlatform.isAndroid) return undefined;
     const showing = keyboard.addListener('keyboardDidShow', () => setShown(true));
     const hiding = keyboard.addListener('keyboardDidHide', () => setShown(false));
     return () => {
       showing.remove();
       hiding.remove();
     };
-  }, [platform, keyboard]);
-  return platform.isAndroid && shown;
+  }, [keyboard]);
+  return SKVPlatform.isAndroid && shown;
 }

@@ -1,28 +1,16 @@
 import { createContext, createRef, useContext, type RefObject } from 'react';
-import { menuTestIDs, LiveControlsTestIDs } from '@/core/constants';
 import type { ElementReference, NativeHandle } from '../types';
 import type { LiveVideoNode } from './liveVideoNode';
 import { useNodeHandle } from './useNodeHandle';
 
 export const LAST_ROUTE_KEY = 'lastRoute';
 
-/** Operations of the slide-in main menu, stored by the menu in its registry entry. */
-export interface MainMenuHandle {
-  showMenu(): void;
-  hideMenu(): void;
-}
-
-/** Operations of the live video controls, stored by the controls in their registry entry. */
-export interface LiveVideoControlsHandle {
-  showControls(): void;
-  hideControls(): void;
-}
-
-/** The entries that hold values instead of elements. */
+/**
+ * The entries that hold values instead of elements. The owners of such entries add theirs by
+ * declaration merging (`declare module '@/focus/registries/AppContext'`), beside the value's type.
+ */
 export interface AppRegistryValues {
   [LAST_ROUTE_KEY]: string;
-  [menuTestIDs.showMainMenu]: MainMenuHandle;
-  [LiveControlsTestIDs.showLiveVideoControls]: LiveVideoControlsHandle;
 }
 
 /** The cell under a key: a value holder for the value entries, an element reference for every other. */

@@ -1,7 +1,8 @@
 // Test support: a forced platform, a fake TV focus engine and a fake navigator screen.
 import type { ComponentProps, ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { createPlatformFor, type PlatformOS } from '@/platform/platform';
+import { SKVPlatform, type PlatformOS } from '@/platform/platform';
+import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { AppContext, createAppRegistry, type AppRegistry } from '../registries/AppContext';
 import { createFocusEnvironment, FocusEnvironmentContext, type FocusEnvironment } from '../engine/focusEnvironment';
 import type { TVBindings, TVRemoteEvent, TVRemoteEventListener } from '../engine/tvTypes';
@@ -43,19 +44,21 @@ export interface TestEnvironment {
 }
 
 /**
- * The focus environment of a forced platform. Web platforms focus for real; on device platforms
- * the TV focus engine would move the focus later, so the requests are only recorded.
+ * Forces the platform for the running test and gives its focus environment. Web platforms focus
+ * for real; on device platforms the TV focus engine would move the focus later, so the requests
+ * are only recorded.
  */
 export function createTestEnvironment(OS: PlatformOS): TestEnvironment {
+  forcePlatform(OS);
   const tv = createFakeTV();
-  const base = createFocusEnvironment(createPlatformFor(OS), tv);
+  const base = createFocusEnvironment(tv);
   const focusRequests: FocusableElement[] = [];
   const focusNow = (target: FocusTarget) => {
     const element = isElementReference(target) ? target.current : target;
     if (!element) return;
     focusRequests.push(element);
   };
-  return { tv, focusRequests, environment: base.platform.isWeb ? base : { ...base, focusNow } };
+  return { tv, focusRequests, environment: SKVPlatform.isWeb ? base : { ...base, focusNow } };
 }
 
 type Listener = () => void;

@@ -1,9 +1,7 @@
 import { NativeModules } from 'react-native';
+import type { ConnectionDetails } from './connectionTypes';
 
-/** What the device's network information tells about the current connection. */
-export interface ConnectionDetails {
-  ipAddress?: string | null;
-}
+export type { ConnectionDetails };
 
 interface NetInfoModule {
   getCurrentState(): Promise<{ details?: ConnectionDetails | null } | null>;

@@ -1,4 +1,4 @@
-import type { ConnectionDetails } from './connectionDetails';
+import type { ConnectionDetails } from './connectionTypes';
 
 export type { ConnectionDetails };
 

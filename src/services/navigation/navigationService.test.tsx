@@ -5,10 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { BOOT_SPLASH_ID } from '@/platform/splash/bootSplash.web';
 import { navigationRef, navigationService } from './navigationService';
+import type { AuthParamList, MainTabsParamList, RootParamList } from './routeParams';
 
-const Root = createStackNavigator();
-const SignedOut = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Root = createStackNavigator<RootParamList>();
+const SignedOut = createStackNavigator<AuthParamList>();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const page = (name: string) =>
   function Page() {
@@ -41,6 +42,7 @@ function TestApp() {
         <Root.Screen name="AuthNavigator" component={SignedOutStack} />
         <Root.Screen name="MainMenu" component={MainTabs} />
         <Root.Screen name="daily_weather_page" component={page('daily_weather_page')} />
+        <Root.Screen name="picture_detailed_vod_page" component={page('picture_detailed_vod_page')} />
         <Root.Screen name="alerts_modal_page" component={page('alerts_modal_page')} options={{ presentation: 'transparentModal' }} />
       </Root.Navigator>
     </RootNavigationContainer>
@@ -61,10 +63,10 @@ describe('navigationService', () => {
       navigationService.navigate('daily_weather_page');
       navigationService.replace('MainMenu');
       navigationService.goBack();
-      navigationService.push('daily_weather_page', { a: 1 });
+      navigationService.push('picture_detailed_vod_page', { showID: 'show-1' });
       navigationService.pop(2);
       navigationService.popToTop();
-      navigationService.setParameters({ a: 1 });
+      navigationService.setParameters({ showID: 'show-2' });
     };
     expect(moves).not.toThrow();
     expect(navigationService.getCurrentRoute()).toBeUndefined();
@@ -114,8 +116,8 @@ describe('navigationService', () => {
     act(() => navigationService.navigate('alerts_modal_page', { type: 'alertExit' }));
     expect(navigationService.getCurrentRoute()).toBe('alerts_modal_page');
     expect(navigationService.getCurrentRouteParameters()).toEqual({ type: 'alertExit' });
-    act(() => navigationService.setParameters({ extra: 1 }));
-    expect(navigationService.getCurrentRouteParameters()).toEqual({ type: 'alertExit', extra: 1 });
+    act(() => navigationService.setParameters({ data: { identifier: 'tornado' } }));
+    expect(navigationService.getCurrentRouteParameters()).toEqual({ type: 'alertExit', data: { identifier: 'tornado' } });
     expect(navigationService.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
 
     act(() => navigationService.goBack());
@@ -132,23 +134,25 @@ describe('navigationService', () => {
     renderApp();
     act(() => {
       // Two moves in one turn apply in call order.
-      navigationService.push('daily_weather_page', { day: 1 });
-      navigationService.push('daily_weather_page', { day: 2 });
+      navigationService.push('picture_detailed_vod_page', { showID: 'show-1' });
+      navigationService.push('picture_detailed_vod_page', { showID: 'show-2' });
     });
     expect(navigationService.getCurrentStack()).toEqual([
       { name: 'LoadingPage' },
-      { name: 'daily_weather_page', params: { day: 1 } },
-      { name: 'daily_weather_page', params: { day: 2 } },
+      { name: 'picture_detailed_vod_page', params: { showID: 'show-1' } },
+      { name: 'picture_detailed_vod_page', params: { showID: 'show-2' } },
     ]);
     act(() => navigationService.pop(1));
-    expect(stackNames()).toEqual(['LoadingPage', 'daily_weather_page']);
+    expect(stackNames()).toEqual(['LoadingPage', 'picture_detailed_vod_page']);
     act(() => navigationService.push('daily_weather_page'));
     act(() => navigationService.popToTop());
     expect(stackNames()).toEqual(['LoadingPage']);
 
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => {
+      // @ts-expect-error a name outside the route map, as untyped code could still pass
       navigationService.navigate('no_such_page');
+      // @ts-expect-error as above
       navigationService.replace('no_such_page');
     });
     errors.mockRestore();

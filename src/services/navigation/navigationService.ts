@@ -1,7 +1,5 @@
-import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
-
-/** Route parameters: a plain record, or none. */
-export type RouteParams = Readonly<Record<string, unknown>>;
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { RootParamList, RouteName, RouteParamsArgument, RouteParamsPatch } from './routeParams';
 
 /** A route of the root stack as `getCurrentStack` reports it. */
 export interface StackEntry {
@@ -13,7 +11,7 @@ export interface StackEntry {
  * The one navigation container reference of the run. The root hands it to the container; it is
  * ready from the container's first ready report for as long as that container is shown.
  */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 function whenReady(move: () => void): void {
   // Moves before the container is ready are dropped, not queued.
@@ -31,7 +29,7 @@ export const navigationService = {
    * Shows the route of that name, resolved from the focused screen outward and then in the
    * navigators nested below (so a tab's name switches the tabs).
    */
-  navigate(name: string, params?: RouteParams): void {
+  navigate<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgument<Name>): void {
     whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   },
 
@@ -43,7 +41,7 @@ export const navigationService = {
   },
 
   /** A new entry of the route on top of the focused stack. */
-  push(name: string, params?: RouteParams): void {
+  push<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgument<Name>): void {
     whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
   },
 
@@ -60,7 +58,7 @@ export const navigationService = {
    * a reset naming an unknown route is refused by a navigator and passed on to the one enclosing
    * it, so the whole former phase is discarded and the back key cannot return to it.
    */
-  replace(name: string, params?: RouteParams): void {
+  replace<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgument<Name>): void {
     whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
   },
 
@@ -84,7 +82,7 @@ export const navigationService = {
   },
 
   /** Merges members into the focused route's parameters; members not given keep their values. */
-  setParameters(params: RouteParams): void {
+  setParameters(params: RouteParamsPatch): void {
     whenReady(() => navigationRef.dispatch(CommonActions.setParams(params)));
   },
 };

@@ -1,13 +1,10 @@
 const CONSENT_CLAIM = 'onetrust';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** Base64url (padding optional) to the standard alphabet with its padding. */
 function toBase64(segment: string): string {
   const standard = segment.replace(/-/g, '+').replace(/_/g, '/');
   return standard + '='.repeat((4 - (standard.length % 4)) % 4);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,15 +1,6 @@
 import { t, textLookup } from '@/core/texts/i18n';
+import type { ErrorPageParams } from '@/services/navigation/routeParams';
 import { tPath } from './tPath';
-
-/** The route parameters of the error page; every member is optional. */
-export interface ErrorPageParams {
-  /** Key of the message in the `errorMsg` table and of the hint in `accessibilityHints`. */
-  errorMessage?: string;
-  /** Exactly true: a message without an entry in the table is shown as it is. */
-  shouldUseErrorAsDefaultText?: boolean;
-  /** Key of the button's text among the page's texts; "tryAgainButton" when absent. */
-  buttonMessage?: string;
-}
 
 export interface ErrorPageTexts {
   message: string;

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { alertsHeadlinesState, liveVideoPlayerState } from '@/core/state/atoms';
+import { alertsHeadlinesState } from '@/features/alerts';
+import { liveVideoPlayerState } from '@/features/video';
 import { appSettings, type AuthType } from '@/core/state/appSettings';
-import { MAIN_MENU_ROUTE } from '@/focus/registries/lastRoute';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { navigationService } from '@/services/navigation/navigationService';
 import { Screens } from '@/services/navigation/routeNames';
 import { checkAdobeTveAuthentication } from '@/services/auth/adobeTveAuthentication';

@@ -5,7 +5,7 @@ import { SKVText } from '@/components/typography';
 import { apiConfig } from '@/core/config/apiConfig';
 import { upgradeVersionPageTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
-import { SKVPage } from '@/focus';
+import { SKVPage } from '@/components/page';
 import { redirectToPlayStore } from '@/app/upgrade/forceUpgrade';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
 import { styles } from './styles';

@@ -6,7 +6,7 @@ import { BackHandlerPriority } from '@/focus/back/backDispatcher';
 import { useBackHandler } from '@/focus/back/useBackHandler';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useLatest } from '@/focus/engine/useLatest';
-import { FocusableHighlight } from '@/focus/highlight/FocusableHighlight';
+import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { KeyCodes } from '@/focus/keys/KeyCodes';
 import type { FocusableElement, FocusDirection } from '@/focus/types';
 import { typedCharacter } from '../useWebKeyDown';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
-import { liveVideoPlayerState } from '@/core/state/atoms';
+import { liveVideoPlayerState } from '@/features/video/cells';
 
 /** First element of the live query's key; the chosen stream type follows it. */
 export const LIVE_VIDEO_QUERY = 'liveVideo';

@@ -2,14 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { waitFor } from '@testing-library/react';
 import type { Atom } from 'jotai';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import {
-  airQualityState,
-  type FetchState,
-  currentLocationWeatherState,
-  dailyForecastState,
-  hourlyForecastState,
-  pollenIndexState,
-} from '@/core/state/atoms';
+import { type FetchState } from '@/core/state/atoms';
+import { airQualityState, currentLocationWeatherState, dailyForecastState, hourlyForecastState, pollenIndexState } from '@/features/weather/cells';
 import { EMULATOR_KEYS } from '../../../../emulator/config/documents';
 import { registerControlRoutes } from '../../../../emulator/control';
 import { FaultTable, installFaultHook } from '../../../../emulator/faults';

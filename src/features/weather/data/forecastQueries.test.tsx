@@ -1,10 +1,6 @@
 import { act } from '@testing-library/react';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import {
-  currentLocationWeatherState,
-  dailyForecastState,
-  pollenIndexState,
-} from '@/core/state/atoms';
+import { currentLocationWeatherState, dailyForecastState, pollenIndexState } from '@/features/weather/cells';
 import { DEFAULT_LOCATION, defaultUserSettings, userSettingsState } from '@/core/state/userSettings';
 import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast, useGetPollenIndex } from './forecastQueries';
 import { WeatherDataError } from './weatherDataError';

@@ -1,10 +1,5 @@
-import {
-  currentLocationWeatherState,
-  dailyForecastState,
-  hourlyForecastState,
-  pollenIndexState,
-  type FetchState,
-} from '@/core/state/atoms';
+import { type FetchState } from '@/core/state/atoms';
+import { currentLocationWeatherState, dailyForecastState, hourlyForecastState, pollenIndexState } from '@/features/weather/cells';
 import { getCurrentLocationWeather, getDailyForecast, getHourlyForecast, getPollenIndex } from './forecastRequests';
 import {
   refetchIntervalAt3pAnd3a,

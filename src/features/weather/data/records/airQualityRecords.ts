@@ -1,5 +1,5 @@
 import { WeatherDataError } from '../weatherDataError';
-import { isRecord } from './recordChecks';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** Kind of an air-quality record. */
 export const AirQualityDataType = {

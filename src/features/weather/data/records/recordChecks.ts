@@ -1,5 +1,6 @@
 import { WeatherDataError } from '../weatherDataError';
 import type { CurrentObservation, DailyForecast, HourlyForecast, PollenForecast } from './weatherRecords';
+import { isRecord } from '@/core/utils/isRecord';
 
 type ValueKind = 'number' | 'text';
 type FieldKinds = Readonly<Record<string, ValueKind>>;
@@ -76,10 +77,6 @@ const POLLEN_FIELDS: FieldKinds = {
   grassPollenCategory: 'text',
   ragweedPollenCategory: 'text',
 };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Absent and null are missing values, which every reader accepts. */
 function isValueOfKind(value: unknown, kind: ValueKind): boolean {

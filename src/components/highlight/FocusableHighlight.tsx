@@ -10,12 +10,12 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import { useFocusEngineProps } from '../engine/useFocusEngineProps';
-import { useFocusEnvironment } from '../engine/focusEnvironment';
-import { isOwnFocusEvent } from '../engine/ownFocusEvent';
-import { useMergedRefs } from '../engine/useMergedRefs';
-import type { FocusableElement } from '../types';
+import { useFocusEngineProps } from '@/focus/engine/useFocusEngineProps';
+import { isOwnFocusEvent } from '@/focus/engine/ownFocusEvent';
+import { useMergedRefs } from '@/focus/engine/useMergedRefs';
+import type { FocusableElement } from '@/focus/types';
 import { FocusableHighlightBottom } from '@/components/highlight/FocusableHighlightBottom';
+import { SKVPlatform } from '@/platform/platform';
 import type { FocusableProps } from './FocusableProps';
 import { passesPressFilter } from './pressFilter';
 
@@ -79,7 +79,6 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
     hasTVPreferredFocus,
     ...touchableInputs
   } = props;
-  const { platform } = useFocusEnvironment();
   const [focusFlag, setFocused] = useState(false);
   const element = useRef<FocusableElement>(null);
   const attach = useMergedRefs(ref, element);
@@ -101,7 +100,7 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
     onBlur?.(event);
   };
   const handlePress = (event: GestureResponderEvent) => {
-    if (passesPressFilter(event, platform)) onPress?.(event);
+    if (passesPressFilter(event, SKVPlatform)) onPress?.(event);
   };
 
   const focusedLook: ViewStyle | undefined = focused
@@ -126,7 +125,7 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
       accessibilityState={{ disabled }}
       accessible={!disabled}
       ref={attach}
-      style={[platform.isWeb ? noBrowserFocusRing : undefined, style, focusedLook, focused ? styleFocused : undefined]}
+      style={[SKVPlatform.isWeb ? noBrowserFocusRing : undefined, style, focusedLook, focused ? styleFocused : undefined]}
       onFocus={handleFocus}
       onBlur={handleBlur}
       onPress={handlePress}

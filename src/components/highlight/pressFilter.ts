@@ -1,5 +1,5 @@
 import type { SKVPlatformRecord } from '@/platform/platform';
-import { remoteControlNativeEvents } from '../keys/remoteControlNativeEvents';
+import { remoteControlNativeEvents } from '@/focus/keys/remoteControlNativeEvents';
 
 /**
  * Whether a press reaches `onPress`. Android builds drop the TV remote's "select" events that

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { act, render, renderHook } from '@testing-library/react';
-import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';
-import type { ElementReference } from '../types';
+import { act, renderHook } from '@testing-library/react';
+import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
+import type { ElementReference } from '@/focus/types';
 import { lastRouteOf, useDrawerLastRoute, useLastRouteListener, type RootStackStateLike } from './lastRoute';
 
 const stack = (...routes: RootStackStateLike['routes']): RootStackStateLike => ({ routes });

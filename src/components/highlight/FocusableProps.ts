@@ -1,5 +1,5 @@
 import type { AccessibilityRole, BlurEvent, FocusEvent, GestureResponderEvent } from 'react-native';
-import type { NextFocusTarget } from '../types';
+import type { NextFocusTarget } from '@/focus/types';
 
 /** The contract of every control the remote can reach. */
 export interface FocusableProps {

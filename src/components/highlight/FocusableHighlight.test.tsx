@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { PlatformOS } from '@/platform/platform';
-import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';
+import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { FocusableHighlight, type FocusableHighlightProps } from './FocusableHighlight';
 
 function Shows({ focused, label }: { focused?: boolean; label: string }) {

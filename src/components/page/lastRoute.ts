@@ -1,11 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { alertsModalPageTestIDs, AlertModalTypes, locationsIDs, menuTestIDs } from '@/core/constants';
-import { useFocusEnvironment } from '../engine/focusEnvironment';
-import { LAST_ROUTE_KEY, useAppContextReference } from './AppContext';
-
-/** Route of the main tabs on the root stack. */
-export const MAIN_MENU_ROUTE = 'MainMenu';
+import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
+import { LAST_ROUTE_KEY, useAppContextReference } from '@/focus/registries/AppContext';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 
 interface RouteLike {
   name: string;

@@ -1,8 +1,16 @@
 import { createStore, type Atom } from 'jotai';
 import { RESET } from 'jotai/utils';
-import * as atoms from './atoms';
+import * as globalCells from '@/core/state/atoms';
+import * as alertCells from '@/features/alerts/cells';
+import * as lowerDisplayLineCells from '@/features/lowerDisplayLine/cells';
+import * as mapCells from '@/features/map/cells';
+import * as videoCells from '@/features/video/cells';
+import * as weatherCells from '@/features/weather';
 
-const fetchCells: Atom<atoms.FetchState<unknown>>[] = [
+// Every cell of the run, wherever its owner keeps it.
+const atoms = { ...globalCells, ...alertCells, ...lowerDisplayLineCells, ...mapCells, ...videoCells, ...weatherCells };
+
+const fetchCells: Atom<globalCells.FetchState<unknown>>[] = [
   atoms.currentLocationWeatherState,
   atoms.dailyForecastState,
   atoms.hourlyForecastState,

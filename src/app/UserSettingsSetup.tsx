@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { userSettingsState, watchHomeLocation } from '@/core/state/userSettings';
+import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';
+import { SKVPlatform } from '@/platform/platform';
+
+/** At each start, watches the home location again unless it is already watched. */
+export function useInitWatchingUserLocation(): void {
+  const store = useStore();
+  useEffect(() => {
+    const { locations } = store.get(userSettingsState);
+    if (locations.length === 0 || locations.some((entry) => entry.isDefault && entry.isWatching)) return;
+    store.set(userSettingsState, watchHomeLocation);
+  }, [store]);
+}
+
+/**
+ * On Android, takes the device's captions setting into the user record once
+ * per start (the first answer only); yields the record's captions switch.
+ */
+export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | undefined = SystemCaptionsModule): boolean {
+  const setUserSettings = useSetAtom(userSettingsState);
+  useEffect(() => {
+    if (!SKVPlatform.isAndroid || !captions) return;
+    let answered = false;
+    captions.getSystemCaptionsSetting((captionsOn) => {
+      if (answered) return;
+      answered = true;
+      setUserSettings((current) => ({ ...current, closedCaptionsEnabled: captionsOn }));
+    });
+    return () => {
+      answered = true;
+    };
+    // Asked once per showing of the element, whatever bridge later renders pass.
+  }, []);
+  return useAtomValue(userSettingsState).closedCaptionsEnabled;
+}
+
+/** Draws nothing; shown once the remote configuration is merged, ahead of the navigators. */
+export function UserSettingsSetup(): null {
+  useInitWatchingUserLocation();
+  useGetDeviceCaptionsSettings();
+  return null;
+}

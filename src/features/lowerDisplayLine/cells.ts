@@ -1,0 +1,25 @@
+import { atom } from 'jotai';
+import { named } from '@/core/state/atoms';
+
+export interface LdlPlaylist {
+  activeProductIndex: number;
+  nextProductIndex: number;
+  /** Products advance by themselves. */
+  isAnimationEnabled: boolean;
+  /** The severe-alert crawl may replace the products. */
+  isSevereCrawlEnabled: boolean;
+}
+
+export const ldlPlaylistState = named(
+  atom<LdlPlaylist>({ activeProductIndex: 0, isAnimationEnabled: true, isSevereCrawlEnabled: true, nextProductIndex: 0 }),
+  'ldlPlaylistState',
+);
+
+/** The ticker has a product waiting to be shown. */
+export const ldlShouldPlay = named(
+  atom((get) => {
+    const { nextProductIndex, activeProductIndex } = get(ldlPlaylistState);
+    return nextProductIndex !== activeProductIndex;
+  }),
+  'ldlShouldPlay',
+);

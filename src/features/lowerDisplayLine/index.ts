@@ -1,0 +1,1 @@
+export { ldlPlaylistState, ldlShouldPlay, type LdlPlaylist } from './cells';

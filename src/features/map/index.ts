@@ -1,0 +1,3 @@
+export { mapTypeState, type MapType } from './cells';
+export { OverlayType, ZoomPreset } from './mapTypes';
+export { ChangeMapModalPage, MapPage } from './placeholderPages';

@@ -1,0 +1,2 @@
+export { SettingsPage } from './SettingsPage';
+export * from './debug/placeholderPages';

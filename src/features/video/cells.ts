@@ -1,0 +1,52 @@
+import { atom } from 'jotai';
+import { atomWithReset } from 'jotai/utils';
+import { named, notFetched, type FetchState } from '@/core/state/atoms';
+
+export interface AnfState extends FetchState<unknown[]> {
+  /** When the fetcher last copied its query, in epoch milliseconds. */
+  updatedAt?: number;
+}
+
+export const anfState = named(atom<AnfState>(notFetched<unknown[]>()), 'anfAlerts');
+
+export interface LiveVideoPlayerState extends FetchState<unknown> {
+  adTrackingData: unknown;
+  height: number;
+  width: number;
+  stopped: boolean;
+  isFullscreen: boolean;
+  currentLiveVideoStream?: string;
+}
+
+export const liveVideoPlayerState = named(
+  atom<LiveVideoPlayerState>({
+    ...notFetched(),
+    adTrackingData: null,
+    height: 0,
+    width: 0,
+    stopped: false,
+    isFullscreen: false,
+  }),
+  'liveVideoPlayer',
+);
+
+export interface VodLanding {
+  promosArray: unknown[];
+  listLayoutData: unknown[];
+}
+
+export const vodLandingState = named(atom<VodLanding>({ promosArray: [], listLayoutData: [] }), 'vodLanding');
+
+export interface VodPlaylist {
+  playlist: unknown[];
+  title: string | null;
+  /** While true the up-next row leaves out the item playing. */
+  ignoreCurrent: boolean;
+  currentID: string | null;
+}
+
+/** Reset with `RESET` when the full-screen player closes. */
+export const vodPlaylistState = named(
+  atomWithReset<VodPlaylist>({ playlist: [], title: null, ignoreCurrent: true, currentID: null }),
+  'vodPlaylist',
+);

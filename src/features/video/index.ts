@@ -1,0 +1,11 @@
+export type { LiveVideoControlsHandle } from './liveControlsHandle';
+export { anfState, liveVideoPlayerState, vodLandingState, vodPlaylistState, type AnfState, type LiveVideoPlayerState, type VodLanding, type VodPlaylist } from './cells';
+export { useGetANFAlerts } from './data/useANFAlerts';
+export { useGooglePalUpdate } from './data/useGooglePalUpdate';
+export { useLiveStreamSelector } from './data/useLiveStreamSelector';
+export { LIVE_VIDEO_QUERY, useGetLiveVideo } from './data/useLiveVideo';
+export { useGetMediaTailorAdInfo } from './data/useMediaTailorAdInfo';
+export { useGetVODLanding } from './data/useVODLanding';
+export { LivePage } from './live/LivePage';
+export { OnDemandPage } from './onDemand/OnDemandPage';
+export { DVRPage, FullscreenVODPage, PictureDetailedVODPage } from './placeholderPages';
