@@ -1,16 +1,50 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 // Platform files by suffix: the web build prefers `x.web.ts` over `x.ts`.
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+/** The module the configuration gate opens onto: a chunk of its own, needed by every start. */
+const GATED_APP_MODULE = '/src/app/GatedApp.tsx';
+
+/**
+ * A page whose first chunk loads the gated part of the app also lists that chunk (and what it
+ * imports) for preloading, so the browser fetches and compiles it beside the first chunk instead
+ * of after it has run.
+ */
+function preloadGatedApp(): Plugin {
+  let base = '/';
+  return {
+    name: 'skv-preload-gated-app',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        const gated = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(GATED_APP_MODULE),
+        );
+        if (!chunk || gated?.type !== 'chunk' || !chunk.dynamicImports.includes(gated.fileName)) return undefined;
+        const files = [gated.fileName, ...gated.imports].filter((file) => file !== chunk.fileName && !chunk.imports.includes(file));
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
   const dev = (env.SKV_BUILD_ENV ?? process.env.SKV_BUILD_ENV ?? 'dev') === 'dev';
   return {
     envPrefix: 'SKV_',
-    plugins: [react()],
+    plugins: [react(), preloadGatedApp()],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
     resolve: {

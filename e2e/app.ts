@@ -9,3 +9,8 @@ export function mainTabs(page: Page): Locator {
 export function appShown(page: Page): Locator {
   return page.locator('[data-testid="LoadingPage"], [data-testid="main_menu"]').first();
 }
+
+/** The focused element's id; "<body>" when the focus has fallen back to the page body. */
+export function focusedId(page: Page): Promise<string> {
+  return page.evaluate(() => (document.activeElement === document.body ? '<body>' : (document.activeElement?.id ?? '')));
+}

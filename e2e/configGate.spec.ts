@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appShown } from './app';
+import { appShown, mainTabs } from './app';
 import { E2E_EMULATOR_URL } from './ports';
 import { clearFaults, DEV_DOCUMENT_URL, injectFault, omitConfigMembers, resetConfig } from './emulatorControl';
 
@@ -48,6 +48,21 @@ for (const kind of ['status500', 'malformed'] as const) {
     await expect(page.getByTestId('boot_splash')).toHaveCount(0);
   });
 }
+
+test('an empty answer at the first start is a failed attempt: the gate tries again and the app starts', async ({ page, request }) => {
+  await injectFault(request, CONFIG_PATH, 'empty', 1);
+  let fetches = 0;
+  page.on('request', (sent) => {
+    if (sent.url() === DEV_DOCUMENT_URL) fetches += 1;
+  });
+  const emptyAnswer = page.waitForResponse(DEV_DOCUMENT_URL);
+  await page.goto('/');
+  await emptyAnswer;
+  await expectStillWaiting(page);
+
+  await expect(mainTabs(page)).toBeAttached({ timeout: 15_000 });
+  expect(fetches).toBe(2);
+});
 
 test('a document missing a required group is a failed attempt, retried until it is whole', async ({ page, request }) => {
   await omitConfigMembers(request, ['api.mapbox']);

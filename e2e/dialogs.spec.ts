@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 
 // Each dialog kind of "alerts_modal_page", opened by key from a launcher page above the real main
 // tabs (the harness); the lost-display notice through the real application on a Samsung TV.
@@ -35,6 +36,9 @@ async function expectDimmedBackdrop(page: Page): Promise<void> {
   await expect(page.getByTestId('open_exit')).toBeVisible();
 }
 
+/** Whether the launcher below the dialog is out of reach of the focus and the screen reader. */
+const launcherInert = (page: Page) => page.evaluate(() => document.getElementById('open_exit')?.closest('[inert]') != null);
+
 async function expectTrapped(page: Page, id: string, keys: readonly string[]): Promise<void> {
   for (const key of keys) {
     await page.keyboard.press(key);
@@ -51,6 +55,8 @@ test.describe('dialog kinds on the dialog page', () => {
     await launch(page, 'open_exit');
     await expectDimmedBackdrop(page);
     await expectFocus(page, 'alerts_exit_button_no');
+    await expectNoSeriousA11yViolations(page, 'exit question');
+    expect(await launcherInert(page)).toBe(true);
     await expectTrapped(page, 'alerts_exit_button_no', ['ArrowUp', 'ArrowLeft', 'ArrowRight']);
     await page.keyboard.press('ArrowDown');
     await expectFocus(page, 'alerts_exit_button_yes');
@@ -58,6 +64,7 @@ test.describe('dialog kinds on the dialog page', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId(PAGE)).toHaveCount(0);
     await expectFocus(page, 'open_exit');
+    expect(await launcherInert(page)).toBe(false);
   });
 
   test('lost-display notice: back leaves the display lost, OK counts it as back', async ({ page }) => {
@@ -66,6 +73,7 @@ test.describe('dialog kinds on the dialog page', () => {
     await expectDimmedBackdrop(page);
     await expect(page.getByTestId('alerts_disconnected_heading_text')).toHaveText('HDMI Disconnected');
     await expectFocus(page, 'alerts_disconnected_ok_button');
+    await expectNoSeriousA11yViolations(page, 'lost-display notice');
     await expectTrapped(page, 'alerts_disconnected_ok_button', ALL_WAYS);
     await page.keyboard.press('Escape');
     await expectFocus(page, 'open_disconnected');
@@ -84,6 +92,7 @@ test.describe('dialog kinds on the dialog page', () => {
     await expectDimmedBackdrop(page);
     await expect(page.getByTestId('alerts_location_location_text')).toHaveText('Atlanta, GA');
     await expectFocus(page, 'alerts_location_button_itscorrect');
+    await expectNoSeriousA11yViolations(page, 'location check');
     await expectTrapped(page, 'alerts_location_button_itscorrect', ['ArrowUp', 'ArrowLeft', 'ArrowRight']);
     await page.keyboard.press('Enter');
     await expectFocus(page, 'open_location');
@@ -108,6 +117,7 @@ test.describe('dialog kinds on the dialog page', () => {
     await expectFocus(page, 'alerts_pdp_handle');
     await expect(page.getByTestId('alerts_pdp_title')).toHaveText('Storm Chasers');
     expect(await page.getByTestId('alerts_pdp_handle').getAttribute('aria-label')).toMatch(/^Storm Chasers\. Line 1 of a long story/);
+    await expectNoSeriousA11yViolations(page, 'show description');
     const scrollTop = () => page.getByTestId('alerts_pdp_scrollview').evaluate((element) => element.scrollTop);
     await page.keyboard.press('ArrowDown');
     await expect.poll(scrollTop).toBe(120);
@@ -127,10 +137,57 @@ test.describe('dialog kinds on the dialog page', () => {
     await expectFocus(page, 'open_description_empty');
   });
 
+  test('show description: the text below the title, inside the panel; every stop shows its top line whole', async ({ page }) => {
+    await launch(page, 'open_description');
+    await expectFocus(page, 'alerts_pdp_handle');
+    const layout = await page.evaluate(() => {
+      const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const panel = document.querySelector('[data-testid="alerts_pdp_title"]')!.parentElement!.getBoundingClientRect();
+      const description = document.querySelector('[data-testid="alerts_pdp_description"]')!;
+      return {
+        titleBottom: box('alerts_pdp_title').bottom,
+        windowTop: box('alerts_pdp_scrollview').top,
+        windowBottom: box('alerts_pdp_scrollview').bottom,
+        panelInnerBottom: panel.bottom - 40,
+        lineHeight: Number.parseFloat(getComputedStyle(description).lineHeight),
+      };
+    });
+    expect(layout.windowTop).toBeGreaterThanOrEqual(layout.titleBottom);
+    expect(layout.windowBottom).toBeLessThanOrEqual(layout.panelInnerBottom);
+
+    /** Where the text comes to rest: the same offset for ten frames running. */
+    const restingOffset = () =>
+      page.getByTestId('alerts_pdp_scrollview').evaluate(
+        (scroller) =>
+          new Promise<number>((resolve) => {
+            let last = Number.NaN;
+            let stillFrames = 0;
+            const check = () => {
+              stillFrames = scroller.scrollTop === last ? stillFrames + 1 : 0;
+              last = scroller.scrollTop;
+              if (stillFrames >= 10) resolve(last);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+      );
+    // Down to the end: every stop, the last one (the content's end) included, falls on a line.
+    const stops = [await restingOffset()];
+    while (stops.length < 30) {
+      await page.keyboard.press('ArrowDown');
+      const stop = await restingOffset();
+      if (stop === stops.at(-1)) break;
+      stops.push(stop);
+    }
+    expect(stops.length).toBeGreaterThan(2);
+    expect(stops.map((stop) => stop % layout.lineHeight)).toEqual(stops.map(() => 0));
+  });
+
   test('a kind outside the table: the dimmed backdrop alone, the focus held on the page until back', async ({ page }) => {
     await launch(page, 'open_unknown');
     await expectDimmedBackdrop(page);
     await expectFocus(page, PAGE);
+    await expectNoSeriousA11yViolations(page, 'dialog of an unknown kind');
     await expectTrapped(page, PAGE, ALL_WAYS);
     await page.keyboard.press('Escape');
     await expectFocus(page, 'open_unknown');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 
 // The real application, signed in through the emulator's development document, driven by keys.
 const LIVE = 'live_page_placeholder';
@@ -34,22 +35,25 @@ test('the main tabs start the signed-in forecast fetchers', async ({ page }) => 
 
 test('the menu slides in when reached from the page, moves between the four tabs and slides out as a tab is chosen', async ({ page }) => {
   await openApp(page);
+  await expectNoSeriousA11yViolations(page, 'Live tab');
   await page.keyboard.press('ArrowUp');
   await expectFocus(page, ITEMS.live);
   await expectMenuShown(page);
+  await expectNoSeriousA11yViolations(page, 'Live tab with the menu shown');
 
   const tabs = [
-    [ITEMS.myWeather, 'my_weather_page', MY_WEATHER],
-    [ITEMS.onDemand, 'on_demand_page', 'on_demand_page_placeholder'],
-    [ITEMS.settings, 'settings_page', 'settings_page_placeholder'],
+    [ITEMS.myWeather, 'my_weather_page', MY_WEATHER, 'My Weather tab'],
+    [ITEMS.onDemand, 'on_demand_page', 'on_demand_page_placeholder', 'On Demand tab'],
+    [ITEMS.settings, 'settings_page', 'settings_page_placeholder', 'Settings tab'],
   ] as const;
-  for (const [item, route, control] of tabs) {
+  for (const [item, route, control, screenName] of tabs) {
     await page.keyboard.press('ArrowRight');
     await expectFocus(page, item);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId(route)).toBeVisible();
     await expectFocus(page, control);
     await expectMenuHidden(page);
+    await expectNoSeriousA11yViolations(page, screenName);
     await page.keyboard.press('ArrowUp');
     await expectFocus(page, item);
     await expectMenuShown(page);
@@ -94,6 +98,7 @@ test('back on Live: menu, then the exit question over the shown menu, then back 
   await expect(page.getByTestId('alerts_exit_heading_text')).toHaveText('Are you sure you want to exit The Skyvane TV App?');
   await expectFocus(page, 'alerts_exit_button_no');
   await expectMenuShown(page);
+  await expectNoSeriousA11yViolations(page, 'exit question over the Live tab');
 
   // The focus cannot leave the question.
   for (const key of ['ArrowUp', 'ArrowLeft', 'ArrowRight', 'ArrowUp']) {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -139,6 +140,7 @@ test('the dashboard shows the watched city with the emulator weather, the clock 
   expect(await label(page, ID.changeCity)).toBe('Change Location');
   expect(await label(page, ID.live)).toBe('Live Video');
   expect(await label(page, ID.map)).toBe('Map Radar');
+  await expectNoSeriousA11yViolations(page, 'My Weather with data');
 
   // Where the layout puts the tile bodies and the rows, in design px of the 1920x1080 screen.
   const box = async (id: string) => page.getByTestId(id).boundingBox();
@@ -208,6 +210,7 @@ test('pressing a tile opens its page, back returns to the tile; the change-city 
   await press(page, 'Enter');
   await expect(page.getByTestId('side_drawer_modal_panel')).toBeVisible();
   expect(await lastRoute()).toBe('change_city_modal');
+  await expectNoSeriousA11yViolations(page, 'change-city drawer');
   await press(page, 'Escape');
   await expect(page.getByTestId('side_drawer_modal_panel')).toHaveCount(0);
   await expectFocus(page, ID.changeCity);

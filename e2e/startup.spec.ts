@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mainTabs } from './app';
+import { expectNoSeriousA11yViolations } from './axe';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 
 const STARTUP_PAGE = '/e2e/harness/startup.html';
@@ -25,6 +26,7 @@ test('the loading page counts the first attempts in per cent, then hands the who
   await page.goto(STARTUP_PAGE);
   await expect(page.getByTestId('LoadingPage')).toBeVisible();
   await expect(progress(page)).toHaveText('Loading 0%');
+  await expectNoSeriousA11yViolations(page, 'loading page');
   await release(page, 'alerts');
   await expect(progress(page)).toHaveText('Loading 33%');
   await release(page, 'live');
@@ -71,6 +73,7 @@ test('a lost connection covers the screen and takes every key; once back, the vi
   expect(await cover.boundingBox()).toEqual({ x: 0, y: 0, width: 1920, height: 1080 });
   await expect(cover.getByText('Something Went Wrong')).toBeVisible();
   await expect(cover.getByText('The Skyvane is not able to connect to the internet.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'no-network page');
   for (const key of ['ArrowDown', 'Enter', 'Escape', 'Backspace']) await page.keyboard.press(key);
   await expect(cover).toBeVisible();
   expect(await stack(page)).toEqual(['MainMenu', 'daily_weather_page', 'NoNetworkErrorPage']);
@@ -79,6 +82,21 @@ test('a lost connection covers the screen and takes every key; once back, the vi
   await expect(cover).toHaveCount(0);
   await expect(page.getByTestId('daily_weather_page')).toBeVisible();
   expect(await stack(page)).toEqual(['MainMenu', 'daily_weather_page']);
+});
+
+test('the error page says what went wrong, takes the focus on its one button, and that button goes back', async ({ page }) => {
+  await page.goto(STARTUP_PAGE);
+  await releaseAll(page);
+  await expect(page.getByTestId('live_page')).toBeVisible();
+  await page.evaluate(() => window.skvStartup!.navigate('ErrorPage'));
+  const errorPage = page.getByTestId('ErrorPage');
+  await expect(errorPage.getByText('Please go back, verify your information and try again.')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('error_page_button');
+  await expectNoSeriousA11yViolations(page, 'error page');
+
+  await page.keyboard.press('Enter');
+  await expect(errorPage).toHaveCount(0);
+  expect(await stack(page)).toEqual(['MainMenu']);
 });
 
 test('a start link opens its page for a signed-in viewer once the main tabs are shown', async ({ page }) => {

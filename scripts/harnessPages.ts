@@ -22,6 +22,7 @@ function page(name: string, entry: string): string {
   <head>
     <meta charset="UTF-8" />
     <title>${name} harness</title>
+    <link rel="icon" type="image/svg+xml" href="/skyvane-mark.svg" />
     <style>
       ${SCROLLING_PAGES.has(name) ? scrollingStyle : stageStyle}
     </style>

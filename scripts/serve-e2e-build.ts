@@ -1,5 +1,5 @@
 /** Builds the development app against the end-to-end emulator and serves the built files. */
-import { build, preview } from 'vite';
+import { buildAndServe } from './buildAndServe';
 import { writeHarnessPages } from './harnessPages';
 
 const emulatorUrl = process.env.SKV_EMULATOR_URL ?? 'http://localhost:8190';
@@ -10,11 +10,5 @@ process.env.SKV_LOCAL_CONFIG_HOST = `${emulatorUrl}/config/skv_dev_config.json`;
 // Its own folder (another one can be given), so a suite can run beside another build.
 process.env.SKV_OUT_DIR ??= 'dist-e2e';
 
-const harnessPages = writeHarnessPages();
-
-await build({
-  logLevel: 'warn',
-  build: { rolldownOptions: { input: { main: 'index.html', ...harnessPages } } },
-});
-const server = await preview({ preview: { port, strictPort: true, host: 'localhost' } });
+const server = await buildAndServe(port, writeHarnessPages());
 server.printUrls();

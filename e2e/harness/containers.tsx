@@ -9,6 +9,7 @@ import { SKVScrollView, SKVTextTicker } from '@/components/scroll';
 import { Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { FOCUS_NOW, useNodeHandle, type FocusableElement, type NativeHandle } from '@/focus';
+import { useLatest } from '@/focus/engine/useLatest';
 import { FocusableHighlight } from '@/components/highlight';
 import { announceForAccessibility } from '@/platform/accessibility';
 
@@ -44,9 +45,11 @@ function Button({
 }) {
   const ownElement = useRef<FocusableElement>(null);
   const element = givenElement ?? ownElement;
+  // Focused when `focusFirst` turns on, not again when another element is handed in.
+  const latestElement = useLatest(element);
   useEffect(() => {
-    if (focusFirst) FOCUS_NOW(element);
-  }, [focusFirst]);
+    if (focusFirst) FOCUS_NOW(latestElement.current);
+  }, [focusFirst, latestElement]);
   return (
     <FocusableHighlight
       ref={element}

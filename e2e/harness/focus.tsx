@@ -2,14 +2,14 @@
 // "MainMenu" holds a stand-in for the main menu's focus node and the My Weather page (a
 // main-menu page with a row of tiles and a managed container); "hourly_weather_page" is a detail
 // page with a focus trap and back handlers of several priorities.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Theme } from '@/components/theme';
 import { hourlyWeatherPageTestIDs, menuTestIDs, myWeatherPageTestIDs } from '@/core/constants';
-import { BackHandlerPriority, FOCUS_NOW, FocusTrap, ManagedFocusContainer, useAppContextNodeHandle, useAppContextReference, useBackHandler, useContextReference, type FocusableElement } from '@/focus';
+import { BackHandlerPriority, FOCUS_NOW, FocusTrap, ManagedFocusContainer, useAppContextNodeHandle, useAppContextReference, useAllContextReferences, useBackHandler, useContextReference, type FocusableElement } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLastRouteListener } from '@/components/page';
 import { FocusableHighlight } from '@/components/highlight';
@@ -71,7 +71,8 @@ function StandInMainMenu() {
 }
 
 function ManagedRow() {
-  const references = managedIDs.map((id) => useContextReference(id));
+  const registry = useAllContextReferences();
+  const references = useMemo(() => managedIDs.map((id) => registry.get(id)), [registry]);
   const [initialFocus, setInitialFocus] = useState<FocusableElement | null>(null);
   const [lastFocused, setLastFocused] = useState<FocusableElement | null>(null);
   // The initial element is handed over once the first item is shown, as the screens do.
@@ -79,7 +80,7 @@ function ManagedRow() {
     const first = references[0];
     if (first) first.current = element;
     if (element) setInitialFocus((current) => current ?? element);
-  }, []);
+  }, [references]);
   return (
     <ManagedFocusContainer
       testID="managed"
@@ -145,15 +146,16 @@ function logged(name: string, takes: () => boolean) {
 
 function DetailBackHandlers({ parked, unpark, consumeAtB }: { parked: boolean; unpark: () => void; consumeAtB: boolean }) {
   const navigation = useNavigation<StackNavigation>();
-  useBackHandler(useCallback(logged('controls', () => (parked ? (unpark(), true) : false)), [parked, unpark]), BackHandlerPriority.videoControls);
-  useBackHandler(useCallback(logged('A', () => false), []), BackHandlerPriority.videoPage);
-  useBackHandler(useCallback(logged('B', () => consumeAtB), [consumeAtB]), BackHandlerPriority.videoPage);
+  useBackHandler(useMemo(() => logged('controls', () => (parked ? (unpark(), true) : false)), [parked, unpark]), BackHandlerPriority.videoControls);
+  useBackHandler(useMemo(() => logged('A', () => false), []), BackHandlerPriority.videoPage);
+  useBackHandler(useMemo(() => logged('B', () => consumeAtB), [consumeAtB]), BackHandlerPriority.videoPage);
   useBackHandler(
-    useCallback(
-      logged('goBack', () => {
-        navigation.goBack();
-        return true;
-      }),
+    useMemo(
+      () =>
+        logged('goBack', () => {
+          navigation.goBack();
+          return true;
+        }),
       [navigation],
     ),
     BackHandlerPriority.page,

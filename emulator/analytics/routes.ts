@@ -60,16 +60,20 @@ export function registerAnalyticsRoutes(app: FastifyInstance, _settings: Emulato
     app.post(`${prefix}/v1/identify`, collect('identify', identifyProblem));
   }
 
-  app.get<{ Querystring: { kind?: string; event?: string } }>('/__control/analytics', async (request) => {
-    const { kind, event } = request.query;
-    return {
-      received: received.filter(
-        (record) => (kind === undefined || record.kind === kind) && (event === undefined || record.body.event === event),
-      ),
-    };
-  });
+  app.get<{ Querystring: { kind?: string; event?: string } }>(
+    '/__control/analytics',
+    { config: { description: 'the analytics records received, in arrival order (?kind=track|identify&event=Name to filter)' } },
+    async (request) => {
+      const { kind, event } = request.query;
+      return {
+        received: received.filter(
+          (record) => (kind === undefined || record.kind === kind) && (event === undefined || record.body.event === event),
+        ),
+      };
+    },
+  );
 
-  app.delete('/__control/analytics', async () => {
+  app.delete('/__control/analytics', { config: { description: 'forgets the analytics records received' } }, async () => {
     received = [];
     return { received };
   });

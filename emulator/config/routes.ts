@@ -51,19 +51,32 @@ export function registerConfigRoutes(app: FastifyInstance, settings: EmulatorSet
     return reply.header('Cache-Control', 'no-cache, no-store, must-revalidate').send(document);
   });
 
-  app.get('/__control/config', async () => ({ omitted, set: replaced }));
-  app.post<{ Body: { omit?: unknown; set?: unknown } }>('/__control/config', async (request, reply) => {
-    const { omit, set } = request.body ?? {};
-    const omitValid = omit === undefined || (Array.isArray(omit) && omit.every(isMemberPath));
-    const setValid = set === undefined || (isGroup(set) && Object.keys(set).every(isMemberPath));
-    if ((omit === undefined && set === undefined) || !omitValid || !setValid) {
-      return reply.code(400).send({ error: 'expected {"omit": ["api.skv", ...]} and/or {"set": {"auth.ignoreAuthentication": false}}' });
-    }
-    if (omit !== undefined) omitted = omit as string[];
-    if (set !== undefined) replaced = { ...(set as Record<string, unknown>) };
-    return { omitted, set: replaced };
-  });
-  app.delete('/__control/config', async () => {
+  app.get(
+    '/__control/config',
+    { config: { description: 'the members the configuration documents are served without, and those set' } },
+    async () => ({ omitted, set: replaced }),
+  );
+  app.post<{ Body: { omit?: unknown; set?: unknown } }>(
+    '/__control/config',
+    {
+      config: {
+        description:
+          'serves the documents without members or with members set: {"omit": ["api.skv"]} and/or {"set": {"auth.ignoreAuthentication": false}}',
+      },
+    },
+    async (request, reply) => {
+      const { omit, set } = request.body ?? {};
+      const omitValid = omit === undefined || (Array.isArray(omit) && omit.every(isMemberPath));
+      const setValid = set === undefined || (isGroup(set) && Object.keys(set).every(isMemberPath));
+      if ((omit === undefined && set === undefined) || !omitValid || !setValid) {
+        return reply.code(400).send({ error: 'expected {"omit": ["api.skv", ...]} and/or {"set": {"auth.ignoreAuthentication": false}}' });
+      }
+      if (omit !== undefined) omitted = omit as string[];
+      if (set !== undefined) replaced = { ...(set as Record<string, unknown>) };
+      return { omitted, set: replaced };
+    },
+  );
+  app.delete('/__control/config', { config: { description: 'serves the documents as built again' } }, async () => {
     omitted = [];
     replaced = {};
     return { omitted, set: replaced };

@@ -65,27 +65,40 @@ export function registerDisasterRoutes(app: FastifyInstance, settings: EmulatorS
     return reply.header('Cache-Control', 'no-store').send(answer);
   });
 
-  app.get('/__control/disaster', async () => ({ answer, requests }));
+  app.get('/__control/disaster', { config: { description: 'the disaster-mode answer and the requests received' } }, async () => ({
+    answer,
+    requests,
+  }));
 
-  app.post('/__control/disaster', async (request, reply) => {
-    const control = request.body;
-    if (!isDisasterControl(control)) {
-      return reply.code(400).send({
-        error: 'expected {"enabled": true|false, "streamUrl"?: "...", "interval"?: seconds, "enabledDescription"?: "...", "disabledDescription"?: "..."}',
-      });
-    }
-    const { enabled, streamUrl, interval, enabledDescription, disabledDescription } = control;
-    answer = {
-      pollInterval: interval ?? answer.pollInterval,
-      enabledDescription: enabledDescription ?? answer.enabledDescription,
-      disabledDescription: disabledDescription ?? answer.disabledDescription,
-      isEnabled: enabled,
-      streamUrl: streamUrl ?? answer.streamUrl,
-    };
-    return { answer };
-  });
+  app.post(
+    '/__control/disaster',
+    {
+      config: {
+        description:
+          'sets the disaster-mode answer: {"enabled": true|false, "streamUrl"?, "interval"?: s, "enabledDescription"?, "disabledDescription"?}',
+      },
+    },
+    async (request, reply) => {
+      const control = request.body;
+      if (!isDisasterControl(control)) {
+        return reply.code(400).send({
+          error:
+            'expected {"enabled": true|false, "streamUrl"?: "...", "interval"?: seconds, "enabledDescription"?: "...", "disabledDescription"?: "..."}',
+        });
+      }
+      const { enabled, streamUrl, interval, enabledDescription, disabledDescription } = control;
+      answer = {
+        pollInterval: interval ?? answer.pollInterval,
+        enabledDescription: enabledDescription ?? answer.enabledDescription,
+        disabledDescription: disabledDescription ?? answer.disabledDescription,
+        isEnabled: enabled,
+        streamUrl: streamUrl ?? answer.streamUrl,
+      };
+      return { answer };
+    },
+  );
 
-  app.delete('/__control/disaster', async () => {
+  app.delete('/__control/disaster', { config: { description: 'disaster mode off, default answer, no requests' } }, async () => {
     answer = defaultAnswer(settings);
     requests = [];
     return { answer, requests };

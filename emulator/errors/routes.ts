@@ -95,9 +95,9 @@ export function registerErrorRoutes(app: FastifyInstance, _settings: EmulatorSet
     );
   });
 
-  app.get('/__control/errors', async () => ({ received }));
+  app.get('/__control/errors', { config: { description: 'the error reports received' } }, async () => ({ received }));
 
-  app.delete('/__control/errors', async () => {
+  app.delete('/__control/errors', { config: { description: 'forgets the error reports received' } }, async () => {
     received = [];
     return { received };
   });

@@ -64,18 +64,25 @@ export function registerPrivacyRoutes(app: FastifyInstance, _settings: EmulatorS
     });
   }
 
-  app.get('/__control/privacy', async () => ({ requests: received, forced }));
+  app.get('/__control/privacy', { config: { description: 'the privacy-analysis requests received and the forced answer' } }, async () => ({
+    requests: received,
+    forced,
+  }));
 
-  app.post<{ Body: { flags?: unknown } }>('/__control/privacy', async (request, reply) => {
-    const flags = request.body?.flags;
-    if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
-      return reply.code(400).send({ error: 'expected {"flags": {"<member>": <value>, ...}}' });
-    }
-    forced = { ...forced, ...(flags as Record<string, unknown>) };
-    return { forced };
-  });
+  app.post<{ Body: { flags?: unknown } }>(
+    '/__control/privacy',
+    { config: { description: 'forces members of the privacy answer: {"flags": {"name": true|false}}' } },
+    async (request, reply) => {
+      const flags = request.body?.flags;
+      if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
+        return reply.code(400).send({ error: 'expected {"flags": {"<member>": <value>, ...}}' });
+      }
+      forced = { ...forced, ...(flags as Record<string, unknown>) };
+      return { forced };
+    },
+  );
 
-  app.delete('/__control/privacy', async () => {
+  app.delete('/__control/privacy', { config: { description: 'forgets the requests and the forced answer' } }, async () => {
     received = [];
     forced = {};
     return { requests: received, forced };

@@ -42,9 +42,10 @@ const v3 = (path: string, geocode = ATLANTA, extra = '&units=e') =>
 const pollenUrl = (geocode = ATLANTA) => `/weather/v2/indices/pollen/daypart/3day?language=en-US&apiKey=${KEY}&geocode=${geocode}&format=json`;
 const airUrl = (lat = '33.7491', lng = '-84.3902') => `/weather/v1/geocode/${lat}/${lng}/airquality.json?language=&apiKey=${KEY}`;
 
+/** The JSON of a request that must succeed; any other status fails the test with the answer's body. */
 async function getJson(url: string) {
   const answer = await app.inject({ url });
-  expect(answer.statusCode, answer.body).toBe(200);
+  if (answer.statusCode !== 200) throw new Error(`${url} answered ${answer.statusCode}: ${answer.body}`);
   return answer.json();
 }
 
@@ -122,42 +123,59 @@ describe('weather-data service', () => {
     expect((await app.inject({ url })).statusCode).toBe(status);
   });
 
-  it.each([
-    ['cold', ({ current, daily }: Awaited<ReturnType<typeof getAll>>) => {
+  describe('serves the scenario', () => {
+    /** Every answer for Atlanta under a scenario the control API must accept. */
+    async function served(scenario: string) {
+      const answer = await control({ scenario });
+      if (answer.statusCode !== 200) throw new Error(`scenario ${scenario} answered ${answer.statusCode}: ${answer.body}`);
+      return getAll();
+    }
+
+    it('"cold"', async () => {
+      const { current, daily } = await served('cold');
       expect(current.temperature).toBe(0);
       expect(daily.daypart![0]!.temperature![1]).toBe(0);
-    }],
-    ['snow', ({ current, daily }: Awaited<ReturnType<typeof getAll>>) => {
+    });
+
+    it('"snow"', async () => {
+      const { current, daily } = await served('snow');
       expect(ICON_MAP_CURRENT[current.iconCodeExtend!]).toMatch(/snow/);
       expect(daily.daypart![0]!.precipType![0]).toBe('snow');
       expect(daily.daypart![0]!.snowRange![0]).toMatch(/\d/);
-    }],
-    ['missingGust', ({ current, hourly }: Awaited<ReturnType<typeof getAll>>) => {
+    });
+
+    it('"missingGust"', async () => {
+      const { current, hourly } = await served('missingGust');
       expect(current.windGust).toBeNull();
       expect(current.windSpeed).toBeGreaterThan(0);
       expect(hourly.windGust!.every((gust) => gust === null)).toBe(true);
-    }],
-    ['calm', ({ current, hourly }: Awaited<ReturnType<typeof getAll>>) => {
+    });
+
+    it('"calm"', async () => {
+      const { current, hourly } = await served('calm');
       expect(current).toMatchObject({ windSpeed: 0, windGust: null, windDirectionCardinal: 'CALM', uvIndex: 0, precip24Hour: 0 });
       expect(hourly.precipChance!.every((chance) => chance === 0)).toBe(true);
-    }],
-    ['hot', ({ current, daily }: Awaited<ReturnType<typeof getAll>>) => {
+    });
+
+    it('"hot"', async () => {
+      const { current, daily } = await served('hot');
       expect(current.temperature).toBeGreaterThan(95);
       expect(daily.daypart![0]!.temperature![0]).toBeGreaterThan(100);
-    }],
-    ['sparse', ({ current, daily, hourly, pollen }: Awaited<ReturnType<typeof getAll>>) => {
+    });
+
+    it('"sparse"', async () => {
+      const { current, daily, hourly, pollen } = await served('sparse');
       expect(current).not.toHaveProperty('windGust');
       expect(current).not.toHaveProperty('expirationTimeUtc');
       expect(daily).not.toHaveProperty('moonPhaseCode');
       expect(hourly).not.toHaveProperty('uvIndex');
       expect(pollen).toEqual({});
-    }],
-    ['todayOver', ({ daily }: Awaited<ReturnType<typeof getAll>>) => {
+    });
+
+    it('"todayOver"', async () => {
+      const { daily } = await served('todayOver');
       expect(daily.daypart![0]!.temperature![0]).toBeNull();
-    }],
-  ] as const)('serves the scenario "%s"', async (scenario, check) => {
-    expect((await control({ scenario })).statusCode).toBe(200);
-    check(await getAll());
+    });
   });
 
   it('answers air quality with 400 where a scenario has none, and lets a fault spoil any weather route', async () => {

@@ -143,24 +143,34 @@ export function registerWeatherRoutes(app: FastifyInstance, _settings: EmulatorS
     requests,
   });
 
-  app.get('/__control/weather', async () => controlState());
+  app.get(
+    '/__control/weather',
+    { config: { description: 'the weather scenario, the pinned time, the scenarios and the requests received' } },
+    async () => controlState(),
+  );
 
-  app.post<{ Body: { scenario?: unknown; now?: unknown } | undefined }>('/__control/weather', async (request, reply) => {
-    const body = request.body ?? {};
-    const pinned = typeof body.now === 'string' ? Date.parse(body.now) : body.now;
-    const validScenario = body.scenario === undefined || isWeatherScenario(body.scenario);
-    const validNow = pinned === undefined || pinned === null || (typeof pinned === 'number' && Number.isFinite(pinned));
-    if (!validScenario || !validNow) {
-      return reply.code(400).send({
-        error: `expected {"scenario"?: ${Object.keys(WEATHER_SCENARIOS).map((name) => `"${name}"`).join('|')}, "now"?: epoch ms | ISO time | null}`,
-      });
-    }
-    if (isWeatherScenario(body.scenario)) scenario = body.scenario;
-    if (pinned !== undefined) pinnedNow = pinned ?? undefined;
-    return controlState();
-  });
+  app.post<{ Body: { scenario?: unknown; now?: unknown } | undefined }>(
+    '/__control/weather',
+    { config: { description: 'switches the weather: {"scenario"?: name, "now"?: epoch ms | ISO time | null (the real clock)}' } },
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const pinned = typeof body.now === 'string' ? Date.parse(body.now) : body.now;
+      const validScenario = body.scenario === undefined || isWeatherScenario(body.scenario);
+      const validNow = pinned === undefined || pinned === null || (typeof pinned === 'number' && Number.isFinite(pinned));
+      if (!validScenario || !validNow) {
+        return reply.code(400).send({
+          error: `expected {"scenario"?: ${Object.keys(WEATHER_SCENARIOS)
+            .map((name) => `"${name}"`)
+            .join('|')}, "now"?: epoch ms | ISO time | null}`,
+        });
+      }
+      if (isWeatherScenario(body.scenario)) scenario = body.scenario;
+      if (pinned !== undefined) pinnedNow = pinned ?? undefined;
+      return controlState();
+    },
+  );
 
-  app.delete('/__control/weather', async () => {
+  app.delete('/__control/weather', { config: { description: 'back to the "normal" scenario on the real clock' } }, async () => {
     scenario = 'normal';
     pinnedNow = undefined;
     requests = [];

@@ -1,21 +1,25 @@
 import '@/core/texts/i18n';
-import { StyleSheet, View } from 'react-native';
+// The web focus engine attaches its key listener on the window's "load" event: it must come with
+// the first chunk, never with a lazily loaded one.
+import '@/focus/engine/spatialNavigation';
+import { useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
 import { enableScreens } from 'react-native-screens';
 import { DesignStage } from '@/components/DesignStage';
-import { appHeight, appWidth } from '@/components/theme/screen';
+import { SKVRadialGradient } from '@/components/decorations/SKVRadialGradient';
+import { lazyComponent } from '@/components/page/lazyComponent';
 import { ConfigGateway } from '@/app/config/ConfigGateway';
 import { store } from '@/core/state/store';
-import { UserSettingsSetup } from './UserSettingsSetup';
-import { AppNavigator } from '@/app/AppNavigator';
-import { AppProvider } from '@/app/AppProvider';
 import { DisasterModeProvider } from '@/app/disaster/DisasterModeProvider';
 import { queryClient } from '@/app/queryClient';
-import { RootNavigationContainer } from '@/app/RootNavigationContainer';
 import { useConsentStart } from '@/app/useConsentStart';
 
 enableScreens();
+
+// The start-up code holds what it takes to ask for the configuration. What the gate opens onto is
+// a chunk of its own, fetched beside the first one and run while the configuration is awaited.
+const GatedApp = lazyComponent(() => import('./GatedApp'), 'GatedApp', <SKVRadialGradient />);
 
 /**
  * The root. The query cache, the state store and the disaster-mode switch live for the whole run;
@@ -25,20 +29,17 @@ enableScreens();
  */
 export function App() {
   const isOTInit = useConsentStart();
+  // The gate's own effect has sent the configuration request by now, so it never waits for this code to run.
+  useEffect(() => {
+    if (isOTInit) void GatedApp.preload();
+  }, [isOTInit]);
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <DesignStage>
           <DisasterModeProvider>
             <ConfigGateway isOTInit={isOTInit}>
-              <UserSettingsSetup />
-              <AppProvider>
-                <RootNavigationContainer>
-                  <View style={styles.rootView}>
-                    <AppNavigator />
-                  </View>
-                </RootNavigationContainer>
-              </AppProvider>
+              <GatedApp />
             </ConfigGateway>
           </DisasterModeProvider>
         </DesignStage>
@@ -46,7 +47,3 @@ export function App() {
     </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  rootView: { flexDirection: 'column', width: appWidth, height: appHeight },
-});

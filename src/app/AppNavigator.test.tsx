@@ -12,6 +12,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { createFakeRootServices, renderRootNavigator } from './root/rootTestKit';
 import { holdStartupAttempts } from './root/startupHold';
+import { preloadPages } from '@/test/preloadPages';
 
 // The weather fetchers of the root and of the main tabs would reach for the network.
 vi.mock('@/features/weather/data', async (importOriginal) => ({
@@ -35,6 +36,9 @@ afterEach(() => {
   resetApiConfigForTests();
   authSession.clear();
 });
+
+// The lazily loaded pages are fetched first, so the tabs and routes draw them at once.
+beforeAll(preloadPages);
 
 describe('the start-up gate', () => {
   it('counts 0, 33, 67 and 100 per cent as the first attempts finish, then hands the stack to the main tabs', async () => {

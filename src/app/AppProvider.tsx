@@ -1,8 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { appRegistryKeys } from '@/core/constants';
-// The web focus engine attaches its key listener on the window's "load" event: it must come with
-// the entry, never with a lazily loaded page. The frame's provider is always in the entry.
-import '@/focus/engine/spatialNavigation';
 import { AppContext, createAppRegistry } from '@/focus/registries/AppContext';
 import { liveVideoNode } from '@/focus/registries/liveVideoNode';
 

@@ -9,6 +9,10 @@ import { resetFakeWeatherService, service } from '@/features/weather/data/weathe
 import { renderMainTabs } from './mainMenu/mainMenuTestKit';
 import { MainNavigator } from './MainTabs';
 import { navigationService } from '@/services/navigation/navigationService';
+import { preloadPages } from '@/test/preloadPages';
+
+// The lazily loaded pages are fetched first, so the tabs and routes draw them at once.
+beforeAll(preloadPages);
 
 beforeEach(() => {
   resetFakeWeatherService();

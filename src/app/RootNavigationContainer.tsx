@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { hideBootSplash } from '@/platform/splash/bootSplash';
 import { navigationRef } from '@/services/navigation/navigationService';
-
-/** Fades the boot splash out: navigation is ready, or the disaster stream takes the screen. */
-export function handleHideSplashScreen(): void {
-  hideBootSplash();
-}
+import { handleHideSplashScreen } from './splashScreen';
 
 /**
  * The navigation container bound to `navigationService`. Names resolve in nested navigators too,

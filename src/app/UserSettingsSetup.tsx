@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { userSettingsState, watchHomeLocation } from '@/core/state/userSettings';
 import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';
@@ -20,7 +20,10 @@ export function useInitWatchingUserLocation(): void {
  */
 export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | undefined = SystemCaptionsModule): boolean {
   const setUserSettings = useSetAtom(userSettingsState);
+  // Asked once per showing of the element, of the first bridge given, whatever later renders pass.
+  const firstCaptions = useRef(captions);
   useEffect(() => {
+    const captions = firstCaptions.current;
     if (!SKVPlatform.isAndroid || !captions) return;
     let answered = false;
     captions.getSystemCaptionsSetting((captionsOn) => {
@@ -31,8 +34,7 @@ export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | un
     return () => {
       answered = true;
     };
-    // Asked once per showing of the element, whatever bridge later renders pass.
-  }, []);
+  }, [setUserSettings]);
   return useAtomValue(userSettingsState).closedCaptionsEnabled;
 }
 

@@ -4,6 +4,7 @@ import { navigationRef, navigationService } from '@/services/navigation/navigati
 import { RootNavigationContainer } from './RootNavigationContainer';
 import { Screens } from '@/services/navigation/routeNames';
 import { buildScreens, screens, shouldPreventAlertsFromRoute, toStackOptions } from './screens';
+import { preloadPages } from '@/test/preloadPages';
 
 const BASE = [
   'search_page',
@@ -23,6 +24,9 @@ const DEBUG_PAGES = ['DebugMainMenuPage', 'DeviceDebugPage', 'DebugLocalStorageP
 const MAP_PAIR = ['fullscreen_map_page', 'change_map_modal_page'];
 
 const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
+
+// The lazily loaded pages are fetched first, so the tabs and routes draw them at once.
+beforeAll(preloadPages);
 
 describe('the route registry', () => {
   it('holds the base rows, the debug rows in development builds only, then the map pair', () => {

@@ -60,7 +60,9 @@ describe('the consent start', () => {
     start.mockImplementation(() => {
       throw new Error('no sdk');
     });
-    await started();
+    const { hook } = await started();
+    expect(start).toHaveBeenCalledOnce();
+    expect(hook.result.current).toBe(true);
   });
 
   it('syncs again on a new e-mail or claim, retries a failed sync at the next change, and ignores repeats', async () => {

@@ -63,7 +63,9 @@ describe('the no-network page and its monitor', () => {
     expect(stack()).toEqual(['MainMenu', 'daily_weather_page']);
     expect(screen.queryByTestId('no_network_cover')).toBeNull();
     expect(pressKey(40)).toBe(true);
-    expect(SKVBackHandler.dispatch()).toBe(false);
+    // Back reaches the page below again: it leaves it.
+    expect(SKVBackHandler.dispatch()).toBe(true);
+    expect(stack()).toEqual(['MainMenu']);
   });
 
   it('leaves the stack alone when the connection comes back without having gone, and stops listening with the tabs', () => {

@@ -6,10 +6,13 @@ export interface SentryGatewayProps {
   children?: ReactNode;
 }
 
-/** Draws its children unchanged; starts error reporting when shown enabled or when the switch turns on. */
+/**
+ * Draws its children unchanged; starts error reporting when shown enabled or when the switch
+ * turns on. The reporting client is fetched only then, so it never delays the start.
+ */
 export function SentryGateway({ sentryEnabled, children }: SentryGatewayProps) {
   useEffect(() => {
-    if (sentryEnabled) startErrorReporting();
+    if (sentryEnabled) void startErrorReporting();
   }, [sentryEnabled]);
   return <>{children}</>;
 }

@@ -1,5 +1,24 @@
+import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { parseRemoteConfig, RemoteConfigFormatError } from './configAttempt';
+import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
+import { buildSettings } from '@/core/config/buildSettings';
+import type { RemoteConfig } from '@/core/config/remoteConfig';
+import { appSettings } from '@/core/state/appSettings';
+import { store } from '@/core/state/store';
+import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
+import { RESET } from '@/core/storage/storageEffect';
+import { forcePlatform } from '@/platform/testing/platformTestKit';
+import { getAnalyticsReadiness, resetAnalyticsReadinessForTests } from '@/services/analytics/analyticsReadiness';
+import { recordingAdapter } from '@/services/privacy/httpTestAdapters';
+import { privacyAnalysisClient } from '@/services/privacy/privacyAnalysisClient';
+import { buildRemoteConfigDocument } from '../../../emulator/config/documents';
+import {
+  EmptyRemoteConfigError,
+  parseRemoteConfig,
+  RemoteConfigFormatError,
+  resetConfigAttemptsForTests,
+  runConfigAttempt,
+} from './configAttempt';
 import { nextRetryDelay } from './retryDelay';
 
 describe('remote configuration body', () => {
@@ -21,4 +40,82 @@ describe('start-up retry delay', () => {
     for (let i = 0; i < 6; i += 1) delays.push((delay = nextRetryDelay(delay)));
     expect(delays).toEqual([2000, 4000, 8000, 16000, 30000, 30000]);
   });
+});
+
+describe('one start-up attempt', () => {
+  let configBody = '';
+  const configHttp = recordingAdapter(() => ({ status: 200, body: configBody }));
+  const privacyHttp = recordingAdapter(() => ({ status: 200, body: '{}' }));
+  const realAdapters = { config: axios.defaults.adapter, privacy: privacyAnalysisClient.defaults.adapter };
+
+  /** The emulator's document, where Samsung's analytics group names the host given (or none). */
+  function documentWithSamsungHost(apiHost?: string): RemoteConfig {
+    const document = buildRemoteConfigDocument('dev', 'http://emulator.test');
+    const samsung = document.analytics?.tizen ?? {};
+    if (apiHost === undefined) delete samsung.apiHost;
+    else samsung.apiHost = apiHost;
+    return document;
+  }
+  const storedSettings = () => JSON.parse(getStorageItem('APP_SETTINGS') ?? '{}') as Record<string, unknown>;
+
+  beforeEach(() => {
+    axios.defaults.adapter = configHttp.adapter;
+    privacyAnalysisClient.defaults.adapter = privacyHttp.adapter;
+    configHttp.sent.length = 0;
+    forcePlatform('Samsung');
+  });
+  afterEach(() => {
+    axios.defaults.adapter = realAdapters.config;
+    privacyAnalysisClient.defaults.adapter = realAdapters.privacy;
+    resetApiConfigForTests();
+    resetAnalyticsReadinessForTests();
+    resetConfigAttemptsForTests();
+    store.set(appSettings, RESET);
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined, string]>([
+    [
+      'no stored host and none in the document: the build proxy',
+      { ignoreAuthentication: true },
+      undefined,
+      buildSettings.analyticsProxyDev,
+    ],
+    [
+      'a stale stored host and none in the document: the build proxy',
+      { segmentBaseUrl: 'http://stale.test/' },
+      undefined,
+      buildSettings.analyticsProxyDev,
+    ],
+    [
+      'a stale stored host and one in the document: the document',
+      { segmentBaseUrl: 'http://stale.test/' },
+      'http://now.test/a',
+      'http://now.test/a/',
+    ],
+  ])('analytics base with %s', async (_, stored, documentHost, expected) => {
+    setStorageItem('APP_SETTINGS', JSON.stringify(stored));
+    configBody = JSON.stringify(documentWithSamsungHost(documentHost));
+    await runConfigAttempt();
+    expect(getAnalyticsReadiness()).toMatchObject({ isAnalyticsReady: true, configuredSegmentBaseUrl: expected });
+    expect(storedSettings().segmentBaseUrl).toBe(expected);
+  });
+
+  it.each(['', ' \n', '{}'])(
+    'a body without members (%j) fails the first attempt of a run and changes nothing after a merge',
+    async (emptyBody) => {
+      configBody = emptyBody;
+      await expect(runConfigAttempt()).rejects.toThrow(EmptyRemoteConfigError);
+      expect(getStorageItem('APP_SETTINGS')).toBeUndefined();
+      expect(getAnalyticsReadiness().isAnalyticsReady).toBe(false);
+
+      configBody = JSON.stringify(documentWithSamsungHost('http://emulator.test/analytics/'));
+      await runConfigAttempt();
+      const merged = structuredClone(apiConfig);
+
+      configBody = emptyBody;
+      await expect(runConfigAttempt()).resolves.toEqual({ sentryEnabled: false });
+      expect(apiConfig).toEqual(merged);
+      expect(configHttp.sent).toHaveLength(3);
+    },
+  );
 });

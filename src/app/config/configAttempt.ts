@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { appSettings, readStoredAppSettings } from '@/core/state/appSettings';
+import { appSettings, defaultAppSettings, readStoredAppSettings } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
 import { getPrivacyFlags, initSDKsBasedOnPrivacyFlags } from '@/services/privacy/privacyFlags';
 import { setAnalyticsReady } from '@/services/analytics/analyticsReadiness';
@@ -23,6 +23,14 @@ export class RemoteConfigFormatError extends Error {
   constructor() {
     super('The remote configuration is not a JSON object');
     this.name = 'RemoteConfigFormatError';
+  }
+}
+
+/** The answer held no document although none has been merged yet, so the app has no service addresses or keys. */
+export class EmptyRemoteConfigError extends Error {
+  constructor() {
+    super('The remote configuration answer holds no document');
+    this.name = 'EmptyRemoteConfigError';
   }
 }
 
@@ -57,6 +65,12 @@ export interface ConfigAttemptResult {
   sentryEnabled: boolean;
 }
 
+/** Set once a document has been merged in this run; later attempts (after disaster mode) may get an empty one. */
+let documentMerged = false;
+
+const hasMembers = (document: RemoteConfig | undefined): document is RemoteConfig =>
+  document !== undefined && Object.keys(document).length > 0;
+
 /**
  * One start-up attempt: fetch and merge the remote configuration, ask for the
  * privacy flags, write the settings record and open analytics. Throws when a
@@ -64,11 +78,14 @@ export interface ConfigAttemptResult {
  */
 export async function runConfigAttempt(): Promise<ConfigAttemptResult> {
   const document = await fetchRemoteConfig();
-  const switches = deriveConfigSwitches(document ?? {}, store.get(appSettings).segmentBaseUrl ?? '');
+  if (!documentMerged && !hasMembers(document)) throw new EmptyRemoteConfigError();
+  // Without a host for this platform the build's own analytics proxy applies, never what an earlier run stored.
+  const switches = deriveConfigSwitches(document ?? {}, defaultAppSettings.segmentBaseUrl);
   // A malformed stored record counts as none rather than failing the start.
   const stored = readStoredAppSettings();
 
   updateApiConfig(document, SKVPlatform);
+  if (hasMembers(document)) documentMerged = true;
 
   const flags = await getPrivacyFlags();
   await initSDKsBasedOnPrivacyFlags(flags);
@@ -76,4 +93,9 @@ export async function runConfigAttempt(): Promise<ConfigAttemptResult> {
   store.set(appSettings, (current) => ({ ...current, ...stored, ...switches, ...flags }));
   setAnalyticsReady(true, switches.segmentBaseUrl, switches.sentryEnabled);
   return { sentryEnabled: switches.sentryEnabled };
+}
+
+/** Back to a fresh run, for tests. */
+export function resetConfigAttemptsForTests(): void {
+  documentMerged = false;
 }

@@ -59,14 +59,17 @@ describe('resolveDeepLink', () => {
   });
 
   it.each([
-    'asset_id=42&utm=tv',
-    'asset_id=<script>',
-    'asset_id=../../settings',
-    'asset_id=',
-    `asset_id=${'a'.repeat(129)}`,
-  ])('an on-demand link whose id is %j opens nothing', (query) => {
-    expect(resolveDeepLink(link(`/VOD/series?${query}`))).toBeUndefined();
-    expect(resolveDeepLink(link(`/VOD/shortform?${query}`))).toBeUndefined();
+    ['with a further query parameter', 'ABC&utm_source=mail'],
+    ['that is empty', ''],
+    ['of markup', '<script>'],
+    ['of a path', '../../settings'],
+    ['300 characters long', 'x'.repeat(300)],
+  ])('an on-demand id %s opens its page with the id taken whole', (_case, id) => {
+    expect(resolveDeepLink(link(`/VOD/series?asset_id=${id}`))).toEqual({ route: 'picture_detailed_vod_page', params: { showID: id } });
+    expect(resolveDeepLink(link(`/VOD/shortform?asset_id=${id}`))).toEqual({
+      route: 'fullscreen_vod_player',
+      params: { videoID: id, playlist: [], playlistEpisodeIndex: undefined },
+    });
   });
 });
 

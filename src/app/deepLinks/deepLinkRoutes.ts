@@ -47,12 +47,10 @@ export const DeepLinkRoutes: ReadonlyMap<string, ReadonlyMap<string, RouteName>>
 const ASSET_ID_MARK = 'asset_id=';
 
 /**
- * What an on-demand id may be: letters and digits with dots, dashes, underscores and colons, at
- * most 128 long. Anything else (another query member, markup, a path) makes the link unusable.
+ * The text after the first "asset_id=" up to a second one or the end; nothing without the mark.
+ * It is taken whole, ampersands and whatever follows included, and may be empty: it is no
+ * address part, so whoever puts it into an address or a request encodes it there.
  */
-const ASSET_ID_FORM = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,127}$/;
-
-/** The text after the first "asset_id=" up to a second one or the end; nothing without the mark. */
 export function readAssetId(link: string): string | undefined {
   const start = link.indexOf(ASSET_ID_MARK);
   if (start < 0) return undefined;
@@ -61,18 +59,14 @@ export function readAssetId(link: string): string | undefined {
   return next < 0 ? rest : rest.slice(0, next);
 }
 
-export function isValidAssetId(id: string): boolean {
-  return ASSET_ID_FORM.test(id);
-}
-
 /**
  * The parameters an on-demand key hands its page: {showID} for "series", {videoID, playlist,
- * playlistEpisodeIndex} for "shortform"; none for any other key, or when the link carries no
- * usable id.
+ * playlistEpisodeIndex} for "shortform"; none for any other key, or when the link has no
+ * "asset_id=".
  */
 export function getVODParameters(link: string, key: string): ShowPageParams | VideoPageParams | undefined {
   const id = readAssetId(link);
-  if (id === undefined || !isValidAssetId(id)) return undefined;
+  if (id === undefined) return undefined;
   if (key === DeepLinkSegments.PDP) return { showID: id };
   if (key === DeepLinkSegments.SHORT_FORM) return { videoID: id, playlist: [], playlistEpisodeIndex: undefined };
   return undefined;
@@ -115,10 +109,7 @@ export function resolveDeepLink(link: string): DeepLinkTarget | undefined {
   const key = segments.length === 1 ? MAIN_KEY : segments[segments.length - 1];
   const route = group === undefined || key === undefined ? undefined : DeepLinkRoutes.get(group)?.get(key);
   if (route === undefined) return undefined;
-  if (segments.length !== 2 || group !== DeepLinkSegments.VOD || second === undefined) return { route };
-  const id = readAssetId(link);
-  // An id that is there but is no id opens nothing rather than a page built on it.
-  if (id !== undefined && !isValidAssetId(id)) return undefined;
-  const params = getVODParameters(link, second);
+  const params =
+    segments.length === 2 && group === DeepLinkSegments.VOD && second !== undefined ? getVODParameters(link, second) : undefined;
   return params ? { route, params } : { route };
 }

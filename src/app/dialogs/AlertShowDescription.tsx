@@ -20,7 +20,16 @@ export interface AlertShowDescriptionProps {
 }
 
 const SCROLL_WINDOW = 650;
-const SCROLL_STEP = 120;
+const LINE_HEIGHT = 40;
+/** Three lines a step, so each step leaves a whole line at the window's top. */
+const SCROLL_STEP = 3 * LINE_HEIGHT;
+/** The scroll view's own blank footer under its content. */
+const SCROLL_FOOTER = 100;
+/**
+ * The last step stops where the content ends instead; this blank under the text brings that
+ * stop onto a line as well, so the top line is never cut off under the title.
+ */
+const LINE_ALIGNING_PADDING = (SCROLL_WINDOW - SCROLL_FOOTER) % LINE_HEIGHT;
 const fadeColors = [Theme.gradients.alertModal.start, Theme.colorFocusText] as const;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -46,6 +55,8 @@ export function AlertShowDescription({ data }: AlertShowDescriptionProps) {
         underlayColor={Theme.transparent}
         activeOpacity={1}
         accessibilityRole="text"
+        // Web builds: a spoken label needs a role that takes one; the description reads as a document.
+        role={SKVPlatform.isWeb ? 'document' : undefined}
         accessibilityLabel={`${title}. ${description}`}
         accessibilityHint=""
         nextFocusUp={selfTarget}
@@ -85,8 +96,9 @@ const styles = StyleSheet.create({
     paddingRight: px(40),
     paddingBottom: px(40),
   },
-  handle: { width: 1, height: 1, opacity: 0 },
-  title: { marginTop: px(30) },
+  // Out of the flow, so the title and the text window fill the panel's inset exactly.
+  handle: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  title: { marginTop: px(30), lineHeight: px(75) },
   scroller: { height: px(SCROLL_WINDOW), paddingRight: px(30) },
-  description: { lineHeight: px(40) },
+  description: { lineHeight: px(LINE_HEIGHT), paddingBottom: px(LINE_ALIGNING_PADDING) },
 });

@@ -1,11 +1,14 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { propertiesPage, selectAlert } from '@/app/dialogs';
 import { appHeight, appWidth, Theme, withOpacity } from '@/components/theme';
 import { alertsModalPageTestIDs } from '@/core/constants';
 import { SKVPage } from '@/components/page';
+import type { FocusableElement } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
+import { useInertBeneath } from './useInertBeneath';
 
 const PAGE_ID = alertsModalPageTestIDs.alertsModalPage;
 
@@ -23,13 +26,15 @@ export function isDialogOnTop(): boolean {
 
 /**
  * The one route of the small modal dialogs: the dialog of the kind `type`, centred on a dimmed
- * backdrop over the page below, which stays shown. A kind outside the table draws the backdrop
- * alone, with the focus on the page root.
+ * backdrop over the page below, which stays shown but inert while the dialog is on top. A kind
+ * outside the table draws the backdrop alone, with the focus on the page root.
  */
 export function AlertsModalPage() {
   const { type, data } = (useRoute().params ?? {}) as AlertsModalPageParams;
   const properties = propertiesPage(type);
   useAppScreen('Alerts Modal Page');
+  const backdrop = useRef<FocusableElement>(null);
+  useInertBeneath(backdrop);
   return (
     <SKVPage
       pageID={PAGE_ID}
@@ -38,7 +43,9 @@ export function AlertsModalPage() {
       firstFocus={properties?.firstFocus}
       onPageBlur={isDialogOnTop}
     >
-      <View style={styles.backdrop}>{selectAlert(type, data)}</View>
+      <View ref={backdrop} style={styles.backdrop}>
+        {selectAlert(type, data)}
+      </View>
     </SKVPage>
   );
 }

@@ -7,7 +7,7 @@ import { gradients } from '@/components/theme/colors';
 import { px } from '@/components/theme/screen';
 import { SKVText } from '@/components/typography';
 import { HlsVideo } from '@/components/video/HlsVideo';
-import { handleHideSplashScreen } from '../RootNavigationContainer';
+import { handleHideSplashScreen } from '../splashScreen';
 import { disasterModeState } from './disasterModeState';
 
 /** The disaster screen keeps its own identifiers: it has no focusable element and no registry entry. */

@@ -8,6 +8,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { placeholderControlID } from '@/components/placeholders/tabPlaceholderPage';
 import { renderMainTabs } from './mainMenuTestKit';
 import { MENU_AUTO_HIDE_MS } from './menuMotion';
+import { preloadPages } from '@/test/preloadPages';
 
 vi.mock('@/app/useAuthorizedApi', () => ({ useAuthorizedApi: () => undefined }));
 
@@ -30,6 +31,9 @@ function setUp() {
   };
   return { ...app, controls, menu, openMenu, switchTab };
 }
+
+// The lazily loaded pages are fetched first, so the tabs and routes draw them at once.
+beforeAll(preloadPages);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -166,11 +170,21 @@ describe('main menu on web builds', () => {
     expect(app.route().name).toBe('live_page');
   });
 
-  it('speaks each item’s place among the tabs, not counting the debug item', () => {
+  it('speaks each item’s place among the tabs, not counting the debug item, which speaks its name', () => {
     setUp();
     const label = (id: string) => document.getElementById(id)?.getAttribute('aria-label');
     expect(label(menuTestIDs.myWeather)).toBe('Menu item My Weather. 2 of 4 menu items');
     expect(label(menuTestIDs.settings)).toBe('Menu item Settings. 4 of 4 menu items');
-    expect(label(menuTestIDs.debug)).toBeNull();
+    expect(label(menuTestIDs.debug)).toBe('debug');
+  });
+
+  it('keeps the menu node from the screen reader: no button, no name, out of the tab order', () => {
+    setUp();
+    const node = document.getElementById(menuTestIDs.mainMenu);
+    expect(node?.tagName).not.toBe('BUTTON');
+    expect(node?.getAttribute('role')).not.toBe('button');
+    expect(node?.getAttribute('aria-hidden')).toBe('true');
+    expect(node?.getAttribute('tabindex')).toBe('-1');
+    expect(node?.hasAttribute('aria-label')).toBe(false);
   });
 });

@@ -223,6 +223,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
             <MenuItem
               testID={menuTestIDs.debug}
               name="debug"
+              accessibilityLabel="debug"
               nextFocusLeft={lastItem?.testID}
               nextFocusDown={exitNodeHandle}
               onFocus={onItemFocus}

@@ -14,8 +14,10 @@ export interface MenuFocusNodeProps {
 }
 
 /**
- * An invisible strip along the top edge that only passes the focus on. Web builds reach it only
- * through next-focus targets and code, never by the spatial navigation's own search.
+ * An invisible strip along the top edge that only passes the focus on. It is no button: nothing
+ * presses it. Web builds reach it only through next-focus targets and code, never by the spatial
+ * navigation's own search or the tab order, and keep it from the screen reader, which follows the
+ * focus straight on to where the node sends it.
  */
 export function MenuFocusNode({ testID, reference, accessibilityLabel, accessibilityHint, onFocus }: MenuFocusNodeProps) {
   return (
@@ -25,6 +27,8 @@ export function MenuFocusNode({ testID, reference, accessibilityLabel, accessibi
       focusable={!SKVPlatform.isWeb}
       underlayColor="transparent"
       activeOpacity={1}
+      accessibilityRole="none"
+      aria-hidden={SKVPlatform.isWeb}
       accessibilityLabel={SKVPlatform.isWeb ? undefined : accessibilityLabel}
       accessibilityHint={SKVPlatform.isWeb ? undefined : accessibilityHint}
       style={styles.node}

@@ -13,6 +13,7 @@ vi.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js', as
 const icon = { uri: 'icon.svg' };
 const WHITE = 'rgb(255, 255, 255)';
 const FOCUS_TEXT = 'rgb(36, 51, 70)';
+const CLEAR = 'rgba(0, 0, 0, 0)';
 
 function draw(props: SKVButtonProps) {
   const { environment } = createTestEnvironment('default');
@@ -55,15 +56,16 @@ describe('SKVButton', () => {
     expect(button().id).toBe('button');
   });
 
-  it.each<[string, number | undefined, boolean, (number | string)[][]]>([
-    ['half filled, focused', 0.5, true, [[0.5, WHITE], [0.5, 'rgba(255, 255, 255, 0.6)']]],
-    ['a quarter, not focused', 0.25, false, [[0.25, 'rgba(255, 255, 255, 0.15)'], [0.75, 'rgba(0, 0, 0, 0)']]],
-    ['a fraction of 0 shows no fill', 0, true, []],
-  ])('draws a fixed fill: %s', (_case, progress, focused, expected) => {
+  // Behind a fill the body is clear, so that only the bars give the colour.
+  it.each<[string, number | undefined, boolean, (number | string)[][], string]>([
+    ['half filled, focused', 0.5, true, [[0.5, WHITE], [0.5, 'rgba(255, 255, 255, 0.6)']], CLEAR],
+    ['a quarter, not focused', 0.25, false, [[0.25, 'rgba(255, 255, 255, 0.15)'], [0.75, CLEAR]], CLEAR],
+    ['a fraction of 0 shows no fill', 0, true, [], WHITE],
+  ])('draws a fixed fill: %s', (_case, progress, focused, expected, bodyBackground) => {
     draw({ progress });
     if (focused) act(() => button().focus());
     expect(bars()).toEqual(expected);
-    if (expected.length > 0) expect(backgroundOf(body())).not.toBe(WHITE);
+    expect(backgroundOf(body())).toBe(bodyBackground);
   });
 
   it('shows the icon unfocused and, without a focused icon, none while focused', () => {

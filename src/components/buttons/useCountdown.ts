@@ -55,7 +55,7 @@ export function useCountdown({ countdownSecs, countDown, onRenderCountDown, onDi
       setCounting(false);
       latest.current.onDidFinishCountDown?.();
     });
-  }, [fill]);
+  }, [fill, latest]);
 
   const start = useCallback(() => {
     if (!countingNow.current) runFill();
@@ -64,7 +64,7 @@ export function useCountdown({ countdownSecs, countDown, onRenderCountDown, onDi
   useEffect(() => {
     const subscription = fill.addListener(({ value }) => setSecondsLeft(secondsLeftAt(value, latest.current.countdownSecs)));
     return () => fill.removeListener(subscription);
-  }, [fill, countDown]);
+  }, [fill, latest, countDown]);
 
   useEffect(() => {
     if (countDown) start();

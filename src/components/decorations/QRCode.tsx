@@ -1,7 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import QRCodeSvg from 'react-qr-code';
 import { assets } from '@/assets/assets';
 import { px } from '@/components/theme/screen';
+
+// Only the sign-in pages draw codes: the encoder is fetched when the first one is drawn.
+const QRCodeSvg = lazy(() => import('react-qr-code'));
 
 export interface QRMeasures {
   size: number;
@@ -38,7 +41,9 @@ export function QRCode({
   return (
     <View testID={testID} style={{ padding: quietZone, backgroundColor, alignSelf: 'flex-start' }}>
       <View style={{ width: size, height: size }}>
-        <QRCodeSvg value={value} size={size} fgColor={color} bgColor={backgroundColor} level="H" />
+        <Suspense fallback={null}>
+          <QRCodeSvg value={value} size={size} fgColor={color} bgColor={backgroundColor} level="H" />
+        </Suspense>
         <View style={[StyleSheet.absoluteFill, styles.logoHolder]} pointerEvents="none">
           <Image source={assets.skvLogo} style={{ width: logoSize, height: logoSize }} testID="qr_code_logo" />
         </View>

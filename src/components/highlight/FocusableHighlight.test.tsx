@@ -50,7 +50,7 @@ describe('FocusableHighlight', () => {
     const { focus, queryByTestId, control } = draw(props);
     focus();
     expect(queryByTestId('content')?.textContent ?? null).toBe(text);
-    if (text === null) expect(control.textContent).toBe('');
+    expect(control.textContent).toBe(text ?? '');
   });
 
   it('draws the focus bar under the content only while focused', () => {

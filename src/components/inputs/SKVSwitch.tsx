@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -89,16 +89,19 @@ export function SKVSwitch({
   const [offset] = useState(() => new Animated.Value(value ? travel : -travel));
   const shownValue = useRef(value);
 
-  const springTo = (on: boolean) => {
-    Animated.spring(offset, { toValue: on ? travel : -travel, useNativeDriver: false }).start();
-  };
+  const springTo = useCallback(
+    (on: boolean) => {
+      Animated.spring(offset, { toValue: on ? travel : -travel, useNativeDriver: false }).start();
+    },
+    [offset, travel],
+  );
 
   // A value changed from outside (the Enter key of web builds, a remote key) moves the knob too.
   useEffect(() => {
     if (shownValue.current === value) return;
     shownValue.current = value;
     springTo(value);
-  }, [value]);
+  }, [value, springTo]);
 
   const handlePress = () => {
     const next = !value;

@@ -12,13 +12,13 @@ import {
   type TextInputInstance,
   type TextInputProps,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { px, Theme } from '@/components/theme';
 import { fontFamilies } from '@/components/typography';
 import { isTVOS, SKVPlatform } from '@/platform/platform';
 import { textInputFieldTestID } from '@/core/constants';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
+import { useLatest } from '@/focus/engine/useLatest';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
@@ -145,9 +145,11 @@ export function SKVTextInput({
   const fieldHandle = useNodeHandle(field);
   const userFrameReference = isElementReference(ref) ? ref : undefined;
 
+  // Reported when the handle changes, not when the caller hands in a new callback.
+  const reportInputHandle = useLatest(onInputHandle);
   useEffect(() => {
-    if (fieldHandle !== undefined) onInputHandle?.(fieldHandle);
-  }, [fieldHandle]);
+    if (fieldHandle !== undefined) reportInputHandle.current?.(fieldHandle);
+  }, [fieldHandle, reportInputHandle]);
 
   useEffect(() => {
     if (SKVPlatform.isWeb) scrollToEnd(field.current);

@@ -15,7 +15,7 @@ export function useWebKeyDown(element: ElementReference, handler: (event: Keyboa
     const listener = (event: KeyboardEvent) => latest.current(event);
     target.addEventListener('keydown', listener);
     return () => target.removeEventListener('keydown', listener);
-  }, [element]);
+  }, [element, latest]);
 }
 
 /** A printable character typed on a physical keyboard, without a shortcut modifier. */

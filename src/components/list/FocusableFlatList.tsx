@@ -129,7 +129,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     onBlur,
     listGainedFocus: _listGainedFocus,
     focusIndexChanged: _focusIndexChanged,
-    onRef,
+    onRef: _onRef,
     ref,
     extraData,
     onScrollToIndexFailed,
@@ -149,7 +149,6 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   const contextReference = useContextReference(testID ?? '');
   const handleReference = useMergedRefs(shouldUseContextReference ? contextReference : ref);
 
-  const itemCount = () => latest.current.data?.length;
   const [handleSpot, setHandleSpot] = useState<ViewStyle>();
   // The handle stands in the middle of the list, out of the layout flow: an arrow from an item
   // never finds it there (it lies neither beside nor above nor below the items), while code and
@@ -165,7 +164,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     const count = latest.current.data?.length ?? 0;
     if (index < 0 || index >= count) return;
     listElement.current?.scrollToIndex({ index, animated, viewOffset: 0, viewPosition: 0 });
-  }, []);
+  }, [latest]);
 
   const scrollToOffsetNow = useCallback((offset: number, animated: boolean) => {
     listElement.current?.scrollToOffset({ offset, animated });
@@ -176,7 +175,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     const { data: shownData, getItemLayout: layout } = latest.current;
     if (SKVPlatform.isAndroid && layout && shownData) scrollToOffsetNow(layout(shownData, index).offset, false);
     else scrollToIndexNow(index, animated);
-  }, [scrollToIndexNow, scrollToOffsetNow]);
+  }, [latest, scrollToIndexNow, scrollToOffsetNow]);
 
   const [coalesced] = useState(() =>
     createCoalescedScroll((index) => {
@@ -197,18 +196,18 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   }, [focusNow]);
 
   const positioningStep = useCallback((animated: boolean) => {
-    const count = itemCount();
+    const count = latest.current.data?.length;
     if (!listElement.current || count === undefined) return;
     const index = scrollIndexFor(windowStartOf(focus.current), count);
     if (index === undefined) return;
     scrollToWindowStart(index, animated);
     firstFocusStep();
-  }, [scrollToWindowStart, firstFocusStep]);
+  }, [latest, scrollToWindowStart, firstFocusStep]);
 
   const handleItemFocus = useCallback((index: number) => {
     if (SKVPlatform.isAndroid) latest.current.listGainedFocus?.();
     if (!firstFocusDone.current) return;
-    const count = itemCount() ?? 0;
+    const count = latest.current.data?.length ?? 0;
     const move = moveFocus(focus.current, index, latest.current.focusPositions ?? 1, count);
     if (!move) return;
     const { scrollIndex } = move;
@@ -224,7 +223,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     }
     focus.current = move.window;
     latest.current.focusIndexChanged?.(index);
-  }, [coalesced, scrollToIndexNow]);
+  }, [latest, coalesced, scrollToIndexNow]);
 
   // One stable callback per index, so that items are not detached and attached again on every drawing.
   const itemReferences = useRef(new Map<number, RefCallback<FocusableElement>>());
@@ -281,10 +280,10 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     const removeStyle = SKVPlatform.isWeb && scrollable
       ? applySpatialNavigationStyle(scrollable as FocusableElement, { '--spatial-navigation-action': 'focus' })
       : undefined;
-    onRef?.(operations);
+    latest.current.onRef?.(operations);
     return removeStyle;
-    // Once, at first show.
-  }, []);
+    // Once, at first show: `latest` and `operations` never change.
+  }, [latest, operations]);
 
   const shown = useRef({ data, focusPositions });
   useEffect(() => {

@@ -111,6 +111,8 @@ export function SKVScrollView({
           nativeID={testID}
           style={[styles.fullWidth, style]}
           showsVerticalScrollIndicator={false}
+          // Only the steps move the content: the area is no scroller of its own for a wheel or the keyboard.
+          scrollEnabled={false}
           accessible={false}
           importantForAccessibility="no"
           focusable={false}

@@ -14,15 +14,16 @@ export interface ScrollBarProps {
 /** A thin track beside the area with a thumb sized by the visible share of the content. */
 export function ScrollBar({ viewHeight, contentHeight, scrollPosition, testID }: ScrollBarProps) {
   const geometry = scrollBarGeometry(viewHeight, contentHeight);
+  const maxThumbShift = geometry?.maxThumbShift;
+  const thumbPerScroll = geometry?.thumbPerScroll;
   const shift = useMemo(() => {
-    if (!geometry) return undefined;
-    const { maxThumbShift, thumbPerScroll } = geometry;
+    if (maxThumbShift === undefined || thumbPerScroll === undefined) return undefined;
     return scrollPosition.interpolate({
       inputRange: [0, maxThumbShift / thumbPerScroll],
       outputRange: [0, maxThumbShift],
       extrapolate: 'clamp',
     });
-  }, [scrollPosition, geometry?.maxThumbShift, geometry?.thumbPerScroll]);
+  }, [scrollPosition, maxThumbShift, thumbPerScroll]);
   if (!geometry || !shift) return null;
   return (
     <View testID={testID} style={[styles.track, { height: viewHeight }]}>

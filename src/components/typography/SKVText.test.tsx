@@ -40,13 +40,13 @@ describe('SKVText', () => {
   });
 
   it.each([
-    ['pieces joined by a comma', <SKVText testID="t">{3}{' Seasons'}</SKVText>, '3, Seasons'],
-    ['a plain text', <SKVText testID="t">Hourly</SKVText>, 'Hourly'],
-    ['an explicit label', <SKVText testID="t" accessibilityLabel="Said">Shown</SKVText>, 'Said'],
-    ['an empty label does not silence', <SKVText testID="t" accessibilityLabel="">{72}°</SKVText>, '72,°'],
-    ['nested text', <SKVText testID="t">High <SKVText>80</SKVText></SKVText>, 'High ,80'],
+    ['pieces joined by a comma', () => <SKVText testID="t">{3}{' Seasons'}</SKVText>, '3, Seasons'],
+    ['a plain text', () => <SKVText testID="t">Hourly</SKVText>, 'Hourly'],
+    ['an explicit label', () => <SKVText testID="t" accessibilityLabel="Said">Shown</SKVText>, 'Said'],
+    ['an empty label does not silence', () => <SKVText testID="t" accessibilityLabel="">{72}°</SKVText>, '72,°'],
+    ['nested text', () => <SKVText testID="t">High <SKVText>80</SKVText></SKVText>, 'High ,80'],
   ])('speaks %s', (_, element, label) => {
-    render(element);
+    render(element());
     expect(screen.getByTestId('t').getAttribute('aria-label')).toBe(label);
   });
 

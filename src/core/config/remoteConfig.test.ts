@@ -97,6 +97,11 @@ function merged(document: RemoteConfig | null | undefined, os: PlatformOS = 'Goo
 }
 
 /** Deletes the member at a path like "api / skv" from the document. */
+/** The given members of a configuration, to compare a few at once. */
+function pick(config: ApiConfig, keys: readonly (keyof ApiConfig)[]): Partial<ApiConfig> {
+  return Object.fromEntries(keys.map((key) => [key, config[key]]));
+}
+
 function without(path: string, document = sampleDocument()): RemoteConfig {
   const names = path.split(' / ');
   const last = names.pop() as string;
@@ -178,23 +183,23 @@ describe('updateApiConfig', () => {
   });
 
   describe('fails at the first missing required group, keeping what was written before it', () => {
-    it.each<[string, keyof ApiConfig | undefined, keyof ApiConfig]>([
-      // group removed, a member written before the failure, a member of a later step
-      ['api', undefined, 'SKV_API_BASE'],
-      ['api / skv', undefined, 'SKV_API_BASE'],
-      ['api / mapbox', 'SKV_API_MAP_TILES_URL', 'MAPBOX_PLACES_BASE'],
-      ['api / dsp', 'MAPBOX_PLACES_BASE', 'DSP_API_KEY'],
-      ['api / auth0', 'DSP_API_KEY', 'AUTH_URL'],
-      ['analytics', 'AUTH_URL_QR', 'SEGMENT_IDENTIFY_URL'],
-      ['analytics / x1', 'AUTH_URL_QR', 'SEGMENT_IDENTIFY_URL'],
-      ['analytics / tizen', 'AUTH_URL_QR', 'SEGMENT_IDENTIFY_URL'],
-      ['api / parkline', 'SEGMENT_IDENTIFY_URL', 'PARKLINE_CITY_URL'],
-      ['advertising', 'PARKLINE_CITY_URL', 'PARKLINE_ANALYZE_GPP'],
-      ['auth', 'PARKLINE_ANALYZE_GPP', 'auth'],
-      ['api / adobe_tve', 'PARKLINE_ANALYZE_GPP', 'auth'],
-      ['constants', 'cms', 'CMS_CLIENT_TOKEN_KEY'],
-      ['api / anf', 'CMS_CLIENT_TOKEN_KEY', 'ANF_URL'],
-      ['api / segment', 'ANF_POLL_INTERVAL', 'SEGMENT_ID'],
+    it.each<[string, (keyof ApiConfig)[], keyof ApiConfig]>([
+      // group removed, members written before the failure, a member of a later step
+      ['api', [], 'SKV_API_BASE'],
+      ['api / skv', [], 'SKV_API_BASE'],
+      ['api / mapbox', ['SKV_API_MAP_TILES_URL'], 'MAPBOX_PLACES_BASE'],
+      ['api / dsp', ['MAPBOX_PLACES_BASE'], 'DSP_API_KEY'],
+      ['api / auth0', ['DSP_API_KEY'], 'AUTH_URL'],
+      ['analytics', ['AUTH_URL_QR'], 'SEGMENT_IDENTIFY_URL'],
+      ['analytics / x1', ['AUTH_URL_QR'], 'SEGMENT_IDENTIFY_URL'],
+      ['analytics / tizen', ['AUTH_URL_QR'], 'SEGMENT_IDENTIFY_URL'],
+      ['api / parkline', ['SEGMENT_IDENTIFY_URL'], 'PARKLINE_CITY_URL'],
+      ['advertising', ['PARKLINE_CITY_URL'], 'PARKLINE_ANALYZE_GPP'],
+      ['auth', ['PARKLINE_ANALYZE_GPP'], 'auth'],
+      ['api / adobe_tve', ['PARKLINE_ANALYZE_GPP'], 'auth'],
+      ['constants', ['cms'], 'CMS_CLIENT_TOKEN_KEY'],
+      ['api / anf', ['CMS_CLIENT_TOKEN_KEY'], 'ANF_URL'],
+      ['api / segment', ['ANF_POLL_INTERVAL'], 'SEGMENT_ID'],
     ])('without %s', (group, writtenBefore, notReached) => {
       const complete = merged(sampleDocument());
       const builtIn = createBuiltInApiConfig();
@@ -202,7 +207,7 @@ describe('updateApiConfig', () => {
       expect(() => updateApiConfig(without(group), createPlatformFor('Google'), target)).toThrow(
         new MissingConfigGroupError(group),
       );
-      if (writtenBefore) expect(target[writtenBefore]).toEqual(complete[writtenBefore]);
+      expect(pick(target, writtenBefore)).toEqual(pick(complete, writtenBefore));
       expect(target[notReached]).toEqual(builtIn[notReached]);
       expect(target.SKV_API_KEY).toBe('');
     });
@@ -241,19 +246,15 @@ describe('updateApiConfig', () => {
     expect(merged(document).cms).toEqual({ baseUrl: 'https://cms.example', imageUrl: '', apiKey: '', useQuickplay: true });
   });
 
-  it.each<[PlatformOS, boolean]>([
-    ['Amazon', false],
-    ['Google', true],
-    ['default', true],
-  ])('a Fire TV member choosing the legacy back end, on %s: current back end %s', (os, useQuickplay) => {
-    const document = sampleDocument();
-    document.quickplay = { ...document.quickplay, useQuickplay: true, platform: { aftv: { useQuickplay: false } } };
-    const config = merged(document, os);
-    expect(config.cms.useQuickplay).toBe(useQuickplay);
-    if (useQuickplay) {
-      expect(config.cms.baseUrl).toBe('https://cms.example');
-      expect(config.auth.base).toBe('https://account.example');
-    } else {
+  describe('a Fire TV member choosing the legacy back end', () => {
+    const fireTvOnLegacy = () => {
+      const document = sampleDocument();
+      document.quickplay = { ...document.quickplay, useQuickplay: true, platform: { aftv: { useQuickplay: false } } };
+      return document;
+    };
+
+    it('puts Amazon on the legacy back end', () => {
+      const config = merged(fireTvOnLegacy(), 'Amazon');
       expect(config.cms).toEqual({
         baseUrl: 'https://dsp.example',
         imageUrl: 'https://dsp-img.example',
@@ -261,7 +262,14 @@ describe('updateApiConfig', () => {
         useQuickplay: false,
       });
       expect(config.auth.base).toBe('https://id.example');
-    }
+    });
+
+    it.each<PlatformOS>(['Google', 'default'])('leaves %s on the current back end', (os) => {
+      const config = merged(fireTvOnLegacy(), os);
+      expect(config.cms.useQuickplay).toBe(true);
+      expect(config.cms.baseUrl).toBe('https://cms.example');
+      expect(config.auth.base).toBe('https://account.example');
+    });
   });
 
   it('the group switch applies where the platform has no member, and an empty DSP key keeps the built-in one', () => {

@@ -203,7 +203,7 @@ function contentServiceOf(quickplay: RemoteConfigQuickplay | undefined, current:
   };
 }
 
-function useQuickplayOf(quickplay: RemoteConfigQuickplay | undefined, key: RemoteConfigPlatformKey | undefined): boolean {
+function quickplayEnabledFor(quickplay: RemoteConfigQuickplay | undefined, key: RemoteConfigPlatformKey | undefined): boolean {
   if (!quickplay) return true;
   const own = key ? optionalGroup(optionalGroup(quickplay.platform)?.[key]) : undefined;
   return optionalBoolean(own?.useQuickplay) ?? optionalBoolean(quickplay.useQuickplay) ?? true;
@@ -281,7 +281,7 @@ export function updateApiConfig(
   target.cms = contentServiceOf(quickplay, target.cms);
   const constants = requireGroup(document.constants, 'constants');
   target.CMS_CLIENT_TOKEN_KEY = text(constants.dsp_token_key);
-  target.cms.useQuickplay = useQuickplayOf(quickplay, key);
+  target.cms.useQuickplay = quickplayEnabledFor(quickplay, key);
   if (!target.cms.useQuickplay) {
     target.cms.apiKey = target.DSP_API_KEY;
     target.cms.baseUrl = stripTrailingSlash(text(dsp.base));

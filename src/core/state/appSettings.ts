@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
 import { DEBUG, QA } from '@/core/config/buildEnvironment';
 import { buildSettings } from '@/core/config/buildSettings';
-import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
+import { clearStorageItem, getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { RESET, type PersistedAtom, type PersistedUpdate } from '@/core/storage/storageEffect';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { stripTrailingSlash } from '@/core/utils/url';
@@ -58,16 +58,19 @@ export const defaultAppSettings: Readonly<AppSettings> = {
 const appSettingsState = atomWithReset<AppSettingsValue>(defaultAppSettings);
 appSettingsState.debugLabel = 'appSettingsState';
 
-/** The stored record, or undefined when none is stored or the text is not a JSON record. */
-export function readStoredAppSettings(): AppSettingsValue | undefined {
-  const text = getStorageItem(StorageKeys.APP_SETTINGS);
-  if (!text) return undefined;
+function parseAppSettings(text: string): AppSettingsValue | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? (parsed as AppSettingsValue) : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The stored record, or undefined when none is stored or the text is not a JSON record. */
+export function readStoredAppSettings(): AppSettingsValue | undefined {
+  const text = getStorageItem(StorageKeys.APP_SETTINGS);
+  return text ? parseAppSettings(text) : undefined;
 }
 
 /**
@@ -94,3 +97,29 @@ export const appSettings: PersistedAtom<AppSettingsValue> = atom(
   },
 );
 appSettings.debugLabel = 'appSettings';
+
+/** The account fields of a signed-out record. */
+const signedOutAppSettings = {
+  authType: null,
+  email: '',
+  authOToken: '',
+  authORefreshToken: '',
+  cmsClientToken: '',
+} as const satisfies Partial<AppSettings>;
+
+/**
+ * Forgets the account in the settings record without a full write: the stored
+ * text keeps every other field as it is (a text that is no record is deleted,
+ * and where none is stored none is written), and the cell's own copy drops the
+ * account too, so that its next write cannot store the old one again.
+ */
+export const forgetAppSettingsAccount = atom(null, (_get, set) => {
+  const text = getStorageItem(StorageKeys.APP_SETTINGS);
+  if (text) {
+    const stored = parseAppSettings(text);
+    if (stored) setStorageItem(StorageKeys.APP_SETTINGS, JSON.stringify({ ...stored, ...signedOutAppSettings }));
+    else clearStorageItem(StorageKeys.APP_SETTINGS);
+  }
+  set(appSettingsState, (current) => ({ ...current, ...signedOutAppSettings }));
+});
+forgetAppSettingsAccount.debugLabel = 'forgetAppSettingsAccount';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAtom } from 'jotai';
 import { IANAZone } from 'luxon';
 import { dayDateTimeState, type DayDateTime } from '@/core/state/atoms';
@@ -39,12 +39,15 @@ export function firstTickDelay(reading: Date): number {
  */
 export function useDateTime(): Pick<DayDateTime, 'date' | 'time' | 'utcTime'> {
   const [reading, setReading] = useState(getCurrent);
-  const zone = clockZone(useGetUserLocation()?.timeZone);
+  const firstReading = useRef(reading);
+  const watchedZone = useGetUserLocation()?.timeZone;
   const [clock, setClock] = useAtom(dayDateTimeState);
 
   useEffect(() => {
-    setClock(dayDateTimeOf(reading, zone));
-  }, [reading, zone, setClock]);
+    // The zone is checked here, not while drawing: the first check loads the time-zone data,
+    // which takes a while on a TV, and the screen that mounts the clock need not wait for it.
+    setClock(dayDateTimeOf(reading, clockZone(watchedZone)));
+  }, [reading, watchedZone, setClock]);
 
   useEffect(() => {
     const tick = () => setReading(getCurrent());
@@ -52,7 +55,7 @@ export function useDateTime(): Pick<DayDateTime, 'date' | 'time' | 'utcTime'> {
     const first = setTimeout(() => {
       tick();
       everyMinute = setInterval(tick, MINUTE);
-    }, firstTickDelay(reading));
+    }, firstTickDelay(firstReading.current));
     return () => {
       clearTimeout(first);
       clearInterval(everyMinute);

@@ -1,4 +1,7 @@
 export { alertsHeadlinesState, type AlertsHeadlinesState } from './cells';
 export { selectAlertToShow, useAlertTrigger, type AlertOverlay } from './useAlertTrigger';
 export { ALERTS_HEADLINES_QUERY, useGetAlertsHeadlines } from './useAlertsHeadlines';
-export { AlertDetailsPage } from './placeholderPages';
+import { lazyModalPage } from '@/components/page';
+
+// Pages are fetched when first shown, never with the start-up code.
+export const AlertDetailsPage = lazyModalPage(() => import('./placeholderPages'), 'AlertDetailsPage');

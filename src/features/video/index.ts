@@ -1,3 +1,5 @@
+import { lazyPage } from '@/components/page';
+
 export type { LiveVideoControlsHandle } from './liveControlsHandle';
 export { anfState, liveVideoPlayerState, vodLandingState, vodPlaylistState, type AnfState, type LiveVideoPlayerState, type VodLanding, type VodPlaylist } from './cells';
 export { useGetANFAlerts } from './data/useANFAlerts';
@@ -6,6 +8,12 @@ export { useLiveStreamSelector } from './data/useLiveStreamSelector';
 export { LIVE_VIDEO_QUERY, useGetLiveVideo } from './data/useLiveVideo';
 export { useGetMediaTailorAdInfo } from './data/useMediaTailorAdInfo';
 export { useGetVODLanding } from './data/useVODLanding';
+
+// The first tab, drawn with the main tabs.
 export { LivePage } from './live/LivePage';
-export { OnDemandPage } from './onDemand/OnDemandPage';
-export { DVRPage, FullscreenVODPage, PictureDetailedVODPage } from './placeholderPages';
+
+// The other pages are fetched when first shown, never with the start-up code.
+export const OnDemandPage = lazyPage(() => import('./onDemand/OnDemandPage'), 'OnDemandPage');
+export const DVRPage = lazyPage(() => import('./placeholderPages'), 'DVRPage');
+export const FullscreenVODPage = lazyPage(() => import('./placeholderPages'), 'FullscreenVODPage');
+export const PictureDetailedVODPage = lazyPage(() => import('./placeholderPages'), 'PictureDetailedVODPage');

@@ -1,7 +1,13 @@
+import { lazyPage } from '@/components/page';
+
 // What other features use of the forecast data, its cells and the weather icons.
 export * from './data';
 export * from './icons';
 export * from './cells';
 export { useWatchedCoordinates } from './data/weatherFetcher';
 export { SKVAirQualityIcon } from './airQuality/SKVAirQualityIcon';
-export { CurrentWeatherConditionsPage, DailyWeatherConditionsPage, HourlyWeatherForecastPage } from './placeholderPages';
+
+// Pages are fetched when first shown, never with the start-up code.
+export const CurrentWeatherConditionsPage = lazyPage(() => import('./placeholderPages'), 'CurrentWeatherConditionsPage');
+export const HourlyWeatherForecastPage = lazyPage(() => import('./placeholderPages'), 'HourlyWeatherForecastPage');
+export const DailyWeatherConditionsPage = lazyPage(() => import('./placeholderPages'), 'DailyWeatherConditionsPage');

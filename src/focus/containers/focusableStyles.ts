@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { SKVPlatform } from '@/platform/platform';
+import { useLatest } from '../engine/useLatest';
 import { applySpatialNavigationStyle, type SpatialNavigationStyle } from '../engine/spatialNavigation';
 import type { ElementReference } from '../types';
 
@@ -20,11 +21,12 @@ export const focusableStyles: { container: SpatialNavigationStyle } = {
 
 /** Sets spatial-navigation properties on the referenced element (web builds) while the caller is shown. */
 export function useSpatialNavigationStyle(element: ElementReference, style: SpatialNavigationStyle): void {
+  // The style is compared by its content: a new object with the same settings applies nothing again.
   const key = JSON.stringify(style);
+  const latestStyle = useLatest(style);
   useEffect(() => {
     const current = element.current;
     if (!SKVPlatform.isWeb || !current) return undefined;
-    return applySpatialNavigationStyle(current, style);
-    // The style is compared by its content.
-  }, [element, key]);
+    return applySpatialNavigationStyle(current, latestStyle.current);
+  }, [element, key, latestStyle]);
 }

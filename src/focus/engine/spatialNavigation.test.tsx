@@ -68,6 +68,32 @@ describe('next-focus targets and preferred focus on web builds', () => {
   });
 });
 
+describe('arrows on a focused element that shows nowhere on screen', () => {
+  const box = (left: number, top: number, width: number, height: number) => new DOMRect(left, top, width, height);
+  const { innerWidth: width, innerHeight: height } = window;
+
+  // A key kept from the spatial navigation has its default prevented; the polyfill skips those.
+  // Above: a menu item while the menu slides in; right: a control of a page sliding in.
+  it.each([
+    { where: 'above the window', rect: box(90, -480, 54, 35), kept: true },
+    { where: 'right of the window', rect: box(width + 10, 100, 300, 200), kept: true },
+    { where: 'below the window', rect: box(90, height + 1, 54, 35), kept: true },
+    { where: 'across the top edge', rect: box(90, -20, 54, 35), kept: false },
+    { where: 'inside the window', rect: box(90, 60, 54, 35), kept: false },
+  ])('an element $where: kept from the spatial navigation $kept', ({ rect, kept }) => {
+    const element = document.createElement('div');
+    element.tabIndex = 0;
+    element.getBoundingClientRect = () => rect;
+    document.body.append(element);
+    element.focus();
+    try {
+      for (const keyCode of [37, 38, 39, 40]) expect(arrow(keyCode).defaultPrevented).toBe(kept);
+    } finally {
+      element.remove();
+    }
+  });
+});
+
 describe('useSpatialNavigationStyle', () => {
   function renderStyled(OS: 'Samsung' | 'Google') {
     return render(

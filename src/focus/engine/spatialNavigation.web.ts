@@ -49,19 +49,66 @@ export function setNextFocusTargets(element: FocusableElement, targets: NextFocu
   };
 }
 
-function followNextFocusTarget(event: KeyboardEvent): void {
+/** An arrow the polyfill still has to handle: its direction and the focused element. */
+function pendingArrow(event: KeyboardEvent): { direction: FocusDirection; active: Element } | undefined {
   const direction = ARROW_DIRECTIONS.get(event.keyCode);
   const active = document.activeElement;
-  if (direction === undefined || event.defaultPrevented || !active) return;
-  const target = asDomElement(nextFocusTargets.get(active)?.[direction]);
+  if (direction === undefined || event.defaultPrevented || !active) return undefined;
+  return { direction, active };
+}
+
+function followNextFocusTarget(event: KeyboardEvent): void {
+  const arrow = pendingArrow(event);
+  if (!arrow) return;
+  const target = asDomElement(nextFocusTargets.get(arrow.active)?.[arrow.direction]);
   if (!target?.isConnected) return;
   // The polyfill skips keys whose default is prevented.
   event.preventDefault();
-  if (target !== active) target.focus({ preventScroll: true });
+  if (target !== arrow.active) target.focus({ preventScroll: true });
+}
+
+/** The polyfill's tools; the experimental set holds the visibility test by which it picks its search origin. */
+interface SpatialNavigationTools {
+  enableExperimentalAPIs(enabled: boolean): void;
+  isVisibleInScroller?(element: Element): boolean;
+}
+
+const toolsOwner = window as { __spatialNavigation__?: SpatialNavigationTools };
+// Enabling replaces the record; it is absent where the browser navigates by itself and the polyfill stands aside.
+toolsOwner.__spatialNavigation__?.enableExperimentalAPIs(true);
+const spatialNavigationTools = toolsOwner.__spatialNavigation__;
+
+/**
+ * Edge by edge, as the polyfill measures an element against the window: one that overhangs the
+ * window on both sides of an axis counts as outside it.
+ */
+function hasEdgeInWindow(element: Element): boolean {
+  const { left, right, top, bottom } = element.getBoundingClientRect();
+  const within = (edge: number, end: number) => edge >= 0 && edge <= end;
+  return (
+    (within(left, window.innerWidth) || within(right, window.innerWidth)) &&
+    (within(top, window.innerHeight) || within(bottom, window.innerHeight))
+  );
+}
+
+/**
+ * An arrow whose focused element shows neither in its scrolling container nor in the window
+ * (a menu item while the menu slides in, a control of a page sliding in) has nothing on screen to
+ * move from, so it has no target and does nothing. Left to the polyfill, it would take the window
+ * itself for the search origin and throw on it.
+ */
+function keepArrowWithoutSearchOrigin(event: KeyboardEvent): void {
+  const arrow = pendingArrow(event);
+  const isVisibleInScroller = spatialNavigationTools?.isVisibleInScroller;
+  if (!arrow || !isVisibleInScroller || arrow.active === document.body) return;
+  if (!isVisibleInScroller(arrow.active) && !hasEdgeInWindow(arrow.active)) event.preventDefault();
 }
 
 // Capture phase on the window: runs before the polyfill's own listener on the window.
 window.addEventListener('keydown', followNextFocusTarget, true);
+// Bubble phase on the window, added before the polyfill adds its listener there on "load": the
+// last look at the focus, after the app's handlers, right before the polyfill searches from it.
+window.addEventListener('keydown', keepArrowWithoutSearchOrigin);
 
 export function listenForNoTarget(element: FocusableElement, listener: (event: NoTargetEvent) => void): Unsubscribe {
   const dom = asDomElement(element);

@@ -5,8 +5,13 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) ref.current = value;
 }
 
-/** One element reference callback that fills every given reference. */
-export function useMergedRefs<T>(...refs: (Ref<T> | undefined)[]): RefCallback<T> {
-  // The references themselves are the dependencies.
-  return useCallback((value: T | null) => refs.forEach((ref) => assign(ref, value)), refs);
+/** One element reference callback that fills both given references; it changes when either does. */
+export function useMergedRefs<T>(first: Ref<T> | undefined, second?: Ref<T>): RefCallback<T> {
+  return useCallback(
+    (value: T | null) => {
+      assign(first, value);
+      assign(second, value);
+    },
+    [first, second],
+  );
 }

@@ -24,13 +24,14 @@ function ignoreFailure(action: () => void): void {
 
 /** Samsung builds: registers the media, digit and caption keys while the caller is shown. */
 export function useTizenRegisterHardwareKeys(tizen: TizenBridge | undefined = getTizen()): void {
-  const device = SKVPlatform.isSamsung ? tizen?.tvinputdevice : undefined;
+  // Registered once, for the caller's life, on the device found at the first showing.
+  const firstDevice = useRef(SKVPlatform.isSamsung ? tizen?.tvinputdevice : undefined);
   useEffect(() => {
+    const device = firstDevice.current;
     if (!device) return undefined;
     const ignore = () => undefined;
     ignoreFailure(() => device.registerKeyBatch([...TIZEN_HARDWARE_KEYS], ignore, ignore));
     return () => ignoreFailure(() => device.unregisterKeyBatch([...TIZEN_HARDWARE_KEYS], ignore, ignore));
-    // Registered once, for the caller's life.
   }, []);
 }
 
@@ -48,12 +49,12 @@ function supportedKeyCodes(tizen: TizenBridge): KeyCodesByName {
  * for the caller's whole life.
  */
 export function useHandleSamsungHardwareEvent(handler: SamsungKeyHandler, tizen: TizenBridge | undefined = getTizen()): void {
-  const firstHandler = useRef(handler);
-  const bridge = SKVPlatform.isSamsung ? tizen : undefined;
+  const first = useRef({ handler, bridge: SKVPlatform.isSamsung ? tizen : undefined });
   useEffect(() => {
+    const { handler: firstHandler, bridge } = first.current;
     if (!bridge) return undefined;
     const codes = supportedKeyCodes(bridge);
-    const listener = (event: KeyboardEvent) => firstHandler.current(event, codes);
+    const listener = (event: KeyboardEvent) => firstHandler(event, codes);
     document.addEventListener('keydown', listener, true);
     return () => document.removeEventListener('keydown', listener, true);
   }, []);

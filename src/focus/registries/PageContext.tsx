@@ -1,5 +1,6 @@
 import { createContext, createRef, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useFocusEnvironment } from '../engine/focusEnvironment';
+import { useLatest } from '../engine/useLatest';
 import type { ElementReference, NativeHandle } from '../types';
 import { useNodeHandle } from './useNodeHandle';
 
@@ -57,14 +58,16 @@ export function useContextNodeHandles(ids: readonly string[]): (NativeHandle | u
   const references = useAllContextReferences();
   const { nativeHandleOf } = useFocusEnvironment();
   const [handles, setHandles] = useState<(NativeHandle | undefined)[]>([]);
+  // Resolved once, on purpose, from what is given at the first showing.
+  const inputs = useLatest({ ids, references, nativeHandleOf });
   useEffect(() => {
+    const { ids: shownIds, references: shownReferences, nativeHandleOf: handleOf } = inputs.current;
     setHandles(
-      ids.map((id) => {
-        const element = references.get(id)?.current;
-        return element ? nativeHandleOf(element) : undefined;
+      shownIds.map((id) => {
+        const element = shownReferences.get(id)?.current;
+        return element ? handleOf(element) : undefined;
       }),
     );
-    // Resolved once, on purpose.
-  }, []);
+  }, [inputs]);
   return handles;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSetAtom } from 'jotai';
 import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { screenReaderEnabledState } from '@/core/state/atoms';
@@ -60,12 +60,13 @@ function followSamsung(voiceGuide: SamsungVoiceGuide | undefined, write: Write):
  */
 export function useScreenReaderEnabled(sources: ScreenReaderSources = platformSources): void {
   const write = useSetAtom(screenReaderEnabledState);
+  // The sources are fixed for the program's life: the first ones given are followed.
+  const firstSources = useRef(sources);
   useEffect(() => {
-    const { platform } = sources;
-    if (platform.isAndroid) return followAndroid(sources.android, write);
-    if (platform.isXfinity) return readXfinityOnce(sources.xfinity(), write);
-    if (platform.isSamsung) return followSamsung(sources.samsung(), write);
+    const { platform, android, xfinity, samsung } = firstSources.current;
+    if (platform.isAndroid) return followAndroid(android, write);
+    if (platform.isXfinity) return readXfinityOnce(xfinity(), write);
+    if (platform.isSamsung) return followSamsung(samsung(), write);
     return undefined;
-    // The sources are fixed for the program's life.
-  }, []);
+  }, [write]);
 }

@@ -34,10 +34,10 @@ describe('web consent platform', () => {
 
   it('refuses to start without a key or with half a profile sync', async () => {
     const platform = createWebConsentPlatform();
-    await expect(platform.start('cdn', '', 'en', {}, false)).rejects.toThrow();
+    await expect(platform.start('cdn', '', 'en', {}, false)).rejects.toThrow('no application key');
     await expect(
       platform.start('cdn', 'key', 'en', { profileSyncParams: { identifier: 'viewer@example.com', syncProfileAuth: '' } }, false),
-    ).rejects.toThrow();
+    ).rejects.toThrow('incomplete profile sync parameters');
     expect(await platform.getConsentStatusForCategory(ConsentCategories.Performance)).toBe(CONSENT_NOT_STARTED);
   });
 

@@ -82,7 +82,8 @@ export function createWebConsentPlatform(): WebConsentPlatform {
     },
 
     showPreferenceCenter() {
-      for (const listener of [...preferenceCenterListeners]) listener();
+      // A copy: a listener added while they are called waits for the next showing.
+      for (const listener of Array.from(preferenceCenterListeners)) listener();
     },
 
     async getConsentStatusForCategory(categoryId) {

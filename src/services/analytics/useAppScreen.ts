@@ -17,5 +17,5 @@ export function useAppScreen(currentRouteName: string): void {
       params: { currentRouteName },
     });
     // Only the first showing counts, whatever the name becomes later.
-  }, []);
+  }, [currentRouteName, jotaiStore]);
 }

@@ -122,7 +122,7 @@ export function createAuthSession(initial?: AuthSessionState, options: AuthSessi
 
   const notify = (next: AuthSessionState, previous: AuthSessionState | undefined) => {
     // A copy: a listener may subscribe or unsubscribe while being called.
-    for (const listener of [...listeners]) listener(next, previous);
+    for (const listener of listeners.slice()) listener(next, previous);
   };
 
   const session: AuthSessionStore = {

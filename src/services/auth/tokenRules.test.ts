@@ -1,5 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
+import { appSettings, defaultAppSettings } from '@/core/state/appSettings';
+import { store } from '@/core/state/store';
+import { RESET } from '@/core/storage/storageEffect';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { AuthMethod, SubscriberType } from './authEnums';
 import { authSession, type AuthSessionState } from './authSession';
@@ -123,8 +126,7 @@ describe('validity tests', () => {
     adobeTveAccessTokenExpiresAt: valid,
     adobeTveAuthNTokenExpiresAt: valid,
   };
-  const accountAuthenticated = (s: AuthSessionState) =>
-    isAccessTokenValid(s) && isRefreshTokenValid(s) && isCmsClientTokenValid(s);
+  const accountAuthenticated = (s: AuthSessionState) => isAccessTokenValid(s) && isRefreshTokenValid(s) && isCmsClientTokenValid(s);
   const cableAuthenticated = (s: AuthSessionState) => isAdobeTveAccessTokenValid(s) && isAdobeTveAuthNTokenValid(s);
 
   it.each([
@@ -195,17 +197,14 @@ describe('ensureAuthMethod', () => {
     expect(() => ensureAuthMethod([AuthMethod.DeviceCode, AuthMethod.Passwordless])).toThrow(
       "Expected auth session to have one of the following auth methods: 'deviceCode', 'passwordless'",
     );
-    expect(() => ensureAuthMethod(AuthMethod.DeviceCode)).toThrow(
-      "Expected auth session to have the following auth method: 'deviceCode'",
-    );
+    expect(() => ensureAuthMethod(AuthMethod.DeviceCode)).toThrow("Expected auth session to have the following auth method: 'deviceCode'");
   });
 });
 
 describe('shouldResetPersistedAuthState', () => {
   function httpFailure(status: number | undefined, data?: unknown, message = `Request failed with status code ${status}`) {
     const config = { headers: new AxiosHeaders() };
-    const response =
-      status === undefined ? undefined : { status, data, statusText: '', headers: {}, config };
+    const response = status === undefined ? undefined : { status, data, statusText: '', headers: {}, config };
     return new AxiosError(message, undefined, config, undefined, response);
   }
 
@@ -239,7 +238,14 @@ describe('clearPersistedAuthState', () => {
     setStorageItem('DSP_CLIENT_TOKEN_KEY', 'fallback');
     setStorageItem(
       'APP_SETTINGS',
-      JSON.stringify({ authType: 'paid', email: 'viewer@example.com', authOToken: 'a', authORefreshToken: 'r', cmsClientToken: 'c', logging: true }),
+      JSON.stringify({
+        authType: 'paid',
+        email: 'viewer@example.com',
+        authOToken: 'a',
+        authORefreshToken: 'r',
+        cmsClientToken: 'c',
+        logging: true,
+      }),
     );
     clearPersistedAuthState();
     unsubscribe();
@@ -257,14 +263,44 @@ describe('clearPersistedAuthState', () => {
     });
   });
 
-  it.each([['not JSON', '{"authType":'], ['JSON that is not a record', 'null']])(
-    'deletes stored settings that are %s',
-    (_name, text) => {
-      setStorageItem('APP_SETTINGS', text);
+  it.each([
+    ['not JSON', '{"authType":'],
+    ['JSON that is not a record', 'null'],
+  ])('deletes stored settings that are %s', (_name, text) => {
+    setStorageItem('APP_SETTINGS', text);
+    clearPersistedAuthState();
+    expect(getStorageItem('APP_SETTINGS')).toBeUndefined();
+  });
+
+  it.each([
+    ['the record the cell wrote', undefined],
+    ['a text that is no record', '{"authType":'],
+  ])('leaves the settings cell signed out too, so its next write stores no account (stored: %s)', (_name, storedText) => {
+    const account = {
+      authType: 'paid',
+      email: 'viewer@example.com',
+      authOToken: 'a',
+      authORefreshToken: 'r',
+      cmsClientToken: 'c',
+    } as const;
+    try {
+      store.set(appSettings, { ...defaultAppSettings, ...account });
+      if (storedText !== undefined) setStorageItem('APP_SETTINGS', storedText);
       clearPersistedAuthState();
-      expect(getStorageItem('APP_SETTINGS')).toBeUndefined();
-    },
-  );
+      // A later write of any field, as the privacy-flag refresh or the gate's renewal makes one.
+      store.set(appSettings, (current) => ({ ...current, logging: true }));
+      expect(JSON.parse(getStorageItem('APP_SETTINGS') ?? '')).toMatchObject({
+        authType: null,
+        email: '',
+        authOToken: '',
+        authORefreshToken: '',
+        cmsClientToken: '',
+        logging: true,
+      });
+    } finally {
+      store.set(appSettings, RESET);
+    }
+  });
 
   it('stores no settings when there were none', () => {
     clearPersistedAuthState();

@@ -1,6 +1,8 @@
 import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
-import { clearStorageItem, getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
+import { forgetAppSettingsAccount } from '@/core/state/appSettings';
+import { store } from '@/core/state/store';
+import { clearStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { AuthMethod, SubscriberType } from './authEnums';
 import { authSession, type AuthSessionState, type AuthSessionUpdate } from './authSession';
@@ -39,10 +41,8 @@ function isSet(token: string | undefined): token is string {
 }
 
 export const isAccessTokenValid = (s: AuthSessionState) => isSet(s.accessToken) && !hasExpired(s.accessTokenExpiresAt);
-export const isRefreshTokenValid = (s: AuthSessionState) =>
-  isSet(s.refreshToken) && !hasExpired(s.refreshTokenExpiresAt);
-export const isCmsClientTokenValid = (s: AuthSessionState) =>
-  isSet(s.cmsClientToken) && !hasExpired(s.cmsClientTokenExpiresAt);
+export const isRefreshTokenValid = (s: AuthSessionState) => isSet(s.refreshToken) && !hasExpired(s.refreshTokenExpiresAt);
+export const isCmsClientTokenValid = (s: AuthSessionState) => isSet(s.cmsClientToken) && !hasExpired(s.cmsClientTokenExpiresAt);
 export const isAdobeTveAccessTokenValid = (s: AuthSessionState) =>
   isSet(s.adobeTveAccessToken) && !hasExpired(s.adobeTveAccessTokenExpiresAt);
 export const isAdobeTveAuthNTokenValid = (s: AuthSessionState) => !hasExpired(s.adobeTveAuthNTokenExpiresAt);
@@ -55,8 +55,7 @@ export const willCmsClientTokenBeValidIn = (s: AuthSessionState, d?: number) =>
   isSet(s.cmsClientToken) && !willExpireIn(s.cmsClientTokenExpiresAt, d);
 export const willAdobeTveAccessTokenBeValidIn = (s: AuthSessionState, d?: number) =>
   isSet(s.adobeTveAccessToken) && !willExpireIn(s.adobeTveAccessTokenExpiresAt, d);
-export const willAdobeTveAuthNTokenBeValidIn = (s: AuthSessionState, d?: number) =>
-  !willExpireIn(s.adobeTveAuthNTokenExpiresAt, d);
+export const willAdobeTveAuthNTokenBeValidIn = (s: AuthSessionState, d?: number) => !willExpireIn(s.adobeTveAuthNTokenExpiresAt, d);
 
 // ---- mapping an account token answer ----
 
@@ -115,8 +114,7 @@ export function ensureAuthMethod(expected?: AuthMethod | readonly AuthMethod[]):
 
 // ---- fatal failures and the reset ----
 
-const FATAL_FAILURE =
-  /invalid_grant|invalid[_\s-]?token|expired|refresh token|session cannot be recovered|not authenticated/i;
+const FATAL_FAILURE = /invalid_grant|invalid[_\s-]?token|expired|refresh token|session cannot be recovered|not authenticated/i;
 
 /** True when a failure means the stored sign-in can never be renewed. */
 export function shouldResetPersistedAuthState(error: unknown): boolean {
@@ -132,25 +130,11 @@ export function shouldResetPersistedAuthState(error: unknown): boolean {
   return false;
 }
 
-const SIGNED_OUT_SETTINGS = { authType: null, email: '', authOToken: '', authORefreshToken: '', cmsClientToken: '' };
-
-/** Forgets the stored sign-in: the record, the fallback refresh token and the account fields of the stored settings. */
+/** Forgets the stored sign-in: the record, the fallback refresh token and the account fields of the settings. */
 export function clearPersistedAuthState(): void {
   authSession.clear();
   clearStorageItem(StorageKeys.DSP_CLIENT_TOKEN_KEY);
-  const text = getStorageItem(StorageKeys.APP_SETTINGS);
-  if (!text) return;
-  let settings: unknown;
-  try {
-    settings = JSON.parse(text);
-  } catch {
-    settings = undefined;
-  }
-  if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) {
-    clearStorageItem(StorageKeys.APP_SETTINGS);
-    return;
-  }
-  setStorageItem(StorageKeys.APP_SETTINGS, JSON.stringify({ ...settings, ...SIGNED_OUT_SETTINGS }));
+  store.set(forgetAppSettingsAccount);
 }
 
 // ---- small services ----

@@ -20,7 +20,10 @@ it('reports to the emulator sink with tokens, keys and e-mail addresses removed'
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   apiConfig.PARKLINE_API_KEY = 'parkline-secret-key';
   authSession.setState({ authMethod: AuthMethod.DeviceCode, refreshToken: 'opaque-refresh-secret' });
-  startErrorReporting({ clientKey: 'e5c82a1f9d047b36c1e8f5a3920d7b4e', ingestHost: `${address}/errors`, projectId: '7' });
+  const starting = startErrorReporting({ clientKey: 'e5c82a1f9d047b36c1e8f5a3920d7b4e', ingestHost: `${address}/errors`, projectId: '7' });
+  // Left while the client is still being fetched: kept for it.
+  addAnalyticsBreadcrumb('Attempting to post analytics event: Login', 'info', { event: 'Login' });
+  await starting;
 
   addAnalyticsBreadcrumb('Analytics event failed to post', 'error', {
     errorMessage: 'failed for viewer@example.com with parkline-secret-key',
@@ -33,6 +36,9 @@ it('reports to the emulator sink with tokens, keys and e-mail addresses removed'
   expect(received).toHaveLength(1);
   expect(received[0].projectId).toBe('7');
   const event = received[0].items.find((item: { type: string }) => item.type === 'event')?.payload;
-  expect(event.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'analytics', message: 'Analytics event failed to post' }));
+  expect(event.breadcrumbs).toEqual([
+    expect.objectContaining({ category: 'analytics', message: 'Attempting to post analytics event: Login' }),
+    expect.objectContaining({ category: 'analytics', message: 'Analytics event failed to post' }),
+  ]);
   expect(JSON.stringify(received)).not.toMatch(/viewer@example\.com|parkline-secret-key|opaque-refresh-secret|eyJ/);
 });

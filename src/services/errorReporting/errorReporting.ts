@@ -1,11 +1,9 @@
-import * as Sentry from '@sentry/react';
 import { apiConfig } from '@/core/config/apiConfig';
 import { authSession } from '@/services/auth/authSession';
 import { consentSettings } from '@/services/privacy/consentSettings';
-import { buildDsn, errorReportingAddress, type ErrorReportingAddress } from './errorReportingSettings';
+import { errorReportingAddress, type ErrorReportingAddress } from './errorReportingSettings';
 import { scrubValue } from './scrub';
-
-export const ERROR_REPORTING_SAMPLE_RATES = { traces: 0.5, profiles: 0.5 } as const;
+import type { Breadcrumb } from './errorReportingClient';
 
 export type BreadcrumbLevel = 'info' | 'warning' | 'error';
 
@@ -36,28 +34,44 @@ export function scrubForReport<T>(value: T): T {
   return scrubValue(value, { secrets: currentSecrets() });
 }
 
-/** Starts the error-reporting client; reports and breadcrumbs are scrubbed before they leave. */
-export function startErrorReporting(address: ErrorReportingAddress = errorReportingAddress): void {
-  Sentry.init({
-    dsn: buildDsn(address),
-    tracesSampleRate: ERROR_REPORTING_SAMPLE_RATES.traces,
-    profileSessionSampleRate: ERROR_REPORTING_SAMPLE_RATES.profiles,
-    // Collect nothing about the viewer or the requests beyond what the scrubbed reports carry.
-    dataCollection: {
-      userInfo: false,
-      cookies: false,
-      httpHeaders: false,
-      httpBodies: [],
-      urlQueryParams: false,
-      stackFrameVariables: false,
-    },
-    beforeBreadcrumb: (breadcrumb) => scrubForReport(breadcrumb),
-    beforeSend: (event) => scrubForReport(event),
-    beforeSendSpan: (span) => scrubForReport(span),
+type Client = typeof import('./errorReportingClient');
+
+// The SDK stays off the start path: it is fetched the first time reporting starts.
+let loading: Promise<Client> | undefined;
+let client: Client | undefined;
+let startRequested = false;
+/** Breadcrumbs left while the client is still on its way, as many as the client itself keeps. */
+const waitingBreadcrumbs: Breadcrumb[] = [];
+const MAX_WAITING_BREADCRUMBS = 100;
+
+function loadClient(): Promise<Client> {
+  loading ??= import('./errorReportingClient').catch((error: unknown) => {
+    // A later start may fetch it again, say once the network is back.
+    loading = undefined;
+    throw error;
   });
+  return loading;
 }
 
-/** A breadcrumb of the analytics poster; nothing happens while the client is not started. */
+/**
+ * Starts the error-reporting client; reports and breadcrumbs are scrubbed before they leave.
+ * Never fails: when the client cannot be fetched, reporting stays off for now.
+ */
+export async function startErrorReporting(address: ErrorReportingAddress = errorReportingAddress): Promise<void> {
+  startRequested = true;
+  try {
+    const loaded = await loadClient();
+    loaded.startClient(address, scrubForReport);
+    client = loaded;
+    for (const breadcrumb of waitingBreadcrumbs.splice(0)) loaded.addBreadcrumb(breadcrumb);
+  } catch {
+    // Reporting is an aid: the application goes on without it.
+  }
+}
+
+/** A breadcrumb of the analytics poster; nothing happens while reporting has not been started. */
 export function addAnalyticsBreadcrumb(message: string, level: BreadcrumbLevel, data: Record<string, unknown>): void {
-  Sentry.addBreadcrumb({ category: 'analytics', message, level, data });
+  const breadcrumb: Breadcrumb = { category: 'analytics', message, level, data };
+  if (client) client.addBreadcrumb(breadcrumb);
+  else if (startRequested && waitingBreadcrumbs.length < MAX_WAITING_BREADCRUMBS) waitingBreadcrumbs.push(breadcrumb);
 }

@@ -38,7 +38,7 @@ export function ErrorPage() {
           style={styles.button}
           styleFocused={styles.buttonFocused}
           textStyle={styles.buttonText}
-          textFocusStyle={styles.buttonText}
+          textFocusStyle={[styles.buttonText, styles.buttonTextFocused]}
           accessibilityLabel={t(`${tPath}.accessibilityLabel`)}
           accessibilityHint={hint}
           shouldUseContextReference={false}

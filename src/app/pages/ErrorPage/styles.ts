@@ -11,5 +11,7 @@ export const styles = StyleSheet.create({
   button: { backgroundColor: Theme.pacificBlue },
   buttonFocused: { backgroundColor: Theme.dodgerLightBlue },
   buttonText: { fontFamily: fontNames.medium, fontSize: px(18), color: Theme.white },
+  // White cannot be read on the lighter blue of the focused button.
+  buttonTextFocused: { color: Theme.colorFocusText },
   assistance: { textAlign: 'center', width: px(900), marginTop: px(40) },
 });

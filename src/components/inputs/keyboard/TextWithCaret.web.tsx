@@ -9,7 +9,7 @@ const BLINK_MS = 530;
 const TEXT_SETTINGS = ['color', 'fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'letterSpacing', 'lineHeight'] as const;
 
 function splitStyle(style: TextWithCaretProps['style']): { text: TextStyle; box: ViewStyle } {
-  const flat: Record<string, unknown> = { ...(StyleSheet.flatten(style) ?? {}) };
+  const flat: Record<string, unknown> = { ...StyleSheet.flatten(style) };
   const text: Record<string, unknown> = {};
   for (const setting of TEXT_SETTINGS) {
     if (flat[setting] !== undefined) text[setting] = flat[setting];

@@ -77,7 +77,7 @@ export function WebKeyboard({
     currentText.current = next;
     setText(next);
     latest.current.onTextChanged(next);
-  }, []);
+  }, [latest]);
 
   const press = (action: KeyAction) => {
     if (action.type === 'done') latest.current.onSubmit();
@@ -89,16 +89,19 @@ export function WebKeyboard({
     return definition ? keyElements.current.get(definition.id) : undefined;
   };
 
-  useEffect(() => {
+  // The first key takes the focus when the keyboard comes up, and only then.
+  const focusFirstKey = useLatest(() => {
     focusNow(elementOf({ row: 0, key: 0 }));
-    // The first key takes the focus when the keyboard comes up.
-  }, []);
+  });
+  useEffect(() => {
+    focusFirstKey.current();
+  }, [focusFirstKey]);
 
   useBackHandler(
     useCallback(() => {
       latest.current.onSubmit();
       return true;
-    }, []),
+    }, [latest]),
     KEYBOARD_BACK_PRIORITY,
   );
 

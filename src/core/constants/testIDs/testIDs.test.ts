@@ -18,35 +18,35 @@ import * as tables from '.';
 const toSnake = (key: string) =>
   key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`).replace(/\d+/g, (d) => `_${d}`);
 
-const expectDerived = (
-  group: Record<string, string>,
-  prefix: string,
-  exceptions: Record<string, string>,
-) => {
-  for (const [key, value] of Object.entries(group)) {
-    expect(value, key).toBe(exceptions[key] ?? `${prefix}${toSnake(key)}`);
-  }
-};
+/** The group as its keys derive it: the prefix and the key in snake case, unless the key is an exception. */
+const derivedFrom = (group: Record<string, string>, prefix: string, exceptions: Record<string, string>) =>
+  Object.fromEntries(Object.keys(group).map((key) => [key, exceptions[key] ?? `${prefix}${toSnake(key)}`]));
 
 describe('identifier tables', () => {
   it('derives the conditions widgets texts from their keys', () => {
     const current = 'current_weather_conditions_page_current_weather_widget_';
-    expectDerived(currentWeatherConditionsPageTestIDs.currentWeatherWidget, current, {
-      temperatureFeelsLikeLabelText: `${current}feels_like_label_text`,
-      temperatureFeelsLikeText: `${current}feels_like_text`,
-    });
+    const currentWidget = currentWeatherConditionsPageTestIDs.currentWeatherWidget;
+    expect(currentWidget).toEqual(
+      derivedFrom(currentWidget, current, {
+        temperatureFeelsLikeLabelText: `${current}feels_like_label_text`,
+        temperatureFeelsLikeText: `${current}feels_like_text`,
+      }),
+    );
     const hourly = 'hourly_weather_conditions_page_hourly_weather_widget_';
-    expectDerived(hourlyWeatherPageTestIDs.hourlyWeatherWidget, hourly, {
-      qpfText: `${hourly}quantitative_precipitation_forecast_text`,
-      qpfTitleText: `${hourly}quantitative_precipitation_forecast_title_text`,
-      temperatureFeelsLikeLabelText: `${hourly}feels_like_label_text`,
-      temperatureFeelsLikeText: `${hourly}feels_like_text`,
-    });
+    const hourlyWidget = hourlyWeatherPageTestIDs.hourlyWeatherWidget;
+    expect(hourlyWidget).toEqual(
+      derivedFrom(hourlyWidget, hourly, {
+        qpfText: `${hourly}quantitative_precipitation_forecast_text`,
+        qpfTitleText: `${hourly}quantitative_precipitation_forecast_title_text`,
+        temperatureFeelsLikeLabelText: `${hourly}feels_like_label_text`,
+        temperatureFeelsLikeText: `${hourly}feels_like_text`,
+      }),
+    );
   });
 
   it('derives the ticker identifiers from group words and keys', () => {
     const { city, logoAndTimeWidget, ...groups } = lowerDisplayLineTestIDs;
-    expectDerived({ city, logoAndTimeWidget }, 'lower_display_line_', {});
+    expect({ city, logoAndTimeWidget }).toEqual(derivedFrom({ city, logoAndTimeWidget }, 'lower_display_line_', {}));
     const groupWords: Record<keyof typeof groups, string> = {
       alertHeadlines: 'alert_headlines_',
       now: 'now_',
@@ -65,7 +65,8 @@ describe('identifier tables', () => {
       airQuality: { productLabel: 'lower_display_line_air_quality_label' },
     };
     for (const [name, group] of Object.entries(groups) as [keyof typeof groups, Record<string, string>][]) {
-      expectDerived(group, `lower_display_line_${groupWords[name]}`, exceptions[name] ?? {});
+      // Keyed by the group's name, so that a difference shows which group it is in.
+      expect({ [name]: group }).toEqual({ [name]: derivedFrom(group, `lower_display_line_${groupWords[name]}`, exceptions[name] ?? {}) });
     }
   });
 

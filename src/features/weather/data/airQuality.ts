@@ -6,6 +6,7 @@ import { DEBUG } from '@/core/config/buildEnvironment';
 import { hasResetRefetchIntervalState, type FetchState } from '@/core/state/atoms';
 import { airQualityState } from '@/features/weather/cells';
 import { getDebugDate } from '@/core/utils/time';
+import { useLatest } from '@/focus/engine/useLatest';
 import type { Coordinates } from './forecastRequests';
 import { refetchIntervalByExpirationTime, shortRefetchInterval } from './refreshRules';
 import {
@@ -55,16 +56,17 @@ export async function getAirQuality(coordinates: Coordinates): Promise<AirQualit
 function useRefetchForDebugDate(): void {
   const store = useStore();
   const queryClient = useQueryClient();
-  const coordinates = useWatchedCoordinates();
+  // Asked again only when the debug date changes, for the place watched then.
+  const coordinates = useLatest(useWatchedCoordinates());
   const debugTime = DEBUG ? getDebugDate()?.getTime() : undefined;
 
   useEffect(() => {
     const flags = store.get(hasResetRefetchIntervalState);
     if (debugTime === undefined || flags.airQuality) return;
-    void queryClient.invalidateQueries({ queryKey: [QUERY_NAME, coordinates?.lat, coordinates?.lng], exact: true });
+    const place = coordinates.current;
+    void queryClient.invalidateQueries({ queryKey: [QUERY_NAME, place?.lat, place?.lng], exact: true });
     store.set(hasResetRefetchIntervalState, { ...flags, airQuality: true });
-    // Asked again only when the debug date changes.
-  }, [debugTime]);
+  }, [debugTime, store, queryClient, coordinates]);
 }
 
 /** Air quality of the watched location: fetched again at the answer's expiry, else 2 minutes later. */

@@ -49,7 +49,12 @@ describe('forecast fetchers', () => {
     service.answers.set(CURRENT, observation(90));
     const { store } = mount(useGetCurrentLocationWeather);
     await elapse(0);
-    expect(store.get(currentLocationWeatherState)).toMatchObject({ data: { temperature: 0 }, error: null, isFetched: true, isLoading: false });
+    expect(store.get(currentLocationWeatherState)).toMatchObject({
+      data: { temperature: 0 },
+      error: null,
+      isFetched: true,
+      isLoading: false,
+    });
 
     service.answers.set(CURRENT, () => ({ status: 500, body: { error: 'down' } }));
     await elapse(89_000);
@@ -116,22 +121,26 @@ describe('forecast fetchers', () => {
     expect(store.get(dailyForecastState).error).toMatchObject({ failure: 'network' });
   });
 
-  it('refreshes pollen at 15:30 after a good answer and 2 minutes after a failure', async () => {
+  it('refreshes pollen every 2 minutes while it succeeds, and after a failure at the next 15:30', async () => {
     service.answers.set(POLLEN, () => ({ status: 401, body: {} }));
     const { store } = mount(useGetPollenIndex);
     await elapse(0);
     expect(store.get(pollenIndexState)).toMatchObject({ isFetched: true, error: { status: 401 } });
 
+    // Failed at 10:15:30: nothing until 15:30, not 2 minutes later.
     service.answers.set(POLLEN, ok(pollen));
-    await elapse(120_000);
+    await elapse(at(15, 30) - at(10, 15, 30) - 1_000);
+    expect(service.count(POLLEN)).toBe(1);
+    await elapse(1_000);
     expect(service.count(POLLEN)).toBe(2);
     expect(store.get(pollenIndexState)).toMatchObject({ data: pollen, error: null });
 
-    // 10:17:30 now; the next good-answer refresh is at 15:30.
-    await elapse(at(15, 30) - at(10, 17, 30) - 1_000);
+    await elapse(119_000);
     expect(service.count(POLLEN)).toBe(2);
     await elapse(1_000);
     expect(service.count(POLLEN)).toBe(3);
+    await elapse(120_000);
+    expect(service.count(POLLEN)).toBe(4);
   });
 
   it('treats 0 as a coordinate, and fetches a newly watched location at once', async () => {

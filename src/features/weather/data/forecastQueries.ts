@@ -52,9 +52,8 @@ export function useGetHourlyForecast(): FetchState<HourlyForecast> {
 }
 
 /**
- * Pollen changes twice a day: after a good answer the next comes at 15:30 or
- * 03:30; after a failure it is tried again 2 minutes later, so one failed
- * request does not leave the pollen missing for hours.
+ * Pollen runs the other way round from the forecasts: every 2 minutes while
+ * the service answers, and after a failure it waits for the next 15:30 or 03:30.
  */
 export function useGetPollenIndex(): FetchState<PollenForecast> {
   return useWeatherFetcher({
@@ -62,8 +61,8 @@ export function useGetPollenIndex(): FetchState<PollenForecast> {
     request: getPollenIndex,
     atom: pollenIndexState,
     onSettle: (data, setRefetchInterval) => {
-      if (data === undefined) setRefetchInterval(shortRefetchInterval);
-      else refetchIntervalAt3pAnd3a({ setRefetchInterval });
+      if (data === undefined) refetchIntervalAt3pAnd3a({ setRefetchInterval });
+      else setRefetchInterval(shortRefetchInterval);
     },
   });
 }

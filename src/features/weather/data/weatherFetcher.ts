@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
 import type { FetchState } from '@/core/state/atoms';
+import { useLatest } from '@/focus/engine/useLatest';
 import { useGetUserLocation } from '@/core/state/userSettings';
 import type { Coordinates } from './forecastRequests';
 import { refetchIntervalFallback, type SetRefetchInterval } from './refreshRules';
@@ -48,11 +49,13 @@ export function useWeatherFetcher<TData>({ name, request, atom, onSettle }: Weat
   });
   const { data, error, isFetched, isLoading, status, dataUpdatedAt, errorUpdatedAt } = query;
 
+  // Only a finished attempt moves the timestamps; the outcome is read as it stands then.
+  const settled = useLatest({ status, data, onSettle });
   useEffect(() => {
     if (!dataUpdatedAt && !errorUpdatedAt) return;
-    onSettle(status === 'success' ? data : undefined, setRefetchInterval);
-    // Only a finished attempt moves the timestamps.
-  }, [dataUpdatedAt, errorUpdatedAt]);
+    const outcome = settled.current;
+    outcome.onSettle(outcome.status === 'success' ? outcome.data : undefined, setRefetchInterval);
+  }, [dataUpdatedAt, errorUpdatedAt, settled]);
 
   const setFetchState = useSetAtom(atom);
   useEffect(() => {

@@ -3,6 +3,15 @@ import { readCurrentObservation, readDailyForecast, readHourlyForecast, readPoll
 
 const days = (n: number, value: unknown) => Array.from({ length: n }, () => value);
 
+function thrownBy(action: () => unknown): unknown {
+  try {
+    action();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 describe('weather answer checks', () => {
   it('keeps sound records unchanged, missing values included', () => {
     const current = { validTimeUtc: 1_700_000_000, temperature: 0, windGust: null };
@@ -34,11 +43,8 @@ describe('weather answer checks', () => {
     ['an hour whose value is not a number', readHourlyForecast, { validTimeUtc: [1, 2], temperature: [70, 'hot'] }],
     ['pollen periods of different lengths', readPollenForecast, { pollenForecast12hour: { daypartName: ['Today'], treePollenIndex: [1, 2] } }],
   ] as const)('rejects %s as malformed', (_case, read, body) => {
-    expect(() => read(body)).toThrow(WeatherDataError);
-    try {
-      read(body);
-    } catch (error) {
-      expect((error as WeatherDataError).failure).toBe('malformed');
-    }
+    const error = thrownBy(() => read(body));
+    expect(error).toBeInstanceOf(WeatherDataError);
+    expect(error).toHaveProperty('failure', 'malformed');
   });
 });
