@@ -40,14 +40,12 @@ export function firstTickDelay(reading: Date): number {
 export function useDateTime(): Pick<DayDateTime, 'date' | 'time' | 'utcTime'> {
   const [reading, setReading] = useState(getCurrent);
   const firstReading = useRef(reading);
-  const watchedZone = useGetUserLocation()?.timeZone;
+  const zone = clockZone(useGetUserLocation()?.timeZone);
   const [clock, setClock] = useAtom(dayDateTimeState);
 
   useEffect(() => {
-    // The zone is checked here, not while drawing: the first check loads the time-zone data,
-    // which takes a while on a TV, and the screen that mounts the clock need not wait for it.
-    setClock(dayDateTimeOf(reading, clockZone(watchedZone)));
-  }, [reading, watchedZone, setClock]);
+    setClock(dayDateTimeOf(reading, zone));
+  }, [reading, zone, setClock]);
 
   useEffect(() => {
     const tick = () => setReading(getCurrent());
