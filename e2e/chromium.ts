@@ -5,7 +5,10 @@ import { delimiter, isAbsolute, join } from 'node:path';
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const candidates = env.SKV_CHROMIUM
     ? [env.SKV_CHROMIUM]
-    : (env.PATH ?? '').split(delimiter).filter(isAbsolute).flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')]);
+    : (env.PATH ?? '')
+        .split(delimiter)
+        .filter(isAbsolute)
+        .flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')]);
   for (const candidate of candidates) {
     try {
       accessSync(candidate, constants.X_OK);

@@ -61,7 +61,10 @@ test.describe('scroll view', () => {
     await expectFocus(page, 'description_handle');
     await expect
       .poll(async () => {
-        const [bar, moved] = await Promise.all([rectOf(page, 'long_description-scroll-bar'), rectOf(page, 'long_description-scroll-bar-thumb')]);
+        const [bar, moved] = await Promise.all([
+          rectOf(page, 'long_description-scroll-bar'),
+          rectOf(page, 'long_description-scroll-bar-thumb'),
+        ]);
         return bar && moved ? bar.y + bar.height - (moved.y + moved.height) : null;
       })
       .toBeLessThanOrEqual(1);
@@ -85,8 +88,8 @@ test('a one-line crawl moves by a compositor animation of its transform, without
   const text = page.getByTestId('crawl_text');
   await expect
     .poll(() =>
-      text.evaluate((element) =>
-        document.getAnimations().filter((animation) => (animation.effect as KeyframeEffect | null)?.target === element).length,
+      text.evaluate(
+        (element) => document.getAnimations().filter((animation) => (animation.effect as KeyframeEffect | null)?.target === element).length,
       ),
     )
     .toBe(1);
@@ -94,7 +97,11 @@ test('a one-line crawl moves by a compositor animation of its transform, without
     const animation = document.getAnimations().find((running) => (running.effect as KeyframeEffect | null)?.target === element);
     const properties = (animation?.effect as KeyframeEffect | null)?.getKeyframes().flatMap((frame) => Object.keys(frame)) ?? [];
     const rect = element.getBoundingClientRect();
-    return { properties: [...new Set(properties)].filter((name) => !['offset', 'easing', 'composite', 'computedOffset'].includes(name)), height: rect.height, width: rect.width };
+    return {
+      properties: [...new Set(properties)].filter((name) => !['offset', 'easing', 'composite', 'computedOffset'].includes(name)),
+      height: rect.height,
+      width: rect.width,
+    };
   });
   expect(line.properties).toEqual(['transform']);
   expect(line.height).toBeLessThanOrEqual(60);
@@ -208,7 +215,10 @@ test.describe('side drawer', () => {
     const closing = sampleSlide(page, 700);
     await page.keyboard.press('Escape');
     const out = (await closing).filter((sample) => sample.x !== null);
-    expect(out.some((sample) => sample.x! > 740 && sample.x! < 1920), 'the panel slides out').toBe(true);
+    expect(
+      out.some((sample) => sample.x! > 740 && sample.x! < 1920),
+      'the panel slides out',
+    ).toBe(true);
     await expect(page.getByTestId('side_drawer_modal_panel')).toHaveCount(0);
     await expectFocus(page, 'open_drawer');
 

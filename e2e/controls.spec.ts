@@ -31,7 +31,10 @@ function countScrollWrites(): void {
 }
 
 async function focusedId(page: Page): Promise<string> {
-  const focused = await page.evaluate(() => ({ id: document.activeElement?.getAttribute('data-testid') ?? '', isBody: document.activeElement === document.body }));
+  const focused = await page.evaluate(() => ({
+    id: document.activeElement?.getAttribute('data-testid') ?? '',
+    isBody: document.activeElement === document.body,
+  }));
   expect(focused.isBody, 'the focus fell back to the page body').toBe(false);
   return focused.id;
 }
@@ -69,7 +72,9 @@ test.beforeEach(async ({ page }) => {
   await expectFocus(page, 'wrapped_list_item_item_1');
 });
 
-test('a row of 20 keeps the focused item at its window slot and ends on item 20 after 19 presses, one scroll write per press at most', async ({ page }) => {
+test('a row of 20 keeps the focused item at its window slot and ends on item 20 after 19 presses, one scroll write per press at most', async ({
+  page,
+}) => {
   const before = await scrollWrites(page);
   // Three slots: items 2 and 3 move to slots 1 and 2, later ones stay in slot 2 until the row cannot scroll further.
   const maxWindowStart = 14;
@@ -176,10 +181,11 @@ test('the text field takes input from the on-screen keyboard and from the physic
 });
 
 test('a header only the screen reader stops on forwards the focus; tiles keep their size when focused', async ({ page }) => {
-  const box = (id: string) => page.getByTestId(id).evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    return [rect.x, rect.y, rect.width, rect.height];
-  });
+  const box = (id: string) =>
+    page.getByTestId(id).evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return [rect.x, rect.y, rect.width, rect.height];
+    });
   const plain = await box('tile_b');
   expect(plain.slice(2)).toEqual([252, 87]);
   await press(page, 'ArrowDown', 'ArrowDown');

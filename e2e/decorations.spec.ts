@@ -28,7 +28,12 @@ test('every decoration draws on the 1920x1080 stage', async ({ page }) => {
 
   expect(await page.getByTestId('design_stage').boundingBox()).toEqual({ x: 0, y: 0, width: 1920, height: 1080 });
   // The radial gradient's circle touches the top and bottom; the corners show its rim colour.
-  for (const [x, y] of [[0, 0], [1919, 0], [0, 1079], [1919, 1079]] as const) {
+  for (const [x, y] of [
+    [0, 0],
+    [1919, 0],
+    [0, 1079],
+    [1919, 1079],
+  ] as const) {
     expect(await pixelAt(page, x, y)).toBe('#0c1117');
   }
   expect(await page.getByTestId('my_weather_page_logo_and_time_widget_time').textContent()).toBe('3:05');

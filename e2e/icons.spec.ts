@@ -14,7 +14,11 @@ test('every condition code shows a loaded icon with its phrase', async ({ page }
   const cells = await page.locator('[data-testid^="current_"], [data-testid^="forecast_"]').count();
   expect(cells).toBe(376 + 299);
   const withoutIcon = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="current_"], [data-testid^="forecast_"], [data-testid^="animated_"], [data-testid^="moon_"]')]
+    [
+      ...document.querySelectorAll(
+        '[data-testid^="current_"], [data-testid^="forecast_"], [data-testid^="animated_"], [data-testid^="moon_"]',
+      ),
+    ]
       .filter((cell) => {
         const image = cell.querySelector('img');
         return !image || !image.complete || image.naturalWidth === 0;

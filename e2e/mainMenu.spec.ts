@@ -4,7 +4,12 @@ import { expectNoSeriousA11yViolations } from './axe';
 // The real application, signed in through the emulator's development document, driven by keys.
 const LIVE = 'live_page_placeholder';
 const MY_WEATHER = 'my_weather_page_live_video_player_tile';
-const ITEMS = { live: 'live_menu_button', myWeather: 'myweather_menu_button', onDemand: 'ondemand_menu_button', settings: 'settings_menu_button' };
+const ITEMS = {
+  live: 'live_menu_button',
+  myWeather: 'myweather_menu_button',
+  onDemand: 'ondemand_menu_button',
+  settings: 'settings_menu_button',
+};
 
 /** The focused element's id; "<body>" when the focus has fallen back to the page body. */
 const focusedId = (page: Page): Promise<string> =>

@@ -63,7 +63,8 @@ const json = async <T>(response: Promise<{ json(): Promise<unknown> }>): Promise
 
 /** Opens the dashboard and returns what the emulator answered its three fetches. */
 async function openDashboard(page: Page): Promise<Weather> {
-  const answer = (path: string) => page.waitForResponse((response) => response.url().includes(path) && response.request().method() === 'GET');
+  const answer = (path: string) =>
+    page.waitForResponse((response) => response.url().includes(path) && response.request().method() === 'GET');
   const current = answer('/wx/observations/current');
   const hourly = answer('/wx/forecast/hourly/');
   const daily = answer('/wx/forecast/daily/');
@@ -101,7 +102,9 @@ test('the dashboard shows the watched city with the emulator weather, the clock 
 
   await expect(text(page, 'current_weather_conditions_tile_temperature_text')).toHaveText(`${current.temperature}°`);
   await expect(text(page, 'current_weather_conditions_tile_feels_like_temperature_text')).toHaveText(`${current.temperatureFeelsLike}°`);
-  await expect(text(page, 'current_weather_conditions_wind_content_text')).toHaveText(`${current.windDirectionCardinal} ${current.windSpeed} mph`);
+  await expect(text(page, 'current_weather_conditions_wind_content_text')).toHaveText(
+    `${current.windDirectionCardinal} ${current.windSpeed} mph`,
+  );
   expect(await label(page, ID.current)).toBe(
     `Current Weather Conditions. Your current weather is ${current.wxPhraseLong}, ${current.temperature} degrees, ` +
       `Feels like ${current.temperatureFeelsLike} degrees, with wind going ${current.windDirectionCardinal} ${current.windSpeed} miles per hour`,
@@ -116,7 +119,9 @@ test('the dashboard shows the watched city with the emulator weather, the clock 
     await expect(text(cell, 'daily_hourly_forecast_detail_temperature')).toHaveText(`${hourly.temperature[index]}°`);
     await expect(text(cell, 'hourly_forecast_detail_precip')).toHaveText(`${chance}%`);
     await expect(cell.getByTestId('weather-tile-detail-icon-wrapper').locator('img')).toHaveCount(1);
-    spokenHours.push(`${time} is ${hourly.wxPhraseLong[index]} ${hourly.temperature[index]} degrees with a ${chance} percent chance of precipitation`);
+    spokenHours.push(
+      `${time} is ${hourly.wxPhraseLong[index]} ${hourly.temperature[index]} degrees with a ${chance} percent chance of precipitation`,
+    );
   }
   expect(await label(page, ID.hourly)).toBe(`Your Hourly forecast for ${spokenHours[0]}, for ${spokenHours[1]}, and for ${spokenHours[2]}`);
 
@@ -238,7 +243,9 @@ test('a value missing from the emulator answer shows "-" for that value only', a
   await expect(text(page, 'current_weather_conditions_tile_feels_like_temperature_text')).toHaveText('-');
   expect(served).toBeDefined();
   await expect(text(page, 'current_weather_conditions_tile_temperature_text')).toHaveText(`${served!.temperature}°`);
-  await expect(text(page, 'current_weather_conditions_wind_content_text')).toHaveText(`${served!.windDirectionCardinal} ${served!.windSpeed} mph`);
+  await expect(text(page, 'current_weather_conditions_wind_content_text')).toHaveText(
+    `${served!.windDirectionCardinal} ${served!.windSpeed} mph`,
+  );
   await expect(page.getByTestId(ID.current).getByText('-', { exact: true })).toHaveCount(1);
   expect(await label(page, ID.current)).toContain('Feels like unknown degrees');
 });
@@ -265,6 +272,8 @@ test('a failed fetch shows each tile error state, and the next good answer bring
   await page.clock.fastForward('02:05');
   await expect(text(page, 'current_weather_conditions_tile_temperature_text')).toHaveText(/^-?\d+°$/);
   await expect(page.getByTestId('hourly_weather_forecast_tile_hour_1').getByTestId('hourly_forecast_detail_precip')).toHaveText(/^\d+%$/);
-  await expect(page.getByTestId('daily_weather_forecast_tile_today').getByTestId('daily_hourly_forecast_detail_temperature')).toHaveText(/°$/);
+  await expect(page.getByTestId('daily_weather_forecast_tile_today').getByTestId('daily_hourly_forecast_detail_temperature')).toHaveText(
+    /°$/,
+  );
   expect(await label(page, ID.current)).toMatch(/^Current Weather Conditions\. Your current weather is /);
 });

@@ -43,9 +43,7 @@ export class FaultTable {
 
   /** The fault for a request path, counting the use; the longest matching prefix wins. */
   take(path: string): Fault | undefined {
-    const fault = this.faults
-      .filter((f) => path.startsWith(f.route))
-      .sort((a, b) => b.route.length - a.route.length)[0];
+    const fault = this.faults.filter((f) => path.startsWith(f.route)).sort((a, b) => b.route.length - a.route.length)[0];
     if (fault?.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.clear(fault.route);

@@ -64,7 +64,11 @@ describe('service emulator', () => {
   });
 
   it('rejects a fault it cannot apply', async () => {
-    for (const body of [{ route: 'config', kind: 'status500' }, { route: '/x', kind: 'teapot' }, { route: '/x', kind: 'empty', times: 0 }]) {
+    for (const body of [
+      { route: 'config', kind: 'status500' },
+      { route: '/x', kind: 'teapot' },
+      { route: '/x', kind: 'empty', times: 0 },
+    ]) {
       expect((await addFault(body)).statusCode).toBe(400);
     }
     expect((await emulator.app.inject({ url: '/__control/faults' })).json()).toEqual({ faults: [] });

@@ -23,7 +23,18 @@ const PAGE = settingsPageTestIDs.settingsPage;
 const ITEM_WIDTH = 200;
 const ITEM_GAP = 20;
 const items = Array.from({ length: 20 }, (_, i) => ({ id: `item_${i + 1}`, label: `${i + 1}` }));
-const childIDs = ['controls_row', 'play_button', 'resume_button', 'countdown_button', 'remove_countdown', 'alerts_switch', 'name_field', 'tile_a', 'tile_b', 'change_city_tile'];
+const childIDs = [
+  'controls_row',
+  'play_button',
+  'resume_button',
+  'countdown_button',
+  'remove_countdown',
+  'alerts_switch',
+  'name_field',
+  'tile_a',
+  'tile_b',
+  'change_city_tile',
+];
 
 /** What the suite reads back. */
 const harness = {
@@ -45,8 +56,25 @@ function Buttons() {
   const up = { nextFocusUp: useContextNodeHandle('controls_row') };
   return (
     <View style={styles.row}>
-      <SKVButton {...up} testID="play_button" title="Play" icon={VOD_Icons.play} iconFocused={VOD_Icons.playFocused} accessibilityLabel="Play" accessibilityHint="Select to play the video" onPress={() => undefined} />
-      <SKVButton {...up} testID="resume_button" title="Resume" progress={0.5} accessibilityLabel="Resume" accessibilityHint="Select to resume watching" onPress={() => undefined} />
+      <SKVButton
+        {...up}
+        testID="play_button"
+        title="Play"
+        icon={VOD_Icons.play}
+        iconFocused={VOD_Icons.playFocused}
+        accessibilityLabel="Play"
+        accessibilityHint="Select to play the video"
+        onPress={() => undefined}
+      />
+      <SKVButton
+        {...up}
+        testID="resume_button"
+        title="Resume"
+        progress={0.5}
+        accessibilityLabel="Resume"
+        accessibilityHint="Select to resume watching"
+        onPress={() => undefined}
+      />
       {countdownShown ? (
         <SKVButton
           {...up}
@@ -118,13 +146,34 @@ function Tiles() {
         <Text style={styles.label}>Tiles</Text>
       </SKVAccessibleContent>
       <View style={styles.row}>
-        <SKVTile testID="tile_a" ref={tileA} shouldUseContextReference={false} width={240} height={75} accessibilityLabel="Tile A" accessibilityHint="Select to open A">
+        <SKVTile
+          testID="tile_a"
+          ref={tileA}
+          shouldUseContextReference={false}
+          width={240}
+          height={75}
+          accessibilityLabel="Tile A"
+          accessibilityHint="Select to open A"
+        >
           <Text style={styles.label}>A</Text>
         </SKVTile>
-        <SKVTile testID="tile_b" width={240} height={75} gradientType="alertTile" accessibilityLabel="Tile B" accessibilityHint="Select to open B">
+        <SKVTile
+          testID="tile_b"
+          width={240}
+          height={75}
+          gradientType="alertTile"
+          accessibilityLabel="Tile B"
+          accessibilityHint="Select to open B"
+        >
           <Text style={styles.label}>B</Text>
         </SKVTile>
-        <SKVTileButton testID="change_city_tile" title="Change city" active accessibilityLabel="Change city" accessibilityHint="Select to change the city" />
+        <SKVTileButton
+          testID="change_city_tile"
+          title="Change city"
+          active
+          accessibilityLabel="Change city"
+          accessibilityHint="Select to change the city"
+        />
       </View>
     </>
   );

@@ -25,7 +25,14 @@ const { px } = Theme;
 const store = createStore();
 store.set(dayDateTimeState, { day: 'Monday', date: 'Monday, 5 January', time: '3:05', utcTime: 0, timeZone: 'America/New_York' });
 
-const samples: VariantName[] = ['pageHeader', 'boldText48', 'mediumText36', 'regularText30', 'condensedText36Transparent', 'regularText24Transparent'];
+const samples: VariantName[] = [
+  'pageHeader',
+  'boldText48',
+  'mediumText36',
+  'regularText30',
+  'condensedText36Transparent',
+  'regularText24Transparent',
+];
 
 const { VOD_Icons: _vod, ...sharedImages } = assets;
 const gallery: [string, BuiltInImage][] = [...Object.entries(sharedImages), ...Object.entries(VOD_Icons)];

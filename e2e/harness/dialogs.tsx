@@ -34,7 +34,10 @@ const launches = [
   { id: 'open_exit', params: { type: AlertModalTypes.exit } },
   { id: 'open_disconnected', params: { type: AlertModalTypes.disconnected } },
   { id: 'open_location', params: { type: AlertModalTypes.location } },
-  { id: 'open_description', params: { type: AlertModalTypes.showDescription, data: { title: 'Storm Chasers', description: longDescription } } },
+  {
+    id: 'open_description',
+    params: { type: AlertModalTypes.showDescription, data: { title: 'Storm Chasers', description: longDescription } },
+  },
   { id: 'open_description_empty', params: { type: AlertModalTypes.showDescription } },
   // A kind outside the table, which no opener passes: the page draws the backdrop alone.
   { id: 'open_unknown', params: { type: 'alertNoSuchKind' as AlertModalType } },
@@ -139,7 +142,11 @@ runConfigAttempt().then(
     AppRegistry.runApplication('dialogs', { rootTag });
   },
   (error: unknown) => {
-    AppRegistry.registerComponent('dialogs', () => () => <Text testID="config_failed" style={styles.failure}>{String(error)}</Text>);
+    AppRegistry.registerComponent('dialogs', () => () => (
+      <Text testID="config_failed" style={styles.failure}>
+        {String(error)}
+      </Text>
+    ));
     AppRegistry.runApplication('dialogs', { rootTag });
   },
 );

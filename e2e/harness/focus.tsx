@@ -9,7 +9,18 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createStackNavigator } from '@react-navigation/stack';
 import { Theme } from '@/components/theme';
 import { hourlyWeatherPageTestIDs, menuTestIDs, myWeatherPageTestIDs } from '@/core/constants';
-import { BackHandlerPriority, FOCUS_NOW, FocusTrap, ManagedFocusContainer, useAppContextNodeHandle, useAppContextReference, useAllContextReferences, useBackHandler, useContextReference, type FocusableElement } from '@/focus';
+import {
+  BackHandlerPriority,
+  FOCUS_NOW,
+  FocusTrap,
+  ManagedFocusContainer,
+  useAppContextNodeHandle,
+  useAppContextReference,
+  useAllContextReferences,
+  useBackHandler,
+  useContextReference,
+  type FocusableElement,
+} from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLastRouteListener } from '@/components/page';
 import { FocusableHighlight } from '@/components/highlight';
@@ -76,11 +87,14 @@ function ManagedRow() {
   const [initialFocus, setInitialFocus] = useState<FocusableElement | null>(null);
   const [lastFocused, setLastFocused] = useState<FocusableElement | null>(null);
   // The initial element is handed over once the first item is shown, as the screens do.
-  const firstShown = useCallback((element: FocusableElement | null) => {
-    const first = references[0];
-    if (first) first.current = element;
-    if (element) setInitialFocus((current) => current ?? element);
-  }, [references]);
+  const firstShown = useCallback(
+    (element: FocusableElement | null) => {
+      const first = references[0];
+      if (first) first.current = element;
+      if (element) setInitialFocus((current) => current ?? element);
+    },
+    [references],
+  );
   return (
     <ManagedFocusContainer
       testID="managed"
@@ -146,9 +160,18 @@ function logged(name: string, takes: () => boolean) {
 
 function DetailBackHandlers({ parked, unpark, consumeAtB }: { parked: boolean; unpark: () => void; consumeAtB: boolean }) {
   const navigation = useNavigation<StackNavigation>();
-  useBackHandler(useMemo(() => logged('controls', () => (parked ? (unpark(), true) : false)), [parked, unpark]), BackHandlerPriority.videoControls);
-  useBackHandler(useMemo(() => logged('A', () => false), []), BackHandlerPriority.videoPage);
-  useBackHandler(useMemo(() => logged('B', () => consumeAtB), [consumeAtB]), BackHandlerPriority.videoPage);
+  useBackHandler(
+    useMemo(() => logged('controls', () => (parked ? (unpark(), true) : false)), [parked, unpark]),
+    BackHandlerPriority.videoControls,
+  );
+  useBackHandler(
+    useMemo(() => logged('A', () => false), []),
+    BackHandlerPriority.videoPage,
+  );
+  useBackHandler(
+    useMemo(() => logged('B', () => consumeAtB), [consumeAtB]),
+    BackHandlerPriority.videoPage,
+  );
   useBackHandler(
     useMemo(
       () =>
@@ -230,12 +253,29 @@ function FocusHarness() {
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.black },
   screen: { width: px(1920), height: px(1080) },
-  menu: { position: 'absolute', left: 0, top: 0, width: px(200), height: px(1080), justifyContent: 'center', backgroundColor: Theme.blackPearlBlue },
+  menu: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: px(200),
+    height: px(1080),
+    justifyContent: 'center',
+    backgroundColor: Theme.blackPearlBlue,
+  },
   menuNode: { height: px(120), margin: px(20), justifyContent: 'center', alignItems: 'center', backgroundColor: Theme.rhinoGrey },
   content: { paddingLeft: px(260), paddingTop: px(120), gap: px(120) },
   row: { flexDirection: 'row', gap: px(40) },
   managed: { flexDirection: 'row', gap: px(50), paddingRight: px(100) },
-  tile: { width: px(160), height: px(160), justifyContent: 'center', alignItems: 'center', backgroundColor: Theme.darkCeruleanBlue, borderWidth: px(6), borderColor: Theme.transparent, borderRadius: px(18) },
+  tile: {
+    width: px(160),
+    height: px(160),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Theme.darkCeruleanBlue,
+    borderWidth: px(6),
+    borderColor: Theme.transparent,
+    borderRadius: px(18),
+  },
   label: { color: Theme.mainText, fontSize: px(24) },
 });
 

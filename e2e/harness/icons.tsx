@@ -45,8 +45,9 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** One code per name, so each animated image shows once. */
 const animatedNames = Object.keys(ANIMATED_ICON_PATH_MAP) as (keyof typeof ANIMATED_ICON_PATH_MAP)[];
-const codeForName = (name: string) => codesOf(ICON_MAP_FORECAST).find((code) => ICON_MAP_FORECAST[code] === name)
-  ?? codesOf(ICON_MAP_CURRENT).find((code) => ICON_MAP_CURRENT[code] === name);
+const codeForName = (name: string) =>
+  codesOf(ICON_MAP_FORECAST).find((code) => ICON_MAP_FORECAST[code] === name) ??
+  codesOf(ICON_MAP_CURRENT).find((code) => ICON_MAP_CURRENT[code] === name);
 
 function IconsPage() {
   return (

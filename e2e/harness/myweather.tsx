@@ -108,7 +108,11 @@ function MyWeatherHarness() {
 }
 
 function ConfigFailed({ message }: { message: string }) {
-  return <Text testID="config_failed" style={styles.failure}>{message}</Text>;
+  return (
+    <Text testID="config_failed" style={styles.failure}>
+      {message}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -44,7 +44,8 @@ function identifyProblem(body: Record<string, unknown>): string | undefined {
 export function registerAnalyticsRoutes(app: FastifyInstance, _settings: EmulatorSettings): void {
   let received: ReceivedAnalyticsRecord[] = [];
 
-  const collect = (kind: AnalyticsKind, problemOf: (body: Record<string, unknown>) => string | undefined) =>
+  const collect =
+    (kind: AnalyticsKind, problemOf: (body: Record<string, unknown>) => string | undefined) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const { body } = request;
       if (!isRecord(body)) return reply.code(400).send({ success: false, error: 'expected a JSON record' });

@@ -39,8 +39,15 @@ describe('the disaster-mode switch', () => {
   });
 
   it('is turned on and off by the control route, which keeps members not given', async () => {
-    expect((await control({ enabled: true, streamUrl: 'http://elsewhere.test/s.m3u8', interval: 5, enabledDescription: 'On' })).statusCode).toBe(200);
-    expect((await ask('tizen')).json()).toMatchObject({ isEnabled: true, streamUrl: 'http://elsewhere.test/s.m3u8', pollInterval: 5, enabledDescription: 'On' });
+    expect(
+      (await control({ enabled: true, streamUrl: 'http://elsewhere.test/s.m3u8', interval: 5, enabledDescription: 'On' })).statusCode,
+    ).toBe(200);
+    expect((await ask('tizen')).json()).toMatchObject({
+      isEnabled: true,
+      streamUrl: 'http://elsewhere.test/s.m3u8',
+      pollInterval: 5,
+      enabledDescription: 'On',
+    });
     await control({ enabled: false });
     expect((await ask()).json()).toMatchObject({ isEnabled: false, streamUrl: 'http://elsewhere.test/s.m3u8', enabledDescription: 'On' });
 

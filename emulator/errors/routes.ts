@@ -86,10 +86,9 @@ export function registerErrorRoutes(app: FastifyInstance, _settings: EmulatorSet
         }
         const envelope = typeof request.body === 'string' ? parseEnvelope(request.body) : undefined;
         if (!envelope) return reply.code(400).send({ detail: 'unreadable envelope' });
-        received = [
-          ...received,
-          { projectId: request.params.projectId, receivedAt: new Date().toISOString(), ...envelope },
-        ].slice(-KEEP_AT_MOST);
+        received = [...received, { projectId: request.params.projectId, receivedAt: new Date().toISOString(), ...envelope }].slice(
+          -KEEP_AT_MOST,
+        );
         return { id: envelope.header.event_id ?? null };
       },
     );

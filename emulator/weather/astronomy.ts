@@ -49,7 +49,7 @@ const PHASES: readonly (MoonPhase & { until: number })[] = [
 ];
 
 export function moonPhase(epochMs: number): MoonPhase {
-  const age = (((julianDay(epochMs) - KNOWN_NEW_MOON_JD) / SYNODIC_MONTH) % 1 + 1) % 1;
+  const age = ((((julianDay(epochMs) - KNOWN_NEW_MOON_JD) / SYNODIC_MONTH) % 1) + 1) % 1;
   const { code, name } = PHASES.find((phase) => age < phase.until) ?? PHASES[0]!;
   return { code, name };
 }

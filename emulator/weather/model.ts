@@ -76,10 +76,19 @@ function seasonalMean(place: Place, start: DateTime): number {
 
 function normalKind(random: SeededRandom, place: Place, temperature: number, summer: boolean): ConditionKind {
   if (random.next() >= place.wetness * 0.6) return pick(random, CLOUD_KINDS);
-  if (temperature < 33) return pick(random, [['snowShowers', 0.4], ['snow', 0.45], ['heavySnow', 0.15]]);
+  if (temperature < 33)
+    return pick(random, [
+      ['snowShowers', 0.4],
+      ['snow', 0.45],
+      ['heavySnow', 0.15],
+    ]);
   if (temperature < 37) return 'wintryMix';
   if (summer && temperature > 75 && random.next() < 0.45) return 'thunderstorms';
-  return pick(random, [['scatteredShowers', 0.5], ['rain', 0.38], ['heavyRain', 0.12]]);
+  return pick(random, [
+    ['scatteredShowers', 0.5],
+    ['rain', 0.38],
+    ['heavyRain', 0.12],
+  ]);
 }
 
 /** What a scenario does to a day's temperatures and kinds, from the normal ones. */
@@ -90,15 +99,34 @@ function scenarioDay(
 ) {
   switch (scenario) {
     case 'cold':
-      return { high: Math.round(random.between(8, 15)), low: Math.round(random.between(-8, 1)), dayKind: 'clear', nightKind: 'mostlyClear' } as const;
+      return {
+        high: Math.round(random.between(8, 15)),
+        low: Math.round(random.between(-8, 1)),
+        dayKind: 'clear',
+        nightKind: 'mostlyClear',
+      } as const;
     case 'hot':
-      return { high: Math.round(random.between(102, 109)), low: Math.round(random.between(80, 87)), dayKind: 'clear', nightKind: 'clear' } as const;
+      return {
+        high: Math.round(random.between(102, 109)),
+        low: Math.round(random.between(80, 87)),
+        dayKind: 'clear',
+        nightKind: 'clear',
+      } as const;
     case 'snow': {
-      const dayKind = pick<ConditionKind>(random, [['snow', 0.5], ['heavySnow', 0.3], ['snowShowers', 0.2]]);
+      const dayKind = pick<ConditionKind>(random, [
+        ['snow', 0.5],
+        ['heavySnow', 0.3],
+        ['snowShowers', 0.2],
+      ]);
       return { high: Math.round(random.between(24, 32)), low: Math.round(random.between(14, 23)), dayKind, nightKind: 'snow' } as const;
     }
     case 'storm':
-      return { high: Math.round(random.between(78, 89)), low: Math.round(random.between(66, 72)), dayKind: 'thunderstorms', nightKind: 'heavyRain' } as const;
+      return {
+        high: Math.round(random.between(78, 89)),
+        low: Math.round(random.between(66, 72)),
+        dayKind: 'thunderstorms',
+        nightKind: 'heavyRain',
+      } as const;
     case 'calm':
       return { ...normal, dayKind: 'clear', nightKind: 'clear' } as const;
     default:
@@ -106,12 +134,7 @@ function scenarioDay(
   }
 }
 
-function halfDay(
-  random: SeededRandom,
-  kind: ConditionKind,
-  scenario: WeatherScenario,
-  windBase: number,
-): HalfDay {
+function halfDay(random: SeededRandom, kind: ConditionKind, scenario: WeatherScenario, windBase: number): HalfDay {
   const [fewest, most] = CHANCE_BY_KIND[kind];
   const precipChance = scenario === 'calm' ? 0 : Math.round(random.between(fewest, most) / 10) * 10;
   const precipType = CONDITIONS[kind].precipType;

@@ -26,7 +26,7 @@ function cardinal(direction: number, speed: number): string {
 function dewPoint(temperature: number, humidity: number): number {
   const celsius = ((temperature - 32) * 5) / 9;
   const gamma = Math.log(Math.max(humidity, 1) / 100) + (17.62 * celsius) / (243.12 + celsius);
-  return Math.round(((243.12 * gamma) / (17.62 - gamma)) * 9 / 5 + 32);
+  return Math.round((((243.12 * gamma) / (17.62 - gamma)) * 9) / 5 + 32);
 }
 
 /** Wind chill in the cold and wind, heat index in the heat, else the temperature itself. */
@@ -35,7 +35,8 @@ function feelsLike(temperature: number, humidity: number, wind: number): number 
     const v = wind ** 0.16;
     return Math.round(35.74 + 0.6215 * temperature - 35.75 * v + 0.4275 * temperature * v);
   }
-  if (temperature >= 80) return Math.round(0.5 * (temperature + 61 + (temperature - 68) * 1.2 + humidity * 0.094) + (temperature - 80) * 0.4);
+  if (temperature >= 80)
+    return Math.round(0.5 * (temperature + 61 + (temperature - 68) * 1.2 + humidity * 0.094) + (temperature - 80) * 0.4);
   return Math.round(temperature);
 }
 
@@ -132,7 +133,9 @@ export function buildCurrentObservation(context: WeatherContext): Json {
   const validTime = Math.floor(now.toSeconds() / 600) * 600;
   const { code, phrase } = codeFor(hour.kind, 'current', hour.isDay, hour.windSpeed);
   const lastDay = Array.from({ length: 24 }, (_, h) => hourWeather(context, days, now.minus({ hours: h + 1 })));
-  const pressure = Number((30.05 + seededRandom(`${today.start.toISODate()}|pressure`).between(-0.25, 0.2) - (scenario === 'storm' ? 0.4 : 0)).toFixed(2));
+  const pressure = Number(
+    (30.05 + seededRandom(`${today.start.toISODate()}|pressure`).between(-0.25, 0.2) - (scenario === 'storm' ? 0.4 : 0)).toFixed(2),
+  );
   const record: Json = {
     cloudCeiling: CONDITIONS[hour.kind].precipType ? 2500 : null,
     cloudCoverPhrase: phrase,
@@ -144,7 +147,12 @@ export function buildCurrentObservation(context: WeatherContext): Json {
     obsQualifierCode: null,
     obsQualifierSeverity: null,
     precip1Hour: lastDay[0]!.qpf,
-    precip6Hour: Number(lastDay.slice(0, 6).reduce((sum, h) => sum + h.qpf, 0).toFixed(2)),
+    precip6Hour: Number(
+      lastDay
+        .slice(0, 6)
+        .reduce((sum, h) => sum + h.qpf, 0)
+        .toFixed(2),
+    ),
     precip24Hour: scenario === 'calm' ? 0 : Number(lastDay.reduce((sum, h) => sum + h.qpf, 0).toFixed(2)),
     pressureAltimeter: pressure,
     pressureChange: -0.02,
@@ -153,7 +161,12 @@ export function buildCurrentObservation(context: WeatherContext): Json {
     pressureTendencyTrend: 'Falling',
     relativeHumidity: hour.humidity,
     snow1Hour: lastDay[0]!.snow,
-    snow6Hour: Number(lastDay.slice(0, 6).reduce((sum, h) => sum + h.snow, 0).toFixed(1)),
+    snow6Hour: Number(
+      lastDay
+        .slice(0, 6)
+        .reduce((sum, h) => sum + h.snow, 0)
+        .toFixed(1),
+    ),
     snow24Hour: Number(lastDay.reduce((sum, h) => sum + h.snow, 0).toFixed(1)),
     sunriseTimeLocal: today.sunrise === null ? null : DateTime.fromSeconds(today.sunrise, { zone: context.place.zone }).toISO(),
     sunriseTimeUtc: today.sunrise,
@@ -165,10 +178,22 @@ export function buildCurrentObservation(context: WeatherContext): Json {
     temperatureFeelsLike: feelsLike(temperature, hour.humidity, hour.windSpeed),
     temperatureHeatIndex: temperature >= 80 ? feelsLike(temperature, hour.humidity, 0) : temperature,
     temperatureMax24Hour: Math.max(temperature, ...lastDay.map((h) => h.temperature)),
-    temperatureMaxSince7Am: Math.max(temperature, ...lastDay.filter((h) => h.instant.hasSame(now, 'day') && h.instant.hour >= 7).map((h) => h.temperature)),
+    temperatureMaxSince7Am: Math.max(
+      temperature,
+      ...lastDay.filter((h) => h.instant.hasSame(now, 'day') && h.instant.hour >= 7).map((h) => h.temperature),
+    ),
     temperatureMin24Hour: Math.min(temperature, ...lastDay.map((h) => h.temperature)),
     temperatureWindChill: temperature <= 50 ? feelsLike(temperature, hour.humidity, hour.windSpeed) : temperature,
-    uvDescription: hour.uvIndex <= 2 ? 'Low' : hour.uvIndex <= 5 ? 'Moderate' : hour.uvIndex <= 7 ? 'High' : hour.uvIndex <= 10 ? 'Very High' : 'Extreme',
+    uvDescription:
+      hour.uvIndex <= 2
+        ? 'Low'
+        : hour.uvIndex <= 5
+          ? 'Moderate'
+          : hour.uvIndex <= 7
+            ? 'High'
+            : hour.uvIndex <= 10
+              ? 'Very High'
+              : 'Extreme',
     uvIndex: hour.uvIndex,
     validTimeLocal: DateTime.fromSeconds(validTime, { zone: context.place.zone }).toISO(),
     validTimeUtc: validTime,
@@ -196,7 +221,10 @@ function snowRange(half: HalfDay): string {
 }
 
 function narrativeOf(half: HalfDay, phrase: string, label: 'High' | 'Low', temperature: number): string {
-  const wind = half.windSpeed === 0 ? 'Winds light and variable.' : `Winds ${cardinal(half.windDirection, half.windSpeed)} at ${Math.max(0, half.windSpeed - 3)} to ${half.windSpeed + 3} mph.`;
+  const wind =
+    half.windSpeed === 0
+      ? 'Winds light and variable.'
+      : `Winds ${cardinal(half.windDirection, half.windSpeed)} at ${Math.max(0, half.windSpeed - 3)} to ${half.windSpeed + 3} mph.`;
   const type = CONDITIONS[half.kind].precipType ?? (temperature < 33 ? 'snow' : 'rain');
   const chance = half.precipChance >= 30 ? ` Chance of ${type} ${half.precipChance}%.` : '';
   const snow = snowRange(half) ? ` Snow accumulations of ${snowRange(half)} inches.` : '';
@@ -267,9 +295,13 @@ export function buildDailyForecast(context: WeatherContext, dayCount: number): J
     }),
     qpf: days.map((day) => Number((day.day.qpf + day.night.qpf).toFixed(2))),
     qpfSnow: days.map((day) => day.day.snowInches + day.night.snowInches),
-    sunriseTimeLocal: days.map((day) => (day.sunrise === null ? null : DateTime.fromSeconds(day.sunrise, { zone: context.place.zone }).toISO())),
+    sunriseTimeLocal: days.map((day) =>
+      day.sunrise === null ? null : DateTime.fromSeconds(day.sunrise, { zone: context.place.zone }).toISO(),
+    ),
     sunriseTimeUtc: days.map((day) => day.sunrise),
-    sunsetTimeLocal: days.map((day) => (day.sunset === null ? null : DateTime.fromSeconds(day.sunset, { zone: context.place.zone }).toISO())),
+    sunsetTimeLocal: days.map((day) =>
+      day.sunset === null ? null : DateTime.fromSeconds(day.sunset, { zone: context.place.zone }).toISO(),
+    ),
     sunsetTimeUtc: days.map((day) => day.sunset),
     temperatureMax: days.map((day, d) => (d === 0 && daytimeOver ? null : day.high)),
     temperatureMin: days.map((day) => day.low),

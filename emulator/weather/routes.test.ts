@@ -39,7 +39,8 @@ function control(body: Record<string, unknown>) {
 
 const v3 = (path: string, geocode = ATLANTA, extra = '&units=e') =>
   `/weather/v3/${path}?language=en-US&apiKey=${KEY}&geocode=${geocode}${extra}&format=json`;
-const pollenUrl = (geocode = ATLANTA) => `/weather/v2/indices/pollen/daypart/3day?language=en-US&apiKey=${KEY}&geocode=${geocode}&format=json`;
+const pollenUrl = (geocode = ATLANTA) =>
+  `/weather/v2/indices/pollen/daypart/3day?language=en-US&apiKey=${KEY}&geocode=${geocode}&format=json`;
 const airUrl = (lat = '33.7491', lng = '-84.3902') => `/weather/v1/geocode/${lat}/${lng}/airquality.json?language=&apiKey=${KEY}`;
 
 /** The JSON of a request that must succeed; any other status fails the test with the answer's body. */
@@ -87,12 +88,19 @@ describe('weather-data service', () => {
     expect(pollen.pollenForecast12hour?.daypartName?.[0]).toBe('Today');
     expect(pollen.pollenForecast12hour?.treePollenIndex).toHaveLength(6);
 
-    expect(summarizeAirQuality(readAirQualityResponse(await getJson(airUrl())))).toMatchObject({ dataType: 'O', categoryIndex: expect.any(Number) });
+    expect(summarizeAirQuality(readAirQualityResponse(await getJson(airUrl())))).toMatchObject({
+      dataType: 'O',
+      categoryIndex: expect.any(Number),
+    });
   });
 
   it('gives the same answer for the same place and time, and local times in each place`s zone', async () => {
     expect(await getJson(v3('wx/forecast/daily/10day'))).toEqual(await getJson(v3('wx/forecast/daily/10day')));
-    for (const [geocode, offset] of [['39.7392,-104.9903', '-06:00'], ['21.3069,-157.8583', '-10:00'], ['47.61,-122.33', '-07:00']] as const) {
+    for (const [geocode, offset] of [
+      ['39.7392,-104.9903', '-06:00'],
+      ['21.3069,-157.8583', '-10:00'],
+      ['47.61,-122.33', '-07:00'],
+    ] as const) {
       const hourly = await getJson(v3('wx/forecast/hourly/2day', geocode));
       expect(hourly.validTimeLocal[0]).toMatch(new RegExp(`${offset}$`));
       expect(hourly.validTimeUtc).toHaveLength(48);
@@ -182,7 +190,11 @@ describe('weather-data service', () => {
     await control({ scenario: 'noAirQuality' });
     expect((await app.inject({ url: airUrl() })).statusCode).toBe(400);
 
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { route: '/weather/v3/wx/forecast/', kind: 'malformed', times: 1 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { route: '/weather/v3/wx/forecast/', kind: 'malformed', times: 1 },
+    });
     const spoiled = await app.inject({ url: v3('wx/forecast/hourly/15day') });
     expect(() => readHourlyForecast(spoiled.body)).toThrow(/not a JSON object/);
     expect((await app.inject({ url: v3('wx/forecast/hourly/15day') })).statusCode).toBe(200);

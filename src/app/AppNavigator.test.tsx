@@ -46,7 +46,10 @@ describe('the start-up gate', () => {
     const release = holdStartupAttempts(client);
     renderRootNavigator({ client, store: storeWithSettings({ ignoreAuthentication: true }) });
     expect(progress()).toBe('Loading 0%');
-    for (const [flag, shown] of [['live', 'Loading 33%'], ['alerts', 'Loading 67%']] as const) {
+    for (const [flag, shown] of [
+      ['live', 'Loading 33%'],
+      ['alerts', 'Loading 67%'],
+    ] as const) {
       act(() => release(flag));
       await waitFor(() => expect(progress()).toBe(shown));
     }
@@ -161,9 +164,13 @@ describe('the listeners of the root navigator', () => {
     const services = createFakeRootServices();
     const { unmount } = renderRootNavigator({ services, store: storeWithSettings({ ignoreAuthentication: true }) });
     await waitFor(() => expect(stack()).toEqual(['MainMenu']));
-    const installed = [services.visibility, services.links, services.appState, services.audioModule].map((source) => source.listenerCount());
+    const installed = [services.visibility, services.links, services.appState, services.audioModule].map((source) =>
+      source.listenerCount(),
+    );
     expect(installed).toEqual(OS === 'Samsung' ? [1, 1, 0, 0] : [0, 1, 1, 2]);
     unmount();
-    expect([services.visibility, services.links, services.appState, services.audioModule].map((source) => source.listenerCount())).toEqual([0, 0, 0, 0]);
+    expect([services.visibility, services.links, services.appState, services.audioModule].map((source) => source.listenerCount())).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 });

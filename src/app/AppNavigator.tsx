@@ -42,7 +42,10 @@ const defaultScreenOptions: StackNavigationOptions = {
   detachPreviousScreen: true,
 };
 
-type RootStackListeners = ScreenListeners<StackNavigationState<RootParamList>, { state: { data: { state: StackNavigationState<RootParamList> } } }>;
+type RootStackListeners = ScreenListeners<
+  StackNavigationState<RootParamList>,
+  { state: { data: { state: StackNavigationState<RootParamList> } } }
+>;
 
 /**
  * The root stack and the one place of the app-wide hooks. It starts on the loading page (or on

@@ -59,7 +59,8 @@ describe('main menu on Android devices', () => {
     const app = renderMainTabs(MainNavigator, test.environment);
     const menu = () => app.cell<MainMenuHandle>(menuTestIDs.showMainMenu).current;
     const handleOf = (id: string) => test.tv.handleOf(document.getElementById(id) as never);
-    const focusEvent = (id: string) => ({ eventType: 'focus', target: handleOf(id) }) as { eventType: string; target: number; isMenuEvent?: boolean };
+    const focusEvent = (id: string) =>
+      ({ eventType: 'focus', target: handleOf(id) }) as { eventType: string; target: number; isMenuEvent?: boolean };
     return { ...app, test, menu, focusEvent };
   }
 

@@ -63,9 +63,7 @@ function screenComponentOf(tab: TabRoute): ComponentType {
  */
 export function MainNavigator() {
   // The tab set is read once, when the tabs are first shown.
-  const [tabs] = useState(() =>
-    mainTabsFor(SKVPlatform, androidApiLevel()).map((tab) => ({ ...tab, screen: screenComponentOf(tab) })),
-  );
+  const [tabs] = useState(() => mainTabsFor(SKVPlatform, androidApiLevel()).map((tab) => ({ ...tab, screen: screenComponentOf(tab) })));
   useAuthorizedApi();
   useDateTime();
   useNoNetworkMonitor();

@@ -9,12 +9,7 @@ import { handleHideSplashScreen } from './splashScreen';
  */
 export function RootNavigationContainer({ children }: { children: ReactNode }) {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      navigationInChildEnabled
-      documentTitle={{ enabled: false }}
-      onReady={handleHideSplashScreen}
-    >
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={{ enabled: false }} onReady={handleHideSplashScreen}>
       {children}
     </NavigationContainer>
   );

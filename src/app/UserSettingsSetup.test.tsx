@@ -29,9 +29,30 @@ function watching(store: ReturnType<typeof createStore>): Array<[string, boolean
 
 describe('UserSettingsSetup start-up rule', () => {
   it.each<[string, SavedLocation[], Array<[string, boolean]>]>([
-    ['watches the home entry instead of another', [place('A', true, false), place('B', false, true)], [['A', true], ['B', false]]],
-    ['watches the first entry when none is home', [place('A', false, false), place('B', false, true)], [['A', true], ['B', false]]],
-    ['changes nothing while the home entry is watched', [place('A', true, true), place('B', false, true)], [['A', true], ['B', true]]],
+    [
+      'watches the home entry instead of another',
+      [place('A', true, false), place('B', false, true)],
+      [
+        ['A', true],
+        ['B', false],
+      ],
+    ],
+    [
+      'watches the first entry when none is home',
+      [place('A', false, false), place('B', false, true)],
+      [
+        ['A', true],
+        ['B', false],
+      ],
+    ],
+    [
+      'changes nothing while the home entry is watched',
+      [place('A', true, true), place('B', false, true)],
+      [
+        ['A', true],
+        ['B', true],
+      ],
+    ],
     ['leaves an empty list empty', [], []],
   ])('%s', (_name, locations, expected) => {
     const store = storeWith(locations);
@@ -40,7 +61,11 @@ describe('UserSettingsSetup start-up rule', () => {
   });
 
   it('changes only the watched flags, and stores the result for the next start', () => {
-    const before: UserSettings = { ...defaultUserSettings, firstName: 'Ada', locations: [place('A', true, false), place('B', false, true)] };
+    const before: UserSettings = {
+      ...defaultUserSettings,
+      firstName: 'Ada',
+      locations: [place('A', true, false), place('B', false, true)],
+    };
     setStorageItem(KEY, JSON.stringify(before));
     const store = createStore();
     render(<UserSettingsSetup />, { wrapper: inProvider(store) });
@@ -52,12 +77,13 @@ describe('UserSettingsSetup start-up rule', () => {
   it('runs again when shown anew', () => {
     const store = storeWith([place('A', true, true), place('B', false, false)]);
     const first = render(<UserSettingsSetup />, { wrapper: inProvider(store) });
-    act(() =>
-      store.set(userSettingsState, (current) => ({ ...current, locations: [place('A', true, false), place('B', false, true)] })),
-    );
+    act(() => store.set(userSettingsState, (current) => ({ ...current, locations: [place('A', true, false), place('B', false, true)] })));
     first.unmount();
     render(<UserSettingsSetup />, { wrapper: inProvider(store) });
-    expect(watching(store)).toEqual([['A', true], ['B', false]]);
+    expect(watching(store)).toEqual([
+      ['A', true],
+      ['B', false],
+    ]);
   });
 });
 

@@ -67,7 +67,16 @@ describe('global state cells', () => {
       .filter((value): value is typeof atoms.mapTypeState => typeof value === 'object' && 'read' in value)
       .map((cell) => cell.debugLabel);
     expect(labels).toEqual(
-      expect.arrayContaining(['currentLocationWeather', 'alertsHeadlines', 'anfAlerts', 'ldlShouldPlay', 'mapType', 'weatherForecastCounter', 'hasResetRefetchInterval', 'environmentsState']),
+      expect.arrayContaining([
+        'currentLocationWeather',
+        'alertsHeadlines',
+        'anfAlerts',
+        'ldlShouldPlay',
+        'mapType',
+        'weatherForecastCounter',
+        'hasResetRefetchInterval',
+        'environmentsState',
+      ]),
     );
     expect(labels).not.toContain(undefined);
   });

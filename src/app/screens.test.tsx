@@ -50,9 +50,16 @@ describe('the route registry', () => {
       'alertLiveANF',
       'change_city_modal',
     ].map((name) => [name, true] as const),
-    ...['alert_details_modal', 'daily_weather_page', 'fullscreen_map_page', 'DebugMainMenuPage', 'LoadingPage', 'MainMenu', '', undefined].map(
-      (name) => [name, false] as const,
-    ),
+    ...[
+      'alert_details_modal',
+      'daily_weather_page',
+      'fullscreen_map_page',
+      'DebugMainMenuPage',
+      'LoadingPage',
+      'MainMenu',
+      '',
+      undefined,
+    ].map((name) => [name, false] as const),
   ])('keeps the new-alert dialog away from %s: %s', (name, prevented) => {
     expect(shouldPreventAlertsFromRoute(name)).toBe(prevented);
   });

@@ -38,7 +38,13 @@ export { FocusTrap } from './containers/FocusTrap';
 export { ManagedFocusContainer, type ManagedFocusContainerProps } from './containers/ManagedFocusContainer';
 export { resolveTrapFocusDirections, useWebTrapFocusHandler } from './containers/trapFocus';
 export { focusableStyles, useSpatialNavigationStyle } from './containers/focusableStyles';
-export { BackHandlerPriority, HARDWARE_BACK_PRESS, createBackDispatcher, type BackCallback, type BackDispatcher } from './back/backDispatcher';
+export {
+  BackHandlerPriority,
+  HARDWARE_BACK_PRESS,
+  createBackDispatcher,
+  type BackCallback,
+  type BackDispatcher,
+} from './back/backDispatcher';
 export { SKVBackHandler } from './back/SKVBackHandler';
 export { useBackHandler } from './back/useBackHandler';
 export { KeyCodes, KeyNamesByCode, keyNameOf, type KeyName } from './keys/KeyCodes';

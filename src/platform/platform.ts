@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { createPlatform, type DetectedPlatform, type PlatformOS, type PlatformType, type SKVPlatformRecord } from '@/core/config/platformRecord';
+import {
+  createPlatform,
+  type DetectedPlatform,
+  type PlatformOS,
+  type PlatformType,
+  type SKVPlatformRecord,
+} from '@/core/config/platformRecord';
 
 export {
   createPlatform,

@@ -52,7 +52,14 @@ export function DisasterModePlayer({ src, setIsDisasterMode }: DisasterModePlaye
 
   return (
     <View style={styles.screen} testID={disasterModeTestIDs.player}>
-      <HlsVideo src={src} paused={paused} resizeMode="contain" playInBackground={false} style={StyleSheet.absoluteFill} testID={disasterModeTestIDs.video} />
+      <HlsVideo
+        src={src}
+        paused={paused}
+        resizeMode="contain"
+        playInBackground={false}
+        style={StyleSheet.absoluteFill}
+        testID={disasterModeTestIDs.video}
+      />
       {paused && (
         <View style={StyleSheet.absoluteFill} testID={disasterModeTestIDs.overlay}>
           <SKVRadialGradient style={styles.centred}>

@@ -23,7 +23,14 @@ let answer: FakeAnswer | typeof NETWORK_FAILURE;
 const http = recordingAdapter(() => answer);
 const json = (body: object): FakeAnswer => ({ status: 200, body: JSON.stringify(body) });
 const on = (texts: object = {}) =>
-  json({ isEnabled: true, pollInterval: 20, streamUrl: STREAM, enabledDescription: 'Coverage starts', disabledDescription: 'Coverage ended', ...texts });
+  json({
+    isEnabled: true,
+    pollInterval: 20,
+    streamUrl: STREAM,
+    enabledDescription: 'Coverage starts',
+    disabledDescription: 'Coverage ended',
+    ...texts,
+  });
 const off = (texts: object = {}) => json({ isEnabled: false, pollInterval: 20, streamUrl: STREAM, ...texts });
 
 let mounts = 0;
@@ -76,7 +83,9 @@ describe('the disaster-mode poll', () => {
     apiConfig.DISASTER_MODE_URL = ADDRESS;
     answer = { status: 500 };
     await advance(2000);
-    expect(http.sent).toEqual([expect.objectContaining({ method: 'GET', url: ADDRESS, headers: expect.objectContaining({ 'X-API-KEY': 'parkline-key' }) })]);
+    expect(http.sent).toEqual([
+      expect.objectContaining({ method: 'GET', url: ADDRESS, headers: expect.objectContaining({ 'X-API-KEY': 'parkline-key' }) }),
+    ]);
     await advance(2000);
     expect(requestCount()).toBe(2);
   });

@@ -1,7 +1,12 @@
 import { initialDisasterModeStatus, type DisasterModeStatus } from './disasterModeState';
 import { formatDisasterInput, MAX_POLL_INTERVAL_S, pollPeriodMs } from './formatDisasterInput';
 
-const previous: DisasterModeStatus = { ...initialDisasterModeStatus, pollInterval: 30, isEnabled: true, streamUrl: 'https://a.test/s.m3u8' };
+const previous: DisasterModeStatus = {
+  ...initialDisasterModeStatus,
+  pollInterval: 30,
+  isEnabled: true,
+  streamUrl: 'https://a.test/s.m3u8',
+};
 
 describe('formatDisasterInput', () => {
   it.each([undefined, null, '', '{"truncated": [1', 'on', 42, true, [{ isEnabled: true }]])(
@@ -14,12 +19,32 @@ describe('formatDisasterInput', () => {
   it('replaces the whole record by the answer, carrying extra members along', () => {
     expect(
       formatDisasterInput(
-        { isEnabled: true, pollInterval: 45, enabledDescription: 'On', disabledDescription: 'Off', streamUrl: 'https://b.test/live.m3u8', region: 'GA' },
+        {
+          isEnabled: true,
+          pollInterval: 45,
+          enabledDescription: 'On',
+          disabledDescription: 'Off',
+          streamUrl: 'https://b.test/live.m3u8',
+          region: 'GA',
+        },
         previous,
       ),
-    ).toEqual({ isEnabled: true, pollInterval: 45, enabledDescription: 'On', disabledDescription: 'Off', streamUrl: 'https://b.test/live.m3u8', region: 'GA' });
+    ).toEqual({
+      isEnabled: true,
+      pollInterval: 45,
+      enabledDescription: 'On',
+      disabledDescription: 'Off',
+      streamUrl: 'https://b.test/live.m3u8',
+      region: 'GA',
+    });
     // Missing members count as off and empty.
-    expect(formatDisasterInput({}, previous)).toEqual({ isEnabled: false, pollInterval: 20, enabledDescription: '', disabledDescription: '', streamUrl: '' });
+    expect(formatDisasterInput({}, previous)).toEqual({
+      isEnabled: false,
+      pollInterval: 20,
+      enabledDescription: '',
+      disabledDescription: '',
+      streamUrl: '',
+    });
   });
 
   it.each<[unknown, number]>([

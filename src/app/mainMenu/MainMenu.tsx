@@ -6,7 +6,14 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { MenuContainer } from '@/components/pager';
 import { appWidth, px } from '@/components/theme';
 import { DEBUG } from '@/core/config/buildEnvironment';
-import { alertsModalPageTestIDs, AlertModalTypes, LiveControlsTestIDs, livePageTestIDs, menuTestIDs, myWeatherPageTestIDs } from '@/core/constants';
+import {
+  alertsModalPageTestIDs,
+  AlertModalTypes,
+  LiveControlsTestIDs,
+  livePageTestIDs,
+  menuTestIDs,
+  myWeatherPageTestIDs,
+} from '@/core/constants';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { t } from '@/core/texts/i18n';
 import {
@@ -199,10 +206,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
   const lastItem = items[items.length - 1];
   return (
     <>
-      <Animated.View
-        pointerEvents={SKVPlatform.isWeb ? 'none' : 'box-none'}
-        style={[styles.band, { transform: [{ translateY }] }]}
-      >
+      <Animated.View pointerEvents={SKVPlatform.isWeb ? 'none' : 'box-none'} style={[styles.band, { transform: [{ translateY }] }]}>
         <MenuContainer useGradient={currentTab !== LIVE}>
           {items.map((item, index) => (
             <MenuItem

@@ -31,8 +31,20 @@ export function mainTabsFor(platform: SKVPlatformRecord, apiLevel: number | unde
       itemTestID: menuTestIDs.myWeather,
       unmountWhenLeft: android,
     },
-    { name: onDemandPageTestIDs.onDemandPage, component: OnDemandPage, title: 'On Demand', itemTestID: menuTestIDs.onDemand, unmountWhenLeft: true },
-    { name: settingsPageTestIDs.settingsPage, component: SettingsPage, title: 'Settings', itemTestID: menuTestIDs.settings, unmountWhenLeft: true },
+    {
+      name: onDemandPageTestIDs.onDemandPage,
+      component: OnDemandPage,
+      title: 'On Demand',
+      itemTestID: menuTestIDs.onDemand,
+      unmountWhenLeft: true,
+    },
+    {
+      name: settingsPageTestIDs.settingsPage,
+      component: SettingsPage,
+      title: 'Settings',
+      itemTestID: menuTestIDs.settings,
+      unmountWhenLeft: true,
+    },
   ];
   const reduced = android && apiLevel !== undefined && apiLevel <= LAST_REDUCED_API_LEVEL;
   return reduced ? tabs.filter(({ itemTestID }) => itemTestID === menuTestIDs.live || itemTestID === menuTestIDs.settings) : tabs;

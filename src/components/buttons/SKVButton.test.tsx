@@ -58,8 +58,26 @@ describe('SKVButton', () => {
 
   // Behind a fill the body is clear, so that only the bars give the colour.
   it.each<[string, number | undefined, boolean, (number | string)[][], string]>([
-    ['half filled, focused', 0.5, true, [[0.5, WHITE], [0.5, 'rgba(255, 255, 255, 0.6)']], CLEAR],
-    ['a quarter, not focused', 0.25, false, [[0.25, 'rgba(255, 255, 255, 0.15)'], [0.75, CLEAR]], CLEAR],
+    [
+      'half filled, focused',
+      0.5,
+      true,
+      [
+        [0.5, WHITE],
+        [0.5, 'rgba(255, 255, 255, 0.6)'],
+      ],
+      CLEAR,
+    ],
+    [
+      'a quarter, not focused',
+      0.25,
+      false,
+      [
+        [0.25, 'rgba(255, 255, 255, 0.15)'],
+        [0.75, CLEAR],
+      ],
+      CLEAR,
+    ],
     ['a fraction of 0 shows no fill', 0, true, [], WHITE],
   ])('draws a fixed fill: %s', (_case, progress, focused, expected, bodyBackground) => {
     draw({ progress });

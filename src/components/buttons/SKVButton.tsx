@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { px, Theme, withOpacity } from '@/components/theme';
 import { FocusableHighlight, type FocusableHighlightProps } from '@/components/highlight/FocusableHighlight';
 import { useContextReference } from '@/focus/registries/PageContext';

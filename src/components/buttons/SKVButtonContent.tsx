@@ -58,11 +58,7 @@ export function SKVButtonContent({
   progress,
 }: SKVButtonContentProps) {
   const fillShown = isFillShown(progress);
-  const titleLook: StyleProp<TextStyle> = disabled
-    ? styles.titleDisabled
-    : focused
-      ? (focusStyle ?? styles.titleFocused)
-      : textStyle;
+  const titleLook: StyleProp<TextStyle> = disabled ? styles.titleDisabled : focused ? (focusStyle ?? styles.titleFocused) : textStyle;
   return (
     <View style={[styles.body, focused && !fillShown ? [styles.bodyFocused, styleFocused] : undefined]}>
       {fillShown && progress?.value !== undefined ? <Fill value={progress.value} focused={focused} /> : null}

@@ -19,7 +19,9 @@ describe('FastImage', () => {
 
   it('draws the picture at its address with the resize mode', () => {
     const FastImage = createFastImage(createPlatformFor('Google'));
-    render(<FastImage testID="poster" source={{ uri: 'https://img.example.test/p.jpg' }} resizeMode="cover" style={{ width: 10, height: 10 }} />);
+    render(
+      <FastImage testID="poster" source={{ uri: 'https://img.example.test/p.jpg' }} resizeMode="cover" style={{ width: 10, height: 10 }} />,
+    );
     expect(screen.getByTestId('poster').querySelector('img')!.getAttribute('src')).toBe('https://img.example.test/p.jpg');
   });
 });

@@ -11,10 +11,5 @@ export interface RectangleProps {
 
 /** A box of one colour placed from its parent's top-left corner, over earlier siblings. */
 export function Rectangle({ x, y, width, height, color }: RectangleProps) {
-  return (
-    <View
-      testID="rectangle-container"
-      style={{ position: 'absolute', left: x, top: y, width, height, backgroundColor: color }}
-    />
-  );
+  return <View testID="rectangle-container" style={{ position: 'absolute', left: x, top: y, width, height, backgroundColor: color }} />;
 }

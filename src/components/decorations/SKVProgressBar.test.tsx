@@ -23,7 +23,9 @@ describe('SKVProgressBar', () => {
     expect([bar.style.width, bar.style.height]).toEqual(['204px', '6px']);
     const rectangles = screen.getAllByTestId('rectangle-container').map((element) => element.style);
     expect(rectangles.map((style) => style.left)).toEqual(['0%', '25%', '50%', '75%', '100%', '0px']);
-    expect(rectangles.slice(0, 5).every((style) => style.width === '1px' && style.backgroundColor === 'rgba(255, 255, 255, 0.2)')).toBe(true);
+    expect(rectangles.slice(0, 5).every((style) => style.width === '1px' && style.backgroundColor === 'rgba(255, 255, 255, 0.2)')).toBe(
+      true,
+    );
     const fill = rectangles[5]!;
     expect([fill.width, fill.height, fill.backgroundColor]).toEqual(['50%', '100%', 'rgb(235, 235, 235)']);
   });

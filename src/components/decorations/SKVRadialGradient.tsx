@@ -1,12 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { radialGradientImage } from '@/components/theme/gradientImage';
 import type { Size } from '@/components/theme/screen';
 import { defaultColorList, gradientGeometry, toGradientStops, type RadialColorStop, type RadialResize } from './radialGeometry';

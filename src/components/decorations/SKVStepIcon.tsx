@@ -29,13 +29,7 @@ export function SKVStepIcon({ status, step, style }: SKVStepIconProps) {
   }
   return (
     <View style={[styles.circle, styles.open, style]}>
-      <SKVText
-        fontFamily="black"
-        style={styles.number}
-        accessibilityLabel={`Step ${step ?? 1}`}
-        accessibilityHint=""
-        noTestID
-      >
+      <SKVText fontFamily="black" style={styles.number} accessibilityLabel={`Step ${step ?? 1}`} accessibilityHint="" noTestID>
         {step === undefined ? '' : String(step)}
       </SKVText>
     </View>

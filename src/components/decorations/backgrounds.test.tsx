@@ -40,9 +40,7 @@ describe('SKVRadialGradient', () => {
         ]}
       />,
     );
-    expect(layerImage()).toBe(
-      'radial-gradient(closest-side at 50% 50%, rgba(255, 255, 255, 0.5) 0%, rgb(0, 0, 0) 100%)',
-    );
+    expect(layerImage()).toBe('radial-gradient(closest-side at 50% 50%, rgba(255, 255, 255, 0.5) 0%, rgb(0, 0, 0) 100%)');
   });
 
   it('measures the box once laid out: 1920x1080 gives a 540 radius, and the window stands in for a zero side', () => {

@@ -30,10 +30,12 @@ function holdAnimations() {
     pending,
     finish() {
       const moves = pending.splice(0);
-      act(() => moves.forEach((move) => {
-        move.value.setValue(move.config.toValue as number);
-        move.done?.({ finished: true });
-      }));
+      act(() =>
+        moves.forEach((move) => {
+          move.value.setValue(move.config.toValue as number);
+          move.done?.({ finished: true });
+        }),
+      );
     },
   };
 }
@@ -115,7 +117,7 @@ describe('SideDrawerModal', () => {
     expect(screen.queryByText('My Cities')).toBeNull();
   });
 
-  it('on device builds closes through the modal layer\'s close request, one element for the screen reader', () => {
+  it("on device builds closes through the modal layer's close request, one element for the screen reader", () => {
     const motion = holdAnimations();
     const { onClosed } = renderDrawer('Google');
     motion.finish();

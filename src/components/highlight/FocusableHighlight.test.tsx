@@ -45,7 +45,11 @@ describe('FocusableHighlight', () => {
     ['renderChild draws from the flag', { renderChild: (focused) => <Shows label="r" focused={!focused} /> }, 'r:plain'],
     ['plain text is not drawn', { children: 'words' }, null],
     ['several elements are not drawn', { children: [<Shows key="1" label="x" />, <Shows key="2" label="y" />] }, null],
-    ['bottomHighlight keeps the content unchanged', { bottomHighlight: true, renderChild: () => <Shows label="r" />, children: <Shows label="b" /> }, 'b:plain'],
+    [
+      'bottomHighlight keeps the content unchanged',
+      { bottomHighlight: true, renderChild: () => <Shows label="r" />, children: <Shows label="b" /> },
+      'b:plain',
+    ],
   ])('when focused, %s', (_case, props, text) => {
     const { focus, queryByTestId, control } = draw(props);
     focus();

@@ -54,7 +54,8 @@ function key(name: string, keyCode: number, target: Element = document.activeEle
   fireEvent.keyUp(target, { key: name, keyCode });
 }
 const enter = () => key('Enter', 13);
-const arrow = (direction: 'Left' | 'Up' | 'Right' | 'Down') => key(`Arrow${direction}`, { Left: 37, Up: 38, Right: 39, Down: 40 }[direction]);
+const arrow = (direction: 'Left' | 'Up' | 'Right' | 'Down') =>
+  key(`Arrow${direction}`, { Left: 37, Up: 38, Right: 39, Down: 40 }[direction]);
 
 function openKeyboard() {
   act(() => frame().focus());

@@ -160,22 +160,28 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     onLayout?.(event);
   };
 
-  const scrollToIndexNow = useCallback((index: number, animated: boolean) => {
-    const count = latest.current.data?.length ?? 0;
-    if (index < 0 || index >= count) return;
-    listElement.current?.scrollToIndex({ index, animated, viewOffset: 0, viewPosition: 0 });
-  }, [latest]);
+  const scrollToIndexNow = useCallback(
+    (index: number, animated: boolean) => {
+      const count = latest.current.data?.length ?? 0;
+      if (index < 0 || index >= count) return;
+      listElement.current?.scrollToIndex({ index, animated, viewOffset: 0, viewPosition: 0 });
+    },
+    [latest],
+  );
 
   const scrollToOffsetNow = useCallback((offset: number, animated: boolean) => {
     listElement.current?.scrollToOffset({ offset, animated });
   }, []);
 
   /** Android builds with item geometry scroll by offset, without animation. */
-  const scrollToWindowStart = useCallback((index: number, animated: boolean) => {
-    const { data: shownData, getItemLayout: layout } = latest.current;
-    if (SKVPlatform.isAndroid && layout && shownData) scrollToOffsetNow(layout(shownData, index).offset, false);
-    else scrollToIndexNow(index, animated);
-  }, [latest, scrollToIndexNow, scrollToOffsetNow]);
+  const scrollToWindowStart = useCallback(
+    (index: number, animated: boolean) => {
+      const { data: shownData, getItemLayout: layout } = latest.current;
+      if (SKVPlatform.isAndroid && layout && shownData) scrollToOffsetNow(layout(shownData, index).offset, false);
+      else scrollToIndexNow(index, animated);
+    },
+    [latest, scrollToIndexNow, scrollToOffsetNow],
+  );
 
   const [coalesced] = useState(() =>
     createCoalescedScroll((index) => {
@@ -188,42 +194,51 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   );
   useEffect(() => () => coalesced.cancel(), [coalesced]);
 
-  const firstFocusStep = useCallback((element?: FocusableElement) => {
-    const target = element ?? itemElements.current.get(focus.current.focusedIndex);
-    if (firstFocusDone.current || !target) return;
-    firstFocusDone.current = true;
-    if (focusRequested.current) focusNow(target);
-  }, [focusNow]);
+  const firstFocusStep = useCallback(
+    (element?: FocusableElement) => {
+      const target = element ?? itemElements.current.get(focus.current.focusedIndex);
+      if (firstFocusDone.current || !target) return;
+      firstFocusDone.current = true;
+      if (focusRequested.current) focusNow(target);
+    },
+    [focusNow],
+  );
 
-  const positioningStep = useCallback((animated: boolean) => {
-    const count = latest.current.data?.length;
-    if (!listElement.current || count === undefined) return;
-    const index = scrollIndexFor(windowStartOf(focus.current), count);
-    if (index === undefined) return;
-    scrollToWindowStart(index, animated);
-    firstFocusStep();
-  }, [latest, scrollToWindowStart, firstFocusStep]);
+  const positioningStep = useCallback(
+    (animated: boolean) => {
+      const count = latest.current.data?.length;
+      if (!listElement.current || count === undefined) return;
+      const index = scrollIndexFor(windowStartOf(focus.current), count);
+      if (index === undefined) return;
+      scrollToWindowStart(index, animated);
+      firstFocusStep();
+    },
+    [latest, scrollToWindowStart, firstFocusStep],
+  );
 
-  const handleItemFocus = useCallback((index: number) => {
-    if (SKVPlatform.isAndroid) latest.current.listGainedFocus?.();
-    if (!firstFocusDone.current) return;
-    const count = latest.current.data?.length ?? 0;
-    const move = moveFocus(focus.current, index, latest.current.focusPositions ?? 1, count);
-    if (!move) return;
-    const { scrollIndex } = move;
-    if (scrollIndex !== undefined && listElement.current && latest.current.data) {
-      if (SKVPlatform.isWeb && hostUsesFocusOptionsPolyfill()) {
-        const delay = latest.current.horizontal ? WEB_SCROLL_DELAY_MS.row : WEB_SCROLL_DELAY_MS.column;
-        setTimeout(() => scrollToIndexNow(scrollIndex, true), delay);
-      } else if (SKVPlatform.isAndroid) {
-        coalesced.request(scrollIndex);
-      } else {
-        scrollToIndexNow(scrollIndex, true);
+  const handleItemFocus = useCallback(
+    (index: number) => {
+      if (SKVPlatform.isAndroid) latest.current.listGainedFocus?.();
+      if (!firstFocusDone.current) return;
+      const count = latest.current.data?.length ?? 0;
+      const move = moveFocus(focus.current, index, latest.current.focusPositions ?? 1, count);
+      if (!move) return;
+      const { scrollIndex } = move;
+      if (scrollIndex !== undefined && listElement.current && latest.current.data) {
+        if (SKVPlatform.isWeb && hostUsesFocusOptionsPolyfill()) {
+          const delay = latest.current.horizontal ? WEB_SCROLL_DELAY_MS.row : WEB_SCROLL_DELAY_MS.column;
+          setTimeout(() => scrollToIndexNow(scrollIndex, true), delay);
+        } else if (SKVPlatform.isAndroid) {
+          coalesced.request(scrollIndex);
+        } else {
+          scrollToIndexNow(scrollIndex, true);
+        }
       }
-    }
-    focus.current = move.window;
-    latest.current.focusIndexChanged?.(index);
-  }, [latest, coalesced, scrollToIndexNow]);
+      focus.current = move.window;
+      latest.current.focusIndexChanged?.(index);
+    },
+    [latest, coalesced, scrollToIndexNow],
+  );
 
   // One stable callback per index, so that items are not detached and attached again on every drawing.
   const itemReferences = useRef(new Map<number, RefCallback<FocusableElement>>());
@@ -277,9 +292,10 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
 
   useEffect(() => {
     const scrollable = listElement.current?.getScrollableNode() as unknown;
-    const removeStyle = SKVPlatform.isWeb && scrollable
-      ? applySpatialNavigationStyle(scrollable as FocusableElement, { '--spatial-navigation-action': 'focus' })
-      : undefined;
+    const removeStyle =
+      SKVPlatform.isWeb && scrollable
+        ? applySpatialNavigationStyle(scrollable as FocusableElement, { '--spatial-navigation-action': 'focus' })
+        : undefined;
     latest.current.onRef?.(operations);
     return removeStyle;
     // Once, at first show: `latest` and `operations` never change.
@@ -341,8 +357,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
         overScrollMode="always"
         removeClippedSubviews={false}
         onScrollToIndexFailed={
-          onScrollToIndexFailed ??
-          (({ index, averageItemLength }) => scrollToOffsetNow(index * averageItemLength, false))
+          onScrollToIndexFailed ?? (({ index, averageItemLength }) => scrollToOffsetNow(index * averageItemLength, false))
         }
         contentContainerStyle={[contentInsets, SKVPlatform.isWeb ? styles.fill : undefined, contentContainerStyle]}
         onLayout={placeHandle}

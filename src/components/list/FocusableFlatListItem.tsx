@@ -62,15 +62,30 @@ export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
   const forward = (isLast ? endTarget : next) ?? own;
   const across = (input: ListFocusTarget) => handleOf(input) ?? (SKVPlatform.isAndroid ? own : undefined);
   const links: NextFocusTargets = horizontal
-    ? { nextFocusLeft: backward, nextFocusRight: forward, nextFocusUp: across(props.nextFocusUp), nextFocusDown: across(props.nextFocusDown) }
-    : { nextFocusUp: backward, nextFocusDown: forward, nextFocusLeft: across(props.nextFocusLeft), nextFocusRight: across(props.nextFocusRight) };
+    ? {
+        nextFocusLeft: backward,
+        nextFocusRight: forward,
+        nextFocusUp: across(props.nextFocusUp),
+        nextFocusDown: across(props.nextFocusDown),
+      }
+    : {
+        nextFocusUp: backward,
+        nextFocusDown: forward,
+        nextFocusLeft: across(props.nextFocusLeft),
+        nextFocusRight: across(props.nextFocusRight),
+      };
 
   const id = itemIdOf(item);
   const handleFocus = () => onFocus(index);
 
   if (!wrapItem) {
     if (!isValidElement(children)) return null;
-    return cloneElement(children as React.ReactElement<Record<string, unknown>>, { key: id, ...links, ref: elementRef, onFocus: handleFocus });
+    return cloneElement(children as React.ReactElement<Record<string, unknown>>, {
+      key: id,
+      ...links,
+      ref: elementRef,
+      onFocus: handleFocus,
+    });
   }
   return (
     <FocusableHighlight

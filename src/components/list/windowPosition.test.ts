@@ -19,7 +19,14 @@ describe('focus window positions', () => {
     ['one slot scrolls every focused item to the start edge', 1, 6, 0, right(1, 5), [1, 2, 3, 4, 5]],
     ['one slot, moving back', 1, 6, 5, left(4, 0), [4, 3, 2, 1, 0]],
     ['three slots: the window waits for items 1 and 2, then follows', 3, 10, 0, right(1, 9), [0, 0, 1, 2, 3, 4, 5, 6, 7]],
-    ['three slots, back from item 9 after walking there', 3, 10, 0, [...right(1, 9), ...left(8, 5)], [0, 0, 1, 2, 3, 4, 5, 6, 7, 7, 7, 6, 5]],
+    [
+      'three slots, back from item 9 after walking there',
+      3,
+      10,
+      0,
+      [...right(1, 9), ...left(8, 5)],
+      [0, 0, 1, 2, 3, 4, 5, 6, 7, 7, 7, 6, 5],
+    ],
     ['the slot moves one step however far the index jumps', 4, 10, 0, [5], [4]],
     ['a jump back also moves one slot', 4, 20, 0, [...right(1, 3), 10, 2], [0, 0, 0, 7, 0]],
     ['focus returning to the focused item makes no move', 3, 10, 0, [0], ['none']],
@@ -36,7 +43,13 @@ describe('focus window positions', () => {
   });
 
   it.each<[string, FocusWindow, number, number | undefined, FocusWindow]>([
-    ['items shrink below the focused index: the last index is focused', { focusedIndex: 8, focusPosition: 2 }, 3, 5, { focusedIndex: 4, focusPosition: 2 }],
+    [
+      'items shrink below the focused index: the last index is focused',
+      { focusedIndex: 8, focusPosition: 2 },
+      3,
+      5,
+      { focusedIndex: 4, focusPosition: 2 },
+    ],
     ['no data: index and slot fall to 0', { focusedIndex: 3, focusPosition: 1 }, 3, undefined, { focusedIndex: 0, focusPosition: 1 }],
     ['empty data', { focusedIndex: 3, focusPosition: 1 }, 3, 0, { focusedIndex: 0, focusPosition: 0 }],
     ['fewer slots: the slot becomes the last one', { focusedIndex: 6, focusPosition: 3 }, 2, 10, { focusedIndex: 6, focusPosition: 1 }],

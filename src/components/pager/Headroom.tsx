@@ -56,7 +56,10 @@ export function Headroom({
       <Animated.View testID={headerTestID} style={[styles.header, { position: fixed ? 'fixed' : 'absolute' }, { opacity: headerOpacity }]}>
         {renderHeaderComponent(show, headerShown)}
       </Animated.View>
-      <Animated.View testID={layoutTestID} style={[fixed ? styles.fixedLayout : styles.layout, { transform: [{ translateY: layoutOffset }] }]}>
+      <Animated.View
+        testID={layoutTestID}
+        style={[fixed ? styles.fixedLayout : styles.layout, { transform: [{ translateY: layoutOffset }] }]}
+      >
         {renderLayoutComponent(hide, headerShown)}
       </Animated.View>
     </>

@@ -69,11 +69,7 @@ export function SKVPager({ initialIndex = 0, onIndexChanged, style, children, re
         {pages.map((page, position) => {
           const hidden = position !== index;
           return (
-            <View
-              key={position}
-              style={[styles.page, { width: pageWidth }]}
-              aria-hidden={hidden}
-            >
+            <View key={position} style={[styles.page, { width: pageWidth }]} aria-hidden={hidden}>
               {page}
             </View>
           );

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SKVButton } from '@/components/buttons';
 import { px } from '@/components/theme';
 import { menuTestIDs } from '@/core/constants';
-import { useAllAppContextReferences, useAppContextNodeHandle, useContextReference, type ElementReference, type FocusableElement } from '@/focus';
+import {
+  useAllAppContextReferences,
+  useAppContextNodeHandle,
+  useContextReference,
+  type ElementReference,
+  type FocusableElement,
+} from '@/focus';
 import { SKVPage } from '@/components/page';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 

@@ -5,13 +5,7 @@ import { linearGradientImage } from '@/components/theme/gradientImage';
 import { useFocusEnvironment, useSpatialNavigationStyle, type ElementReference } from '@/focus';
 import { SKVPlatform } from '@/platform/platform';
 import { ScrollBar } from './ScrollBar';
-import {
-  nextScrollOffset,
-  offsetAfterContentChange,
-  scrollKeyOfCode,
-  scrollKeyOfRemoteEvent,
-  type ScrollKey,
-} from './scrollSteps';
+import { nextScrollOffset, offsetAfterContentChange, scrollKeyOfCode, scrollKeyOfRemoteEvent, type ScrollKey } from './scrollSteps';
 
 export const SKVScrollViewTestIds = {
   container: 'SKVScrollView-container',
@@ -124,11 +118,14 @@ export function SKVScrollView({
           {children}
           <View style={styles.footer} />
         </Animated.ScrollView>
-        {showLinearGradient ? (
-          <View testID={SKVScrollViewTestIds.linearGradient} pointerEvents="none" style={[styles.fade, fade]} />
-        ) : null}
+        {showLinearGradient ? <View testID={SKVScrollViewTestIds.linearGradient} pointerEvents="none" style={[styles.fade, fade]} /> : null}
       </View>
-      <ScrollBar viewHeight={viewHeight} contentHeight={contentHeight ?? 1} scrollPosition={scrollPosition} testID={testID && `${testID}-scroll-bar`} />
+      <ScrollBar
+        viewHeight={viewHeight}
+        contentHeight={contentHeight ?? 1}
+        scrollPosition={scrollPosition}
+        testID={testID && `${testID}-scroll-bar`}
+      />
     </View>
   );
 }

@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
 import { Theme } from '@/components/theme';
 import { SKVText, type VariantName } from '@/components/typography';
 import { SKVPlatform } from '@/platform/platform';
@@ -50,7 +59,12 @@ export function SKVTextTicker({
   const latest = useRef({ settings, textWidth });
   latest.current = { settings, textWidth };
   const crawl = useMemo(
-    () => createTickerCrawl(motion, () => latest.current.settings, () => latest.current.textWidth),
+    () =>
+      createTickerCrawl(
+        motion,
+        () => latest.current.settings,
+        () => latest.current.textWidth,
+      ),
     [motion],
   );
 
@@ -64,13 +78,7 @@ export function SKVTextTicker({
 
   return (
     <View style={[style, styles.clip]}>
-      <ScrollView
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        focusable={false}
-        style={StyleSheet.absoluteFill}
-      >
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} focusable={false} style={StyleSheet.absoluteFill}>
         <Animated.Text
           ref={textRef}
           onLayout={onLayout}

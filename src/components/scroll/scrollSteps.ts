@@ -17,7 +17,11 @@ export function lowestOffset(contentHeight: number, scrollHeight: number): numbe
 }
 
 /** The offset one key press takes the content to; the same offset when the key cannot move it. */
-export function nextScrollOffset(offset: number, key: ScrollKey, { scrollIncrement, scrollHeight, contentHeight }: ScrollStepInputs): number {
+export function nextScrollOffset(
+  offset: number,
+  key: ScrollKey,
+  { scrollIncrement, scrollHeight, contentHeight }: ScrollStepInputs,
+): number {
   if (key === 'ArrowUp') return Math.max(offset - scrollIncrement, 0);
   return Math.min(offset + scrollIncrement, lowestOffset(contentHeight ?? scrollHeight, scrollHeight));
 }

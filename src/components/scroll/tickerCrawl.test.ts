@@ -39,7 +39,11 @@ function setUp(overrides: Partial<TickerCrawlSettings> = {}, width = 400) {
     ...overrides,
   };
   const textWidth = { current: width };
-  const crawl = createTickerCrawl(fake.motion, () => settings, () => textWidth.current);
+  const crawl = createTickerCrawl(
+    fake.motion,
+    () => settings,
+    () => textWidth.current,
+  );
   return { ...fake, settings, textWidth, crawl };
 }
 

@@ -27,9 +27,7 @@ describe('gradient texts', () => {
       { color: '#26364A', offset: '0%' },
       { color: '#0C1117', offset: '100%', opacity: 0.5 },
     ];
-    expect(radialGradientImage(stops, 540)).toBe(
-      'radial-gradient(circle 540px at 50% 50%, rgba(38,54,74,1) 0%, rgba(12,17,23,0.5) 100%)',
-    );
+    expect(radialGradientImage(stops, 540)).toBe('radial-gradient(circle 540px at 50% 50%, rgba(38,54,74,1) 0%, rgba(12,17,23,0.5) 100%)');
     expect(radialGradientImage(stops)).toMatch(/^radial-gradient\(ellipse closest-side at 50% 50%, /);
   });
 });

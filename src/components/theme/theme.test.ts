@@ -34,9 +34,7 @@ describe('Theme', () => {
   it('sizes in design pixels on a 1080 window', () => {
     expect([Theme.appWidth, Theme.appHeight, Theme.pixelRatio()]).toEqual([1920, 1080, 1]);
     expect([Theme.tvMarginHorizontal(), Theme.tvMarginVertical()]).toEqual([90, 30]);
-    expect([Theme.tileBorderRadius, Theme.tileBorderWidth, Theme.sidePanelWidth, Theme.topNotificationHeight]).toEqual([
-      12, 6, 1180, 540,
-    ]);
+    expect([Theme.tileBorderRadius, Theme.tileBorderWidth, Theme.sidePanelWidth, Theme.topNotificationHeight]).toEqual([12, 6, 1180, 540]);
     expect(Theme.withOpacity(Theme.white, 0.1)).toBe('#ffffff1a');
   });
 
@@ -48,7 +46,12 @@ describe('Theme', () => {
       padding: 0,
       outlineWidth: 0,
     });
-    expect(StyleSheet.flatten(Theme.styles.header)).toMatchObject({ width: 1920, height: 300, alignItems: 'center', justifyContent: 'center' });
+    expect(StyleSheet.flatten(Theme.styles.header)).toMatchObject({
+      width: 1920,
+      height: 300,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(StyleSheet.flatten(Theme.styles.right)).toMatchObject({ width: 1920, height: 1080, backgroundColor: '#64afd6' });
     expect(StyleSheet.flatten(Theme.styles.headerText)).toEqual({ color: '#ebebeb', fontSize: 30 });
   });

@@ -19,7 +19,13 @@ const shiftedBorder = { marginLeft: px(-8), marginTop: px(-8) };
  * focus and shows the focus border; with it off it passes the focus on to
  * `disabledScreenreaderFocus`, also when the reader is switched off while the block holds it.
  */
-export function SKVAccessibleContent({ disabledScreenreaderFocus, onFocus, onBlur, accessibilityRole, ...tileInputs }: SKVAccessibleContentProps) {
+export function SKVAccessibleContent({
+  disabledScreenreaderFocus,
+  onFocus,
+  onBlur,
+  accessibilityRole,
+  ...tileInputs
+}: SKVAccessibleContentProps) {
   const { focusNow } = useFocusEnvironment();
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
   const holdsReaderFocus = useRef(false);

@@ -5,11 +5,18 @@ import { SKVText } from '@/components/typography';
 import { FocusableHighlight, type FocusableHighlightProps } from '@/components/highlight/FocusableHighlight';
 import { useContextReference } from '@/focus/registries/PageContext';
 
-export interface SKVTileButtonProps
-  extends Pick<
-    FocusableHighlightProps,
-    'onPress' | 'testID' | 'nativeID' | 'accessibilityLabel' | 'accessibilityHint' | 'nextFocusUp' | 'nextFocusDown' | 'nextFocusLeft' | 'nextFocusRight'
-  > {
+export interface SKVTileButtonProps extends Pick<
+  FocusableHighlightProps,
+  | 'onPress'
+  | 'testID'
+  | 'nativeID'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'nextFocusUp'
+  | 'nextFocusDown'
+  | 'nextFocusLeft'
+  | 'nextFocusRight'
+> {
   /** Blue gradient when active, grey otherwise. */
   active?: boolean;
   title?: string;

@@ -137,7 +137,13 @@ describe('SKVTileButton', () => {
     render(
       <FocusTestProviders environment={environment}>
         <PageProvider ids={['change_city']}>
-          <SKVTileButton testID="change_city" title="Change city" active={active} accessibilityLabel="Change city" accessibilityHint="Select to open" />
+          <SKVTileButton
+            testID="change_city"
+            title="Change city"
+            active={active}
+            accessibilityLabel="Change city"
+            accessibilityHint="Select to open"
+          />
         </PageProvider>
       </FocusTestProviders>,
     );

@@ -17,9 +17,9 @@ export const fontNames = {
 export type FontFamilyKey = keyof typeof fontNames;
 
 /** The family style table, keyed by the text widget's `fontFamily` input. */
-export const fontFamilies = Object.fromEntries(
-  Object.entries(fontNames).map(([key, fontFamily]) => [key, { fontFamily }]),
-) as { readonly [K in FontFamilyKey]: TextStyle };
+export const fontFamilies = Object.fromEntries(Object.entries(fontNames).map(([key, fontFamily]) => [key, { fontFamily }])) as {
+  readonly [K in FontFamilyKey]: TextStyle;
+};
 
 export function isFontFamilyKey(key: string): key is FontFamilyKey {
   return Object.prototype.hasOwnProperty.call(fontNames, key);

@@ -1,11 +1,5 @@
 import { buildSettings } from './buildSettings';
-import {
-  configUrls,
-  createBuiltInApiConfig,
-  getParklineApiKey,
-  getRemoteConfigUrl,
-  getSegmentWriteKey,
-} from './apiConfig';
+import { configUrls, createBuiltInApiConfig, getParklineApiKey, getRemoteConfigUrl, getSegmentWriteKey } from './apiConfig';
 import { getAuthUrl } from './remoteConfig';
 import { createPlatformFor } from './platformRecord';
 

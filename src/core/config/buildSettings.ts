@@ -57,10 +57,7 @@ export const buildSettings = {
 
   mapTileKey: setting('SKV_API_MAP_TILE_KEY', 'b3e1f07a925c4d68a1f0e7c3b5d29a84'),
   dspApiKey: setting('SKV_DSP_API_KEY', '7c24e90b5fa31d6e8b07c4f2a95e13d8b60f7a2c'),
-  cmsApiKey: setting(
-    'SKV_CMS_API_KEY',
-    'QmFsdHJvLWNsaWVudC1rZXk6NDRmMzFhOWMtN2IwZS00ZDJhLWI1YzgtOTFlMDZmM2E3',
-  ),
+  cmsApiKey: setting('SKV_CMS_API_KEY', 'QmFsdHJvLWNsaWVudC1rZXk6NDRmMzFhOWMtN2IwZS00ZDJhLWI1YzgtOTFlMDZmM2E3'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

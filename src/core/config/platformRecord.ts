@@ -52,4 +52,3 @@ export function createPlatform({ OS, type }: DetectedPlatform): SKVPlatformRecor
 export function createPlatformFor(OS: PlatformOS): SKVPlatformRecord {
   return createPlatform({ OS, type: OS === 'Amazon' || OS === 'Google' ? 'android' : 'web' });
 }
-

@@ -204,9 +204,7 @@ describe('updateApiConfig', () => {
       const complete = merged(sampleDocument());
       const builtIn = createBuiltInApiConfig();
       const target = createBuiltInApiConfig();
-      expect(() => updateApiConfig(without(group), createPlatformFor('Google'), target)).toThrow(
-        new MissingConfigGroupError(group),
-      );
+      expect(() => updateApiConfig(without(group), createPlatformFor('Google'), target)).toThrow(new MissingConfigGroupError(group));
       expect(pick(target, writtenBefore)).toEqual(pick(complete, writtenBefore));
       expect(target[notReached]).toEqual(builtIn[notReached]);
       expect(target.SKV_API_KEY).toBe('');
@@ -344,7 +342,7 @@ describe('updateApiConfig', () => {
     expect(merged(document, 'Amazon', target).advertising).toEqual({ kept: 'yes', aftv: { amazonAps: { enabled: true } } });
   });
 
-  it('a second merge without disasterMode or upgrade_status keeps the first merge\'s values', () => {
+  it("a second merge without disasterMode or upgrade_status keeps the first merge's values", () => {
     const target = merged(sampleDocument(), 'Samsung');
     const second = without('upgrade_status', without('api / parkline / disasterMode'));
     merged(second, 'Samsung', target);

@@ -264,8 +264,7 @@ export function updateApiConfig(
   target.PARKLINE_CITY_URL = cityBase + text(parkline.city);
 
   const advertising = requireGroup(document.advertising, 'advertising');
-  target.PARKLINE_ANALYZE_GPP =
-    nonEmptyText(advertising.consentChangedUrl) ?? `${buildSettings.parklineHost}${PRIVACY_ANALYSIS_PATH}`;
+  target.PARKLINE_ANALYZE_GPP = nonEmptyText(advertising.consentChangedUrl) ?? `${buildSettings.parklineHost}${PRIVACY_ANALYSIS_PATH}`;
 
   const auth = requireGroup(document.auth, 'auth');
   const adobeTve = requireGroup(api.adobe_tve, 'api / adobe_tve');
@@ -273,9 +272,7 @@ export function updateApiConfig(
     base: stripTrailingSlash(text(auth.base)),
     adobeTveBase: stripTrailingSlash(typeof adobeTve.base === 'string' ? adobeTve.base : target.auth.adobeTveBase),
   };
-  target.ADOBE_TVE_ACTIVATE_URL = stripTrailingSlash(
-    nonEmptyText(adobeTve.activate_url) ?? `${buildSettings.webActivationHost}/tv`,
-  );
+  target.ADOBE_TVE_ACTIVATE_URL = stripTrailingSlash(nonEmptyText(adobeTve.activate_url) ?? `${buildSettings.webActivationHost}/tv`);
 
   const quickplay = optionalGroup(document.quickplay);
   target.cms = contentServiceOf(quickplay, target.cms);

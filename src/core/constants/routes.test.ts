@@ -58,11 +58,7 @@ describe('route names and registry keys', () => {
   });
 
   it('keeps route names, dialog kinds and the drawer marker distinct in "lastRoute"', () => {
-    const lastRouteTexts = [
-      ...pageRouteNames,
-      ...Object.values(AlertModalTypes),
-      locationsIDs.changeLocationModal,
-    ];
+    const lastRouteTexts = [...pageRouteNames, ...Object.values(AlertModalTypes), locationsIDs.changeLocationModal];
     expect(new Set(lastRouteTexts).size).toBe(lastRouteTexts.length);
   });
 });

@@ -39,14 +39,10 @@ export interface DayDateTime {
   timeZone: string;
 }
 
-export const dayDateTimeState = named(
-  atom<DayDateTime>({ day: '', date: '', time: '', utcTime: '', timeZone: '' }),
-  'dayDateTimeState',
-);
+export const dayDateTimeState = named(atom<DayDateTime>({ day: '', date: '', time: '', utcTime: '', timeZone: '' }), 'dayDateTimeState');
 
 export const screenReaderEnabledState = named(atom(false), 'screenReaderEnabledState');
 export const hdmiConnectedState = named(atom(true), 'hdmiConnectedState');
-
 
 /** Forecast and map views tracked in this run. */
 export const weatherForecastState = named(atom(0), 'weatherForecastCounter');

@@ -28,7 +28,6 @@ function inProvider(store: ReturnType<typeof createStore>) {
   return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 }
 
-
 describe('userSettingsState', () => {
   it('holds only the built-in location, home and watched, on a first run', () => {
     expect(createStore().get(userSettingsState)).toEqual(defaultUserSettings);

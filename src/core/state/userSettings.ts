@@ -152,9 +152,7 @@ export function selectUserLocation(locations: readonly SavedLocation[], home = f
 export function selectWatchedAndHome(locations: readonly SavedLocation[]): SavedLocation[] {
   const watched = selectUserLocation(locations);
   const homeEntry = selectUserLocation(locations, true);
-  return [watched, homeEntry].filter(
-    (entry, i, list): entry is SavedLocation => entry !== undefined && list.indexOf(entry) === i,
-  );
+  return [watched, homeEntry].filter((entry, i, list): entry is SavedLocation => entry !== undefined && list.indexOf(entry) === i);
 }
 
 /**
@@ -166,10 +164,7 @@ export function useGetUserLocation(home: boolean, both: true): SavedLocation[];
 export function useGetUserLocation(home = false, both = false): SavedLocation | SavedLocation[] | undefined {
   const { locations } = useAtomValue(userSettingsState);
   // The same list object until the record changes, so callers can key effects on it.
-  return useMemo(
-    () => (both ? selectWatchedAndHome(locations) : selectUserLocation(locations, home)),
-    [locations, home, both],
-  );
+  return useMemo(() => (both ? selectWatchedAndHome(locations) : selectUserLocation(locations, home)), [locations, home, both]);
 }
 
 /** The record with its home entry (or its first entry when none is home) as the only watched one. */

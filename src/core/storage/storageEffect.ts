@@ -32,8 +32,7 @@ export function atomWithStorageEffect<T>(key: StorageKey, defaultValue: T): Pers
   return atom(
     (get) => get(valueAtom),
     (get, set, update: PersistedUpdate<T>) => {
-      const next =
-        typeof update === 'function' ? (update as (previous: T) => T | typeof RESET)(get(valueAtom)) : update;
+      const next = typeof update === 'function' ? (update as (previous: T) => T | typeof RESET)(get(valueAtom)) : update;
       if (next === RESET) {
         set(valueAtom, defaultValue);
         clearStorageItem(key);

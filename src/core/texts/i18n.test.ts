@@ -77,8 +77,6 @@ describe('the application lookup', () => {
 
   it('finds keys holding a blank and fills the main menu labels', () => {
     expect(t('timeUtil.dayNightTitles.tomorrow night')).toBe('Tomorrow Night');
-    expect(t('mainMenu.itemAccessibilityLabel', { item: 'Live', index: 1, length: 4 })).toBe(
-      'Menu item Live. 1 of 4 menu items',
-    );
+    expect(t('mainMenu.itemAccessibilityLabel', { item: 'Live', index: 1, length: 4 })).toBe('Menu item Live. 1 of 4 menu items');
   });
 });

@@ -153,9 +153,7 @@ describe('epoch and durations', () => {
     expect(TimeUtils.nowInEpoch()).toBe(Date.parse('2025-01-06T12:00:00Z'));
     expect(TimeUtils.dateFromEpoch(1736164800)).toEqual(new Date('2025-01-06T12:00:00Z'));
     expect(TimeUtils.dateByAddingTimeInterval(undefined, -60)).toEqual(new Date('2025-01-06T11:59:00Z'));
-    expect(TimeUtils.dateByAddingTimeInterval(new Date('2025-01-01T00:00:00Z'), 90)).toEqual(
-      new Date('2025-01-01T00:01:30Z'),
-    );
+    expect(TimeUtils.dateByAddingTimeInterval(new Date('2025-01-01T00:00:00Z'), 90)).toEqual(new Date('2025-01-01T00:01:30Z'));
   });
 
   it.each<[number | null | undefined, string, string, string]>([

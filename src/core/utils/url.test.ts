@@ -35,8 +35,23 @@ describe('getBaseURL', () => {
 
 describe('getParamsFromUrl', () => {
   it.each([
-    ['pieces with, without and with two "="', 'https://s.example/p?a=1&b&c=x=y', [['a', '1'], ['b', ''], ['c', 'x=y']]],
-    ['a repeated key keeps its first place and last value', 'u?a=1&b=2&a=3', [['a', '3'], ['b', '2']]],
+    [
+      'pieces with, without and with two "="',
+      'https://s.example/p?a=1&b&c=x=y',
+      [
+        ['a', '1'],
+        ['b', ''],
+        ['c', 'x=y'],
+      ],
+    ],
+    [
+      'a repeated key keeps its first place and last value',
+      'u?a=1&b=2&a=3',
+      [
+        ['a', '3'],
+        ['b', '2'],
+      ],
+    ],
     ['only the text up to a second "?"', 'u?a=1?b=2', [['a', '1']]],
     ['values as they stand, not decoded', 'u?t=a%3D%26b', [['t', 'a%3D%26b']]],
     ['no query', 'https://s.example/p', []],

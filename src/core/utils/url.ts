@@ -45,10 +45,7 @@ export function getParamsFromUrl(url: string | null | undefined): QueryParams {
  * Appends the parameters to the address without encoding them: callers encode
  * values that need it, so an address cut apart and rebuilt keeps its encoding.
  */
-export function attachParams(
-  url: string,
-  params: ReadonlyMap<string, ParamValue> | Readonly<Record<string, ParamValue>>,
-): string {
+export function attachParams(url: string, params: ReadonlyMap<string, ParamValue> | Readonly<Record<string, ParamValue>>): string {
   const entries = params instanceof Map ? [...params.entries()] : Object.entries(params);
   let separator = url.includes('?') ? '&' : '?';
   let result = url;

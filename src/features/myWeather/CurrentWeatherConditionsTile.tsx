@@ -124,7 +124,13 @@ export function CurrentWeatherConditionsTileContent({
 export function CurrentWeatherConditionsTile(focusTargets: NextFocusTargets) {
   const currentLocationWeatherResponse = useAtomValue(currentLocationWeatherState);
   const alerts = useWeatherAlerts();
-  return <CurrentWeatherConditionsTileContent {...focusTargets} alerts={alerts} currentLocationWeatherResponse={currentLocationWeatherResponse} />;
+  return (
+    <CurrentWeatherConditionsTileContent
+      {...focusTargets}
+      alerts={alerts}
+      currentLocationWeatherResponse={currentLocationWeatherResponse}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

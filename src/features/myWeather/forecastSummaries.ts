@@ -1,7 +1,14 @@
 import { isDisplayable, missingValue } from '@/core/utils/display';
 import { TimeUtils, type TimeFormat } from '@/core/utils/timeUtils';
 import { isRecord } from '@/core/utils/isRecord';
-import { firstDaypartIndex, formatTemperature, roundNearest5, type DailyForecast, type DaypartForecast, type HourlyForecast } from '@/features/weather';
+import {
+  firstDaypartIndex,
+  formatTemperature,
+  roundNearest5,
+  type DailyForecast,
+  type DaypartForecast,
+  type HourlyForecast,
+} from '@/features/weather';
 
 /** One day of the daily tile; every text is "-" when the forecast lacks it. */
 export interface DaySummary {

@@ -35,7 +35,13 @@ const hourly: HourlyForecast = {
 };
 const daily: DailyForecast = {
   dayOfWeek: ['Monday', 'Tuesday', 'Wednesday'],
-  daypart: [{ temperature: [72, 55, 75, 58, 68, 50], iconCodeExtend: [3200, 3100, 2800, 2700, 1200, 1100], wxPhraseLong: ['Sunny', 'Clear', 'Cloudy', 'Clear', 'Rain', 'Rain'] }],
+  daypart: [
+    {
+      temperature: [72, 55, 75, 58, 68, 50],
+      iconCodeExtend: [3200, 3100, 2800, 2700, 1200, 1100],
+      wxPhraseLong: ['Sunny', 'Clear', 'Cloudy', 'Clear', 'Rain', 'Rain'],
+    },
+  ],
 };
 
 const loaded = <T,>(data: T): FetchState<T> => ({ data, error: null, isFetched: true, isLoading: false });
@@ -114,9 +120,14 @@ describe('the current conditions tile', () => {
 
   it('counts unexpired alerts only, in a red header, and speaks the count', () => {
     const now = Date.now() / 1000;
-    drawTiles({ current: loaded(observation), alerts: [{ expireTimeUTC: now + 600 }, { expireTimeUTC: now - 60 }, { headline: 'no expiry' }] });
+    drawTiles({
+      current: loaded(observation),
+      alerts: [{ expireTimeUTC: now + 600 }, { expireTimeUTC: now - 60 }, { headline: 'no expiry' }],
+    });
     expect(textOf('current_weather_conditions_tile_alerts_headlines_text')).toBe('1 Alert');
-    expect(getComputedStyle(screen.getByTestId('current_weather_conditions_tile_header_text').parentElement!).backgroundColor).toBe('rgb(255, 15, 52)');
+    expect(getComputedStyle(screen.getByTestId('current_weather_conditions_tile_header_text').parentElement!).backgroundColor).toBe(
+      'rgb(255, 15, 52)',
+    );
     expect(labelOf(CURRENT)).toMatch(/miles per hour\. You have 1 alerts$/);
   });
 
@@ -147,8 +158,14 @@ describe('the three forecast tiles', () => {
 
   it.each<[string, Parameters<typeof drawTiles>[0]]>([
     ['before any fetch', { current: notFetched, hourly: notFetched, daily: notFetched }],
-    ['after an error that follows a success', { current: failedAfter(observation), hourly: failedAfter(hourly), daily: failedAfter(daily) }],
-    ['with a daily record without day parts', { current: failedAfter(observation), hourly: failedAfter(hourly), daily: loaded({ dayOfWeek: ['Monday'] }) }],
+    [
+      'after an error that follows a success',
+      { current: failedAfter(observation), hourly: failedAfter(hourly), daily: failedAfter(daily) },
+    ],
+    [
+      'with a daily record without day parts',
+      { current: failedAfter(observation), hourly: failedAfter(hourly), daily: loaded({ dayOfWeek: ['Monday'] }) },
+    ],
   ])('show their error state %s', (_case, states) => {
     drawTiles(states);
     const current = screen.getByTestId(CURRENT);

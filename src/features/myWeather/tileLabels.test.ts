@@ -35,7 +35,12 @@ describe('the tiles spoken summaries', () => {
 
   it('reads three hours and three days, the missing values as "unknown"', () => {
     const hours = getHourly(
-      { validTimeUtc: [1717441200, 1717444800, null], temperature: [72, -5, 60], wxPhraseLong: ['Sunny', 'Rain', 'Rain'], precipChance: [40, 90, null] },
+      {
+        validTimeUtc: [1717441200, 1717444800, null],
+        temperature: [72, -5, 60],
+        wxPhraseLong: ['Sunny', 'Rain', 'Rain'],
+        precipChance: [40, 90, null],
+      },
       'America/New_York',
     );
     expect(hourlyTileLabel(hours, false)).toBe(

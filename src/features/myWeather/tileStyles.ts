@@ -16,7 +16,11 @@ export const tileStyles = StyleSheet.create({
     paddingVertical: px(7),
     paddingHorizontal: px(30),
   },
-  alertHeader: { backgroundColor: Theme.alertRed, borderTopLeftRadius: Theme.tileBorderRadius, borderTopRightRadius: Theme.tileBorderRadius },
+  alertHeader: {
+    backgroundColor: Theme.alertRed,
+    borderTopLeftRadius: Theme.tileBorderRadius,
+    borderTopRightRadius: Theme.tileBorderRadius,
+  },
   body: { flex: 1, flexDirection: 'row' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

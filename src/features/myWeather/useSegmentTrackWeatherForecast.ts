@@ -5,9 +5,7 @@ import { userSettingsState } from '@/core/state/userSettings';
 import { AnalyticEvent, analyticsService } from '@/services';
 
 export type WeatherForecastEvent =
-  | typeof AnalyticEvent.NOW_FORECAST
-  | typeof AnalyticEvent.HOURLY_FORECAST
-  | typeof AnalyticEvent.DAILY_FORECAST;
+  typeof AnalyticEvent.NOW_FORECAST | typeof AnalyticEvent.HOURLY_FORECAST | typeof AnalyticEvent.DAILY_FORECAST;
 
 /** The dashboard segment each forecast view belongs to. */
 const FORECAST_SEGMENTS: Readonly<Record<WeatherForecastEvent, { featureId: string; mwSegmentId: number }>> = {

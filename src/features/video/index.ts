@@ -1,7 +1,16 @@
 import { lazyPage } from '@/components/page';
 
 export type { LiveVideoControlsHandle } from './liveControlsHandle';
-export { anfState, liveVideoPlayerState, vodLandingState, vodPlaylistState, type AnfState, type LiveVideoPlayerState, type VodLanding, type VodPlaylist } from './cells';
+export {
+  anfState,
+  liveVideoPlayerState,
+  vodLandingState,
+  vodPlaylistState,
+  type AnfState,
+  type LiveVideoPlayerState,
+  type VodLanding,
+  type VodPlaylist,
+} from './cells';
 export { useGetANFAlerts } from './data/useANFAlerts';
 export { useGooglePalUpdate } from './data/useGooglePalUpdate';
 export { useLiveStreamSelector } from './data/useLiveStreamSelector';

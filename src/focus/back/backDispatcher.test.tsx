@@ -61,11 +61,15 @@ describe('back dispatcher', () => {
     const { asked, callback } = recorder();
     const low = callback('low');
     dispatcher.addEventListener(HARDWARE_BACK_PRESS, low, 0);
-    dispatcher.addEventListener(HARDWARE_BACK_PRESS, () => {
-      asked.push('closing');
-      dispatcher.removeEventListener(HARDWARE_BACK_PRESS, low);
-      dispatcher.addEventListener(HARDWARE_BACK_PRESS, callback('new', true), 9);
-    }, 5);
+    dispatcher.addEventListener(
+      HARDWARE_BACK_PRESS,
+      () => {
+        asked.push('closing');
+        dispatcher.removeEventListener(HARDWARE_BACK_PRESS, low);
+        dispatcher.addEventListener(HARDWARE_BACK_PRESS, callback('new', true), 9);
+      },
+      5,
+    );
     expect(dispatcher.dispatch()).toBe(false);
     expect(asked).toEqual(['closing', 'low']);
   });

@@ -89,12 +89,7 @@ describe('ManagedFocusContainer', () => {
     return (
       <FocusTestProviders environment={test.environment}>
         <View nativeID="outside" focusable />
-        <ManagedFocusContainer
-          nativeID="container"
-          {...inputs}
-          initialFocus={element(initial)}
-          lastFocusedNode={element(last)}
-        >
+        <ManagedFocusContainer nativeID="container" {...inputs} initialFocus={element(initial)} lastFocusedNode={element(last)}>
           <View nativeID="first" focusable />
           <View nativeID="second" focusable />
           <View nativeID="third" focusable />

@@ -57,8 +57,7 @@ export function useWebTrapFocusHandler(containerReference: ElementReference, inp
     const current = attached.current;
     if (current?.element === element && current.directions === directions) return;
     current?.detach();
-    attached.current =
-      element && directions.length > 0 ? { element, directions, detach: attachTrap(element, directions) } : undefined;
+    attached.current = element && directions.length > 0 ? { element, directions, detach: attachTrap(element, directions) } : undefined;
   });
 
   useEffect(

@@ -31,7 +31,12 @@ describe('Samsung key registration', () => {
 
     const failing = createFakeTizen({ failWith: new Error('not allowed') });
     const throwing: TizenBridge = {
-      tvinputdevice: { ...failing.tvinputdevice, registerKeyBatch: () => { throw new Error('NotSupportedError'); } },
+      tvinputdevice: {
+        ...failing.tvinputdevice,
+        registerKeyBatch: () => {
+          throw new Error('NotSupportedError');
+        },
+      },
     };
     expect(() => renderHook(() => useTizenRegisterHardwareKeys(failing), { wrapper: on('Samsung') }).unmount()).not.toThrow();
     expect(() => renderHook(() => useTizenRegisterHardwareKeys(throwing), { wrapper: on('Samsung') }).unmount()).not.toThrow();
@@ -43,7 +48,12 @@ describe('Samsung key feed', () => {
     act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, ...init })));
 
   it('hands every key-down to the first handler with the supported key codes, and stops when gone', () => {
-    const tizen = createFakeTizen({ supportedKeys: [{ name: 'Caption', code: 10221 }, { name: 'MediaPlay', code: 415 }] });
+    const tizen = createFakeTizen({
+      supportedKeys: [
+        { name: 'Caption', code: 10221 },
+        { name: 'MediaPlay', code: 415 },
+      ],
+    });
     const first = vi.fn();
     const later = vi.fn();
     const hook = renderHook(({ handler }) => useHandleSamsungHardwareEvent(handler, tizen), {

@@ -4,9 +4,25 @@ import { SKVPlatform } from '@/platform/platform';
 
 /** The remote keys whose events a Samsung TV delivers to the page only after registration. */
 export const TIZEN_HARDWARE_KEYS: readonly string[] = [
-  '0', '1', '2', '3', '4', '5', '6', '7', '8', '9',
-  'MediaPlay', 'MediaPause', 'MediaStop', 'MediaPlayPause', 'MediaFastForward',
-  'MediaTrackNext', 'MediaTrackPrevious', 'MediaRewind', 'Caption',
+  '0',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  'MediaPlay',
+  'MediaPause',
+  'MediaStop',
+  'MediaPlayPause',
+  'MediaFastForward',
+  'MediaTrackNext',
+  'MediaTrackPrevious',
+  'MediaRewind',
+  'Caption',
 ];
 
 /** Key code of each key name the TV input device supports. */

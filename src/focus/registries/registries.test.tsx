@@ -81,7 +81,9 @@ describe('native handles', () => {
     const element = { id: 'one' } as unknown as FocusableElement;
     const reference = createRef<FocusableElement>();
     reference.current = element;
-    const wrapper = ({ children }: { children: ReactNode }) => <FocusTestProviders environment={environment}>{children}</FocusTestProviders>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <FocusTestProviders environment={environment}>{children}</FocusTestProviders>
+    );
     const hook = renderHook(({ target }: { target: unknown }) => useNodeHandle(target), { wrapper, initialProps: { target: reference } });
     expect(hook.result.current).toBe(element);
     reference.current = null;
@@ -96,15 +98,20 @@ describe('native handles', () => {
 describe('application registry', () => {
   it('has the fixed keys, the loader container and, in development builds, the debug pages', () => {
     const keys = appProviderRegistryKeys(true);
-    expect(keys).toEqual(expect.arrayContaining(['lastRoute', 'main_menu', 'main_menu_handle', 'loader-managed-focus-container-id', 'DebugMainMenuPage']));
+    expect(keys).toEqual(
+      expect.arrayContaining(['lastRoute', 'main_menu', 'main_menu_handle', 'loader-managed-focus-container-id', 'DebugMainMenuPage']),
+    );
     expect(appProviderRegistryKeys(false)).not.toContain('DeviceDebugPage');
     expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('gives nothing for the empty key or a key outside the table, and an empty registry without a provider', () => {
-    const { result } = renderHook(() => ({ none: useAppContextReference(), unknown: useAppContextReference('nope'), lastRoute: useAppContextReference('lastRoute') }), {
-      wrapper: AppProvider,
-    });
+    const { result } = renderHook(
+      () => ({ none: useAppContextReference(), unknown: useAppContextReference('nope'), lastRoute: useAppContextReference('lastRoute') }),
+      {
+        wrapper: AppProvider,
+      },
+    );
     expect(result.current.none).toBeUndefined();
     expect(result.current.unknown).toBeUndefined();
     expect(result.current.lastRoute?.current).toBeNull();

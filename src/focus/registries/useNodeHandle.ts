@@ -22,10 +22,7 @@ export function useNodeHandle(target: unknown): NativeHandle | undefined {
 export type IndexedElementRegistry = RefObject<Map<number, FocusableElement>>;
 
 /** The native handle of the element stored at `index`, resolved again whenever that element changes. */
-export function useNodeHandleFromIndex(
-  registry: IndexedElementRegistry | undefined,
-  index: number | undefined,
-): NativeHandle | undefined {
+export function useNodeHandleFromIndex(registry: IndexedElementRegistry | undefined, index: number | undefined): NativeHandle | undefined {
   const { nativeHandleOf } = useFocusEnvironment();
   const element = index === undefined ? undefined : registry?.current.get(index);
   const [handle, setHandle] = useState<NativeHandle>();

@@ -17,7 +17,9 @@ describe('SystemCaptionsModule', () => {
     [1, false],
     [undefined, false],
   ])('reports the native answer %j as captions on = %j', (answer, captionsOn) => {
-    const bridge = systemCaptionsModuleOf({ SystemCaptionsModule: { getSystemCaptionsSetting: (reply: (value: unknown) => void) => reply(answer) } });
+    const bridge = systemCaptionsModuleOf({
+      SystemCaptionsModule: { getSystemCaptionsSetting: (reply: (value: unknown) => void) => reply(answer) },
+    });
     const callback = vi.fn();
     bridge?.getSystemCaptionsSetting(callback);
     expect(callback).toHaveBeenCalledWith(captionsOn);

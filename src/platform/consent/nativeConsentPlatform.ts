@@ -22,9 +22,7 @@ export interface NativeConsentModules {
 const UNKNOWN_STATUS = -1;
 
 /** The Android consent SDK; without its module linked nothing starts and no consent is given. */
-export function createNativeConsentPlatform(
-  modules: NativeConsentModules = NativeModules as NativeConsentModules,
-): ConsentPlatform {
+export function createNativeConsentPlatform(modules: NativeConsentModules = NativeModules as NativeConsentModules): ConsentPlatform {
   return {
     async start(storageLocation, applicationKey, languageCode, params, autoShowBanner) {
       await modules.OneTrust?.startSDK(storageLocation, applicationKey, languageCode, params, autoShowBanner);
@@ -39,9 +37,7 @@ export function createNativeConsentPlatform(
 }
 
 /** The Android consent-string module; every string is missing when the module is not linked. */
-export function createNativeConsentStrings(
-  modules: NativeConsentModules = NativeModules as NativeConsentModules,
-): ConsentStringsModule {
+export function createNativeConsentStrings(modules: NativeConsentModules = NativeModules as NativeConsentModules): ConsentStringsModule {
   return {
     getCCPAString: async () => modules.SKVConsentStrings?.getCCPAString(),
     getGPPString: async () => modules.SKVConsentStrings?.getGPPString(),

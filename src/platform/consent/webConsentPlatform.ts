@@ -19,9 +19,7 @@ export const CONSENT_NOT_STARTED = -1;
 export type ConsentChoices = Record<ConsentCategoryId, boolean>;
 
 // US viewers are opted in until they opt out; strictly necessary cannot be refused.
-const DEFAULT_CHOICES: ConsentChoices = Object.fromEntries(
-  CONSENT_CATEGORY_IDS.map((id) => [id, true]),
-) as ConsentChoices;
+const DEFAULT_CHOICES: ConsentChoices = Object.fromEntries(CONSENT_CATEGORY_IDS.map((id) => [id, true])) as ConsentChoices;
 
 export interface WebConsentPlatform extends ConsentPlatform {
   /** The preference centre's screen registers here and is called when it should open. */

@@ -76,7 +76,9 @@ describe('platform objects read by the exit', () => {
   });
 
   it('the Vizio debug address: the host page’s wins over the platform object’s; "" when neither is set', () => {
-    expect(getVizioDebugBaseURL(createFakeExitScope({ vizioDebugBaseURL: 'http://a/', pageDebugBaseURL: 'http://b/' }).scope)).toBe('http://b/');
+    expect(getVizioDebugBaseURL(createFakeExitScope({ vizioDebugBaseURL: 'http://a/', pageDebugBaseURL: 'http://b/' }).scope)).toBe(
+      'http://b/',
+    );
     expect(getVizioDebugBaseURL(createFakeExitScope({ vizioDebugBaseURL: 'http://a/', pageDebugBaseURL: '' }).scope)).toBe('http://a/');
     expect(getVizioDebugBaseURL({})).toBe('');
   });

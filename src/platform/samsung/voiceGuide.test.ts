@@ -26,7 +26,12 @@ describe('Samsung voice guide', () => {
   });
 
   it('counts a menu that cannot be read as off', () => {
-    const tvinfo = { ...createFakeTVInfo(), getMenuValue: () => { throw new Error('SecurityError'); } };
+    const tvinfo = {
+      ...createFakeTVInfo(),
+      getMenuValue: () => {
+        throw new Error('SecurityError');
+      },
+    };
     expect(createVoiceGuide(tvinfo).isOn()).toBe(false);
   });
 
@@ -50,7 +55,12 @@ describe('Samsung voice guide', () => {
     createVoiceGuide(tvinfo).onChange(vi.fn())();
     expect(remove).not.toHaveBeenCalled();
 
-    const refusing = { ...createFakeTVInfo(), addCaptionChangeListener: () => { throw new Error('NotSupportedError'); } };
+    const refusing = {
+      ...createFakeTVInfo(),
+      addCaptionChangeListener: () => {
+        throw new Error('NotSupportedError');
+      },
+    };
     expect(() => createVoiceGuide(refusing).onChange(vi.fn())()).not.toThrow();
   });
 });

@@ -17,7 +17,5 @@ const nonEmptyText = (value: unknown): string | undefined => (typeof value === '
 
 /** The debug base address of development builds on Vizio: the host page's, else the platform object's, else "". */
 export function getVizioDebugBaseURL(scope: object = globalThis): string {
-  return (
-    nonEmptyText((scope as Record<string, unknown>)[DEBUG_BASE_URL_PROPERTY]) ?? nonEmptyText(getVizio(scope)?.debugBaseURL) ?? ''
-  );
+  return nonEmptyText((scope as Record<string, unknown>)[DEBUG_BASE_URL_PROPERTY]) ?? nonEmptyText(getVizio(scope)?.debugBaseURL) ?? '';
 }

@@ -14,7 +14,11 @@ export interface FakeBadger extends XfinityBadger {
 }
 
 /** The X1 platform object in memory, for tests. */
-export function createFakeBadger({ voiceGuidance = { enabled: false }, voiceGuidanceFailure, signUpEmail }: FakeBadgerOptions = {}): FakeBadger {
+export function createFakeBadger({
+  voiceGuidance = { enabled: false },
+  voiceGuidanceFailure,
+  signUpEmail,
+}: FakeBadgerOptions = {}): FakeBadger {
   let preference = voiceGuidance;
   const fake: FakeBadger = {
     queries: 0,

@@ -31,8 +31,7 @@ vi.mock('@/platform/consent/consentPlatform', async (importOriginal) => {
 const breadcrumbs = vi.hoisted(() => [] as { message: string; level: string; data: Record<string, unknown> }[]);
 vi.mock('@/services/errorReporting/errorReporting', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/errorReporting/errorReporting')>()),
-  addAnalyticsBreadcrumb: (message: string, level: string, data: Record<string, unknown>) =>
-    breadcrumbs.push({ message, level, data }),
+  addAnalyticsBreadcrumb: (message: string, level: string, data: Record<string, unknown>) => breadcrumbs.push({ message, level, data }),
 }));
 
 const BASE = 'http://collector.test/analytics/';
@@ -110,7 +109,16 @@ describe('posting', () => {
       properties: { anonymousId: getAnonymousID(), version: '4.10.7', build: 142 },
     });
     expect(Object.keys(request?.body ?? {})).toEqual([
-      'type', 'event', 'userId', 'anonymousId', 'context', 'device', 'writeKey', 'timestamp', 'original_timestamp', 'properties',
+      'type',
+      'event',
+      'userId',
+      'anonymousId',
+      'context',
+      'device',
+      'writeKey',
+      'timestamp',
+      'original_timestamp',
+      'properties',
     ]);
     expect(breadcrumbs.at(-1)).toEqual({ message: 'Analytics event posted successfully', level: 'info', data: { event: 'Login' } });
   });
@@ -222,12 +230,28 @@ describe('errorLogEvent', () => {
     setAnalyticsReady(true, BASE, false);
     apiConfig.SKV_API_KEY = 'weather-secret-key';
     const config = { headers: new AxiosHeaders({ 'X-API-KEY': 'parkline-secret', Authorization: 'Bearer eyJhbGciOi.eyJzdWIiOi.sig' }) };
-    const failure = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, {
-      status: 401, statusText: '', headers: {}, config, data: { email: 'viewer@example.com' },
-    });
+    const failure = new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      {
+        status: 401,
+        statusText: '',
+        headers: {},
+        config,
+        data: { email: 'viewer@example.com' },
+      },
+    );
     await errorLogEvent(
-      'Auth Flow', viewer, 'SignIn', failure, 'Auth Maintain Error', 'x1y2z3',
-      'https://weather.test/v3/wx?apiKey=weather-secret-key&email=viewer@example.com', 401,
+      'Auth Flow',
+      viewer,
+      'SignIn',
+      failure,
+      'Auth Maintain Error',
+      'x1y2z3',
+      'https://weather.test/v3/wx?apiKey=weather-secret-key&email=viewer@example.com',
+      401,
     );
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     const properties = JSON.stringify(sent[0]?.body.properties);

@@ -59,9 +59,7 @@ describe('getPrivacyFlags', () => {
     const sent = answerWith({ status: 200, body: JSON.stringify(allTrue) });
     expect(await getPrivacyFlags(createPlatformFor('Samsung'))).toEqual(allTrue);
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.url).toBe(
-      'http://parkline.test/vod/api/v2/DataPrivacy/AnalyzeGPP?gpp=DBABTA~1YNN&usPrivacy=1YNN&clientId=tizen',
-    );
+    expect(sent[0]?.url).toBe('http://parkline.test/vod/api/v2/DataPrivacy/AnalyzeGPP?gpp=DBABTA~1YNN&usPrivacy=1YNN&clientId=tizen');
     expect(sent[0]?.headers['X-API-KEY']).toBe('parkline-key');
   });
 
@@ -101,7 +99,13 @@ describe('getPrivacyFlags', () => {
   it('keeps only the eleven flags, each true only when the answer says exactly true', async () => {
     answerWith({
       status: 200,
-      body: JSON.stringify({ ...allTrue, isTruexEnabled: 'true', isRokuDemandEnabled: 1, isLiverampEnabled: undefined, injected: { a: 1 } }),
+      body: JSON.stringify({
+        ...allTrue,
+        isTruexEnabled: 'true',
+        isRokuDemandEnabled: 1,
+        isLiverampEnabled: undefined,
+        injected: { a: 1 },
+      }),
     });
     const flags = await getPrivacyFlags(web);
     expect(Object.keys(flags)).toEqual(Object.keys(defaultPrivacyFlags));
@@ -158,10 +162,13 @@ describe('refreshPrivacyFlagsAfterLogin', () => {
 
   it.each([
     ['the analysis is down', () => answerWith(NETWORK_FAILURE)],
-    ['the consent strings cannot be read', () => {
-      consentStrings.fail = true;
-      answerWith({ status: 200, body: JSON.stringify(allTrue) });
-    }],
+    [
+      'the consent strings cannot be read',
+      () => {
+        consentStrings.fail = true;
+        answerWith({ status: 200, body: JSON.stringify(allTrue) });
+      },
+    ],
   ])('leaves every flag false when %s, without failing', async (_name, arrange) => {
     store.set(appSettings, { ...allTrue });
     setStorageItem('LIVE_RAMP', 'envelope');

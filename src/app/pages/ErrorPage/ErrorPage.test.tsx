@@ -10,7 +10,11 @@ const DEFAULT_HINT = 'Please go back and verify your information. Press OK to tr
 
 describe('errorPageTexts', () => {
   it.each([
-    ['no parameters', undefined, { message: 'Please go back, verify your information and try again.', buttonTitle: 'TRY AGAIN', hint: DEFAULT_HINT }],
+    [
+      'no parameters',
+      undefined,
+      { message: 'Please go back, verify your information and try again.', buttonTitle: 'TRY AGAIN', hint: DEFAULT_HINT },
+    ],
     [
       "the caller's own message",
       { errorMessage: 'The code could not be sent. Try again.', shouldUseErrorAsDefaultText: true },
@@ -22,7 +26,11 @@ describe('errorPageTexts', () => {
       { message: 'errorOnboardingPage.errorMsg.noSuchKey', hint: DEFAULT_HINT },
     ],
     ['a button text of its own', { buttonMessage: 'title' }, { buttonTitle: "That Didn't Go As Planned." }],
-    ['parameters of the wrong kind', { errorMessage: 42, buttonMessage: {} }, { message: 'Please go back, verify your information and try again.', buttonTitle: 'TRY AGAIN' }],
+    [
+      'parameters of the wrong kind',
+      { errorMessage: 42, buttonMessage: {} },
+      { message: 'Please go back, verify your information and try again.', buttonTitle: 'TRY AGAIN' },
+    ],
   ])('%s', (_case, params, expected) => {
     expect(errorPageTexts(params)).toMatchObject(expected);
   });

@@ -37,8 +37,7 @@ export function errorPageTexts(params: Readonly<Record<string, unknown>> | undef
   const ownMessage = params?.shouldUseErrorAsDefaultText === true ? messageKey : undefined;
   const message = entryOf(messagePath) ?? ownMessage ?? messagePath;
   const hint =
-    entryOf(`${tPath}.accessibilityHints.${messageKey ?? DEFAULT_HINT_KEY}`) ??
-    t(`${tPath}.accessibilityHints.${DEFAULT_HINT_KEY}`);
+    entryOf(`${tPath}.accessibilityHints.${messageKey ?? DEFAULT_HINT_KEY}`) ?? t(`${tPath}.accessibilityHints.${DEFAULT_HINT_KEY}`);
   const buttonPath = `${tPath}.${buttonKey}`;
   const buttonTitle = entryOf(buttonPath) ?? buttonPath;
   return { message, buttonTitle, hint };

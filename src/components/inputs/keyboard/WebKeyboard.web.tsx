@@ -10,7 +10,16 @@ import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { KeyCodes } from '@/focus/keys/KeyCodes';
 import type { FocusableElement, FocusDirection } from '@/focus/types';
 import { typedCharacter } from '../useWebKeyDown';
-import { applyKey, KEYBOARD_COLUMNS, keyAt, keyboardLayout, moveInKeyboard, type KeyAction, type KeyPosition, type KeyDefinition } from './keyboardLayout';
+import {
+  applyKey,
+  KEYBOARD_COLUMNS,
+  keyAt,
+  keyboardLayout,
+  moveInKeyboard,
+  type KeyAction,
+  type KeyPosition,
+  type KeyDefinition,
+} from './keyboardLayout';
 import { webKeyboardTestIDs, type WebKeyboardProps } from './webKeyboardTypes';
 
 const ARROWS: ReadonlyMap<number, FocusDirection> = new Map([
@@ -66,18 +75,26 @@ export function WebKeyboard({
   const currentText = useRef(text);
   const focusedKey = useRef<KeyPosition>({ row: 0, key: 0 });
   const keyElements = useRef(new Map<string, FocusableElement>());
-  const latest = useLatest({ onTextChanged, onSubmit, numericOnly, rules: { wrapHorizontal, wrapVertical, dismissOnLeft, dismissOnRight, dismissOnUp } });
+  const latest = useLatest({
+    onTextChanged,
+    onSubmit,
+    numericOnly,
+    rules: { wrapHorizontal, wrapVertical, dismissOnLeft, dismissOnRight, dismissOnUp },
+  });
 
   useEffect(() => {
     currentText.current = defaultValue ?? '';
     setText(currentText.current);
   }, [defaultValue]);
 
-  const change = useCallback((next: string) => {
-    currentText.current = next;
-    setText(next);
-    latest.current.onTextChanged(next);
-  }, [latest]);
+  const change = useCallback(
+    (next: string) => {
+      currentText.current = next;
+      setText(next);
+      latest.current.onTextChanged(next);
+    },
+    [latest],
+  );
 
   const press = (action: KeyAction) => {
     if (action.type === 'done') latest.current.onSubmit();
@@ -198,7 +215,9 @@ function KeyboardKey({ definition, width, height, fontSize, elementRef, onFocus,
       activeOpacity={1}
       onFocus={onFocus}
       onPress={onPress}
-      renderChild={(focused) => <Text style={[styles.label, { fontSize }, focused ? styles.labelFocused : undefined]}>{definition.label}</Text>}
+      renderChild={(focused) => (
+        <Text style={[styles.label, { fontSize }, focused ? styles.labelFocused : undefined]}>{definition.label}</Text>
+      )}
     />
   );
 }

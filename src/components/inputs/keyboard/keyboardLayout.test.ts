@@ -13,7 +13,11 @@ describe('on-screen keyboard layout', () => {
     }
     const ids = layout.flat().map((key) => key.id);
     expect(ids).toEqual(expect.arrayContaining(['a', 'z', '0', '9', 'at', 'dot', 'space', 'delete', 'done']));
-    expect(keyboardLayout(true, 'done').flat().map((key) => key.id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'delete', 'done']);
+    expect(
+      keyboardLayout(true, 'done')
+        .flat()
+        .map((key) => key.id),
+    ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'delete', 'done']);
     expect(layout.at(-1)?.at(-1)?.label).toBe('done');
   });
 

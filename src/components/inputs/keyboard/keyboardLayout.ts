@@ -45,8 +45,20 @@ function typingKey(text: string): KeyDefinition {
 const typingRow = (characters: string) => Array.from(characters, typingKey);
 
 function actionRow(returnKeyLabel: string, withSpace: boolean): KeyDefinition[] {
-  const remove: KeyDefinition = { id: 'delete', label: 'Delete', spokenLabel: 'delete', action: { type: 'delete' }, span: withSpace ? 3 : 5 };
-  const done: KeyDefinition = { id: 'done', label: returnKeyLabel, spokenLabel: returnKeyLabel, action: { type: 'done' }, span: withSpace ? 3 : 5 };
+  const remove: KeyDefinition = {
+    id: 'delete',
+    label: 'Delete',
+    spokenLabel: 'delete',
+    action: { type: 'delete' },
+    span: withSpace ? 3 : 5,
+  };
+  const done: KeyDefinition = {
+    id: 'done',
+    label: returnKeyLabel,
+    spokenLabel: returnKeyLabel,
+    action: { type: 'done' },
+    span: withSpace ? 3 : 5,
+  };
   if (!withSpace) return [remove, done];
   return [{ id: 'space', label: 'Space', spokenLabel: 'space', action: { type: 'type', text: ' ' }, span: 4 }, remove, done];
 }

@@ -26,29 +26,19 @@ export const currentWeatherConditionsPageTestIDs = {
     windGustText: 'current_weather_conditions_page_current_weather_widget_wind_gust_text',
     windGustTitleText: 'current_weather_conditions_page_current_weather_widget_wind_gust_title_text',
     precip24HourText: 'current_weather_conditions_page_current_weather_widget_precip_24_hour_text',
-    precip24HourTitleText:
-      'current_weather_conditions_page_current_weather_widget_precip_24_hour_title_text',
-    relativeHumidityText:
-      'current_weather_conditions_page_current_weather_widget_relative_humidity_text',
-    relativeHumidityTitleText:
-      'current_weather_conditions_page_current_weather_widget_relative_humidity_title_text',
-    temperatureDewPointText:
-      'current_weather_conditions_page_current_weather_widget_temperature_dew_point_text',
-    temperatureDewPointTitleText:
-      'current_weather_conditions_page_current_weather_widget_temperature_dew_point_title_text',
-    pressureAltimeterText:
-      'current_weather_conditions_page_current_weather_widget_pressure_altimeter_text',
-    pressureAltimeterTitleText:
-      'current_weather_conditions_page_current_weather_widget_pressure_altimeter_title_text',
+    precip24HourTitleText: 'current_weather_conditions_page_current_weather_widget_precip_24_hour_title_text',
+    relativeHumidityText: 'current_weather_conditions_page_current_weather_widget_relative_humidity_text',
+    relativeHumidityTitleText: 'current_weather_conditions_page_current_weather_widget_relative_humidity_title_text',
+    temperatureDewPointText: 'current_weather_conditions_page_current_weather_widget_temperature_dew_point_text',
+    temperatureDewPointTitleText: 'current_weather_conditions_page_current_weather_widget_temperature_dew_point_title_text',
+    pressureAltimeterText: 'current_weather_conditions_page_current_weather_widget_pressure_altimeter_text',
+    pressureAltimeterTitleText: 'current_weather_conditions_page_current_weather_widget_pressure_altimeter_title_text',
     uvIndexText: 'current_weather_conditions_page_current_weather_widget_uv_index_text',
     uvIndexTitleText: 'current_weather_conditions_page_current_weather_widget_uv_index_title_text',
     visibilityText: 'current_weather_conditions_page_current_weather_widget_visibility_text',
-    visibilityTitleText:
-      'current_weather_conditions_page_current_weather_widget_visibility_title_text',
-    visibilityUnitsText:
-      'current_weather_conditions_page_current_weather_widget_visibility_units_text',
-    temperatureFeelsLikeLabelText:
-      'current_weather_conditions_page_current_weather_widget_feels_like_label_text',
+    visibilityTitleText: 'current_weather_conditions_page_current_weather_widget_visibility_title_text',
+    visibilityUnitsText: 'current_weather_conditions_page_current_weather_widget_visibility_units_text',
+    temperatureFeelsLikeLabelText: 'current_weather_conditions_page_current_weather_widget_feels_like_label_text',
     temperatureFeelsLikeText: 'current_weather_conditions_page_current_weather_widget_feels_like_text',
   },
 } as const satisfies TestIDTable;

@@ -24,27 +24,19 @@ export const hourlyWeatherPageTestIDs = {
     windGustText: 'hourly_weather_conditions_page_hourly_weather_widget_wind_gust_text',
     windGustTitleText: 'hourly_weather_conditions_page_hourly_weather_widget_wind_gust_title_text',
     precipChanceText: 'hourly_weather_conditions_page_hourly_weather_widget_precip_chance_text',
-    precipChanceTitleText:
-      'hourly_weather_conditions_page_hourly_weather_widget_precip_chance_title_text',
-    relativeHumidityText:
-      'hourly_weather_conditions_page_hourly_weather_widget_relative_humidity_text',
-    relativeHumidityTitleText:
-      'hourly_weather_conditions_page_hourly_weather_widget_relative_humidity_title_text',
-    temperatureDewPointText:
-      'hourly_weather_conditions_page_hourly_weather_widget_temperature_dew_point_text',
-    temperatureDewPointTitleText:
-      'hourly_weather_conditions_page_hourly_weather_widget_temperature_dew_point_title_text',
+    precipChanceTitleText: 'hourly_weather_conditions_page_hourly_weather_widget_precip_chance_title_text',
+    relativeHumidityText: 'hourly_weather_conditions_page_hourly_weather_widget_relative_humidity_text',
+    relativeHumidityTitleText: 'hourly_weather_conditions_page_hourly_weather_widget_relative_humidity_title_text',
+    temperatureDewPointText: 'hourly_weather_conditions_page_hourly_weather_widget_temperature_dew_point_text',
+    temperatureDewPointTitleText: 'hourly_weather_conditions_page_hourly_weather_widget_temperature_dew_point_title_text',
     uvIndexText: 'hourly_weather_conditions_page_hourly_weather_widget_uv_index_text',
     uvIndexTitleText: 'hourly_weather_conditions_page_hourly_weather_widget_uv_index_title_text',
     visibilityText: 'hourly_weather_conditions_page_hourly_weather_widget_visibility_text',
     visibilityTitleText: 'hourly_weather_conditions_page_hourly_weather_widget_visibility_title_text',
     visibilityUnitsText: 'hourly_weather_conditions_page_hourly_weather_widget_visibility_units_text',
-    qpfText:
-      'hourly_weather_conditions_page_hourly_weather_widget_quantitative_precipitation_forecast_text',
-    qpfTitleText:
-      'hourly_weather_conditions_page_hourly_weather_widget_quantitative_precipitation_forecast_title_text',
-    temperatureFeelsLikeLabelText:
-      'hourly_weather_conditions_page_hourly_weather_widget_feels_like_label_text',
+    qpfText: 'hourly_weather_conditions_page_hourly_weather_widget_quantitative_precipitation_forecast_text',
+    qpfTitleText: 'hourly_weather_conditions_page_hourly_weather_widget_quantitative_precipitation_forecast_title_text',
+    temperatureFeelsLikeLabelText: 'hourly_weather_conditions_page_hourly_weather_widget_feels_like_label_text',
     temperatureFeelsLikeText: 'hourly_weather_conditions_page_hourly_weather_widget_feels_like_text',
   },
 } as const satisfies TestIDTable;

@@ -1,11 +1,5 @@
 export type { TestIDTable } from './table';
-export {
-  menuTestIDs,
-  errorPageTestIDs,
-  upgradeVersionPageTestIDs,
-  searchPageTestIDs,
-  dvrPageTestIDs,
-} from './frame';
+export { menuTestIDs, errorPageTestIDs, upgradeVersionPageTestIDs, searchPageTestIDs, dvrPageTestIDs } from './frame';
 export { SKVTimeLogoIDs } from './timeLogo';
 export {
   myWeatherPageTestIDs,
@@ -16,11 +10,7 @@ export {
 } from './myWeather';
 export { currentWeatherConditionsPageTestIDs } from './currentConditions';
 export { hourlyWeatherPageTestIDs, hourlyHourForecastTileTestIDs } from './hourly';
-export {
-  dailyWeatherPageTestIDs,
-  dailyDayForecastTileTestIDs,
-  dailyDaypartForecastTestIDs,
-} from './daily';
+export { dailyWeatherPageTestIDs, dailyDayForecastTileTestIDs, dailyDaypartForecastTestIDs } from './daily';
 export { lowerDisplayLineTestIDs } from './lowerDisplayLine';
 export { mapPageTestIDs } from './map';
 export {

@@ -21,8 +21,7 @@ export const mapPageTestIDs = {
   changeMapOverlayTypeTemperatureButton: 'map_page_change_map_overlay_type_temperature_button',
   changeMapOverlayTypeFeelsLikeButton: 'map_page_change_map_overlay_type_feels_like_button',
   changeMapOverlayTypeWindButton: 'map_page_change_map_overlay_type_wind_button',
-  changeMapOverlayTypeBreathingIndexButton:
-    'map_page_change_map_overlay_type_breathing_index_button',
+  changeMapOverlayTypeBreathingIndexButton: 'map_page_change_map_overlay_type_breathing_index_button',
   changeMapZoomLocalButton: 'map_page_change_map_zoom_local_button',
   changeMapZoomRegionalButton: 'map_page_change_map_zoom_regional_button',
   changeMapZoomNationalButton: 'map_page_change_map_zoom_national_button',

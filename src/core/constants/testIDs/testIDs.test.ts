@@ -15,8 +15,7 @@ import {
 import * as tables from '.';
 
 /** Lower camel case key to lower snake case; a run of digits counts as its own word. */
-const toSnake = (key: string) =>
-  key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`).replace(/\d+/g, (d) => `_${d}`);
+const toSnake = (key: string) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`).replace(/\d+/g, (d) => `_${d}`);
 
 /** The group as its keys derive it: the prefix and the key in snake case, unless the key is an exception. */
 const derivedFrom = (group: Record<string, string>, prefix: string, exceptions: Record<string, string>) =>
@@ -93,10 +92,7 @@ describe('identifier tables', () => {
 describe('appended positions', () => {
   it.each([
     [alertTileTestID(mapPageTestIDs.alertTile, 0), 'map_page_alert_tile-0'],
-    [
-      alertTileTestID(currentWeatherConditionsPageTestIDs.alertTile, 0),
-      'current_weather_conditions_page_alert_tile-0',
-    ],
+    [alertTileTestID(currentWeatherConditionsPageTestIDs.alertTile, 0), 'current_weather_conditions_page_alert_tile-0'],
     [hourTileTestID(1), 'hourly_weather_page_hour_tile_1'],
     [hourTileTestID(4), 'hourly_weather_page_hour_tile_4'],
     [searchResultTestID(2), 'change_city_modal_add_location_search_result_2'],
@@ -109,10 +105,7 @@ describe('appended positions', () => {
       lowerDisplayLineHourlyTestID(lowerDisplayLineTestIDs.hourly.productLabel, 'one', 4),
       'lower_display_line_hourly_product_label_page_one_hour_4',
     ],
-    [
-      textInputFieldTestID('change_city_modal_edit_location_text_input'),
-      'change_city_modal_edit_location_text_input_input',
-    ],
+    [textInputFieldTestID('change_city_modal_edit_location_text_input'), 'change_city_modal_edit_location_text_input_input'],
     [hintLabelTestID(VODControlsTestIDs.playPauseButton), 'vod_video_controls_play_pause_button_label'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);

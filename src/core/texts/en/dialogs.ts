@@ -27,13 +27,11 @@ export const dialogTexts = {
       headingText: 'Please verify your location below for the most accurate forecasts',
       footerText: locationFooterText,
       itsCorrectButtonText: "It's Correct",
-      correctButtonAccessibilityLabel:
-        'Please verify your location. Is {{cityStateName}} your correct location?',
+      correctButtonAccessibilityLabel: 'Please verify your location. Is {{cityStateName}} your correct location?',
       correctButtonAccessibilityHint: 'Select to verify. Press down to change your location',
       changeLocationButtonText: 'Change Location',
       changeLocationButtonAccessibilityLabel: 'Change your location',
-      changeLocationButtonAccessibilityHint:
-        'Select to change your location. Press up to verify {{cityStateName}} as your location',
+      changeLocationButtonAccessibilityHint: 'Select to change your location. Press up to verify {{cityStateName}} as your location',
       helpText: locationFooterText,
     },
     disconnected: {
@@ -53,8 +51,7 @@ export const dialogTexts = {
       cancelButtonAccessibilityHint: 'Select to dismiss. Press up to watch live',
       dismissedTitleText: 'Go to the live page to access Special Coverage',
       gotItButtonText: 'Got it',
-      gotItButtonAccessibilityLabel:
-        'Dismissing in {{seconds}} seconds. Go to the live page to access Special Coverage',
+      gotItButtonAccessibilityLabel: 'Dismissing in {{seconds}} seconds. Go to the live page to access Special Coverage',
       gotItButtonAccessibilityHint: 'Select to dismiss now',
     },
   },

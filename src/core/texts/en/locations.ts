@@ -36,8 +36,7 @@ export const locationTexts = {
       searchAccessibilityHint: 'Type in city name or zip code to search',
       searchResultsAccessibilityHint: 'Select to edit your search. Press down to see search results for {{search}}',
       searchSelectedItemAccessibilityHint: 'Currently selected {{search}}. Press down to edit name and save location',
-      searchResultsItemButtonAccessibilityLabel:
-        '{{location}}. {{index}} of {{length}} results. Select to add to your My locations list',
+      searchResultsItemButtonAccessibilityLabel: '{{location}}. {{index}} of {{length}} results. Select to add to your My locations list',
       searchResultsItemButtonAccessibilityHint: 'Press down for more search results',
       textBoxLabel: 'Name for Location',
       addLocationFails: 'We are unable to save your location at this time, please try again later',
@@ -46,12 +45,10 @@ export const locationTexts = {
       nameForLocationHint: 'Press select to edit the location name. Press down to save',
       saveButtonText: 'Save Location',
       saveButtonAccessibilityLabel: 'Save Location',
-      saveButtonAccessibilityHint:
-        'Select to save {{location}} to your my locations list with the name {{name}}. Press right to cancel',
+      saveButtonAccessibilityHint: 'Select to save {{location}} to your my locations list with the name {{name}}. Press right to cancel',
       cancelButtonText: 'Cancel',
       cancelButtonAccessibilityLabel: 'Cancel',
-      cancelButtonAccessibilityHint:
-        'Select to cancel adding a location and return to my locations. Press left to save',
+      cancelButtonAccessibilityHint: 'Select to cancel adding a location and return to my locations. Press left to save',
     },
 
     editLocationPanel: {

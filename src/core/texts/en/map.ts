@@ -79,8 +79,7 @@ export const mapTexts = {
         },
         feelsLike: {
           accessibilityLabel: 'Feels Like',
-          accessibilityHint:
-            'This Feels Like filter will show you a map of what the Temperatures Feel Like in your selected area.',
+          accessibilityHint: 'This Feels Like filter will show you a map of what the Temperatures Feel Like in your selected area.',
         },
         wind: {
           accessibilityLabel: 'Winds',

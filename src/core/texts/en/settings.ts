@@ -79,10 +79,8 @@ export const settingsTexts = {
       severeAlertsTextOff: 'Severe Weather Alerts are turned off',
       switchActiveText: 'ON',
       switchInactiveText: 'OFF',
-      switchAccessibilityLabelEnabled:
-        'Alerts switch. Severe Weather Alerts are currently turned on for your default location',
-      switchAccessibilityLabelDisabled:
-        'Alerts switch. Severe Weather Alerts are currently turned off for your default location',
+      switchAccessibilityLabelEnabled: 'Alerts switch. Severe Weather Alerts are currently turned on for your default location',
+      switchAccessibilityLabelDisabled: 'Alerts switch. Severe Weather Alerts are currently turned off for your default location',
       switchAccessibilityHint: 'Select to toggle',
     },
 
@@ -123,8 +121,7 @@ export const settingsTexts = {
       privacySettingsAccessibilityLabel: 'Open One Trust preference center.',
       privacySettingsAccessibilityHint: 'Select to open One Trust preference center.',
       privacySettingsConfirmTitle: 'Privacy Settings',
-      privacySettingsConfirmMessage:
-        'You must restart The Skyvane TV App for your new privacy settings to take effect.',
+      privacySettingsConfirmMessage: 'You must restart The Skyvane TV App for your new privacy settings to take effect.',
       privacySettingsConfirmButton: 'Continue',
       privacySettingsConfirmButtonAccessibilityLabel: 'Dismiss confirmation modal.',
       privacySettingsConfirmButtonAccessibilityHint: 'Select to close confirmation modal.',

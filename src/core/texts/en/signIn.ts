@@ -42,16 +42,14 @@ export const signInTexts = {
   authCode: {
     title: 'An email has been sent to:',
     codeInstruction: 'This email contains a 6-digit code. Please enter this code below to proceed.',
-    inputLabel:
-      'Enter code input. An email has been sent to {{email}} containing a 6-digit code. Please enter this code to proceed',
+    inputLabel: 'Enter code input. An email has been sent to {{email}} containing a 6-digit code. Please enter this code to proceed',
     inputHint:
       'Select to bring up the on screen keyboard. Once finished, this page will update automatically. Press down to get a new code',
     inputPlaceholder: 'Enter Code',
     automaticallyUpdateText: 'This screen will automatically update when code is entered.',
     ButtonTitle: 'Send new code',
     buttonLabel: 'New code button',
-    buttonHint:
-      'Select to send a new code to your email at {{email}}. Press up to enter the code and continue signing in',
+    buttonHint: 'Select to send a new code to your email at {{email}}. Press up to enter the code and continue signing in',
   },
 
   successPage: {
@@ -63,10 +61,8 @@ export const signInTexts = {
     accessibilityLabel: "That didn't go as planned",
     tryAgainButton: 'TRY AGAIN',
     errorMsg: {
-      invalidCodeError:
-        'We were not able to verify the passcode you entered. Please try again or enter a new code.',
-      adobeError:
-        "We've encountered an error somewhere along the line. Please verify your information and try again.",
+      invalidCodeError: 'We were not able to verify the passcode you entered. Please try again or enter a new code.',
+      adobeError: "We've encountered an error somewhere along the line. Please verify your information and try again.",
       adobeAuthError: `${notInPlanSentence}\n${requestItSentence}`,
       defaultErrorMessage: 'Please go back, verify your information and try again.',
       'Enter your email': 'Enter your email',

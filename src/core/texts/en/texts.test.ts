@@ -53,9 +53,7 @@ describe('English text tables', () => {
   it('puts every plural form beside its singular key', () => {
     const orphans = Object.values(tables)
       .flatMap(groups)
-      .flatMap((group) =>
-        Object.keys(group).filter((key) => key.endsWith('_plural') && !(key.slice(0, -'_plural'.length) in group)),
-      );
+      .flatMap((group) => Object.keys(group).filter((key) => key.endsWith('_plural') && !(key.slice(0, -'_plural'.length) in group)));
     expect(orphans).toEqual([]);
   });
 });

@@ -38,8 +38,7 @@ export const videoTexts = {
 
     pressDownFirst: 'Press',
     pressDownSecond: 'for more videos',
-    playlistItemAccessibilityLabel:
-      '{{rowTitle}}, {{index}} of {{length}}. {{title}}, {{minutes}} minutes {{seconds}} seconds',
+    playlistItemAccessibilityLabel: '{{rowTitle}}, {{index}} of {{length}}. {{title}}, {{minutes}} minutes {{seconds}} seconds',
     playlistItemAccessibilityHint: 'Select to watch now. Press back to return to video controls',
 
     upNext: 'Up Next:',
@@ -53,8 +52,7 @@ export const videoTexts = {
     watching: 'Watching',
     anfDefaultTitle: 'Special Coverage',
     liveANFTile: {
-      accessibilityLabel:
-        'Special Live Coverage. {{title}} {{description}}. {{index}} of {{length}} Special Live Coverage programs',
+      accessibilityLabel: 'Special Live Coverage. {{title}} {{description}}. {{index}} of {{length}} Special Live Coverage programs',
       accessibilityHint:
         'You are watching {{watching}}. Select to watch {{title}}. {{viewMore}}Press down to choose between English or Spanish Live Coverage.',
       accessibilityHintWatching:
@@ -144,14 +142,12 @@ export const videoTexts = {
     btnResume: 'Resume S{{season}}:E{{episode}}',
     playButtonAccessibilityLabel: 'Play {{series}} season {{season}} episode {{episode}} {{title}}',
     resumeButtonAccessibilityLabel: 'Resume {{series}} season {{season}} episode {{episode}} {{title}}',
-    playButtonAccessibilityHint:
-      'Select to play in fullscreen. Click up for more details. Click down for more episodes.',
+    playButtonAccessibilityHint: 'Select to play in fullscreen. Click up for more details. Click down for more episodes.',
     resumeButtonAccessibilityHint:
       'Select to resume episode in fullscreen. Click up for more details. Click right to restart episode from beginning. Click down for more episodes.',
     btnRestart: 'Restart',
     restartButtonAccessibilityLabel: 'Restart',
-    restartButtonAccessibilityHint:
-      'Select to restart episode from beginning. Click left to resume. Click down for more episodes.',
+    restartButtonAccessibilityHint: 'Select to restart episode from beginning. Click left to resume. Click down for more episodes.',
   },
 
   pictureDetailedPage: {

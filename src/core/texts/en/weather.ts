@@ -50,8 +50,7 @@ export const weatherTexts = {
     headerText: 'Hourly',
     tileAccessibilityHint: 'Select to navigate to hourly weather forecast',
     errorAccessibilityLabel: 'Hourly Weather Forecast - there has been an error retrieving data',
-    tileHourAccessibilityLabel:
-      '{{time}} is {{weather}} {{temperature}} degrees with a {{precipitation}} percent chance of precipitation',
+    tileHourAccessibilityLabel: '{{time}} is {{weather}} {{temperature}} degrees with a {{precipitation}} percent chance of precipitation',
     tileAccessibilityLabel: 'Your Hourly forecast for {{hour1}}, for {{hour2}}, and for {{hour3}}',
   },
 
@@ -59,8 +58,7 @@ export const weatherTexts = {
     headerText: 'Daily',
     tileAccessibilityHint: 'Select to navigate to daily weather forecast',
     errorAccessibilityLabel: 'Daily Weather Forecast - there has been an error retrieving data',
-    tileDayAccessibilityLabel:
-      '{{day}} {{weather}}, {{temperature}} degrees during the day, {{nightTemperature}} degrees at night',
+    tileDayAccessibilityLabel: '{{day}} {{weather}}, {{temperature}} degrees during the day, {{nightTemperature}} degrees at night',
     tileAccessibilityLabel: 'Daily Weather Forecast {{day1}}, {{day2}}, {{day3}}',
   },
 
@@ -143,8 +141,7 @@ export const weatherTexts = {
   hourlyHourForecastTile: {
     precipLabel: 'Precip',
     tileAccessibilityHint: 'Scroll right for additional hours.',
-    tileAccessibilityLabel:
-      '{{day}}, {{hour}}. {{weather}}, {{temperature}} degree High. Precipitation {{precip}} percent',
+    tileAccessibilityLabel: '{{day}}, {{hour}}. {{weather}}, {{temperature}} degree High. Precipitation {{precip}} percent',
   },
 
   dailyWeatherPage: {
@@ -161,13 +158,11 @@ export const weatherTexts = {
     tileAccessibilityHint: 'Select to go to the hourly forecast. Press up for more information',
     tileAccessibilityLabel:
       '{{day}}, {{date}}. {{weather}}, {{daytemp}} degrees during the day, {{nighttemp}} degrees at night. {{precip}} percent chance of precipitation',
-    nightTileAccessibilityLabel:
-      '{{day}}, {{date}}. {{weather}}, {{nighttemp}} degrees. {{precip}} percent chance of precipitation',
+    nightTileAccessibilityLabel: '{{day}}, {{date}}. {{weather}}, {{nighttemp}} degrees. {{precip}} percent chance of precipitation',
   },
 
   dailyWeatherForecastDaypart: {
-    dayAccessibilityLabel:
-      '{{day}}, sunrise {{sunriseTime}}, sunset {{sunsetTime}}. High {{temperature}} degrees. {{narrative}}.',
+    dayAccessibilityLabel: '{{day}}, sunrise {{sunriseTime}}, sunset {{sunsetTime}}. High {{temperature}} degrees. {{narrative}}.',
     nightAccessibilityLabel: '{{night}}, moon phase {{moonPhase}}. Low {{temperature}} degrees. {{narrative}}.',
     accessibilityHint: 'Click back to navigate to the My Weather dashboard. Press down for more days',
     errorAccessibilityLabel: 'Daily Weather Forecast - there has been an error retrieving data',

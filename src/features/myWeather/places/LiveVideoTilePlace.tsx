@@ -19,8 +19,7 @@ export interface LiveVideoTilePlaceProps extends Omit<NextFocusTargets, 'nextFoc
  * loading look, its spoken label and its press.
  */
 export function LiveVideoTilePlace({ width, height, ...focusTargets }: LiveVideoTilePlaceProps) {
-  const open = () =>
-    navigationService.navigate(livePageTestIDs.livePage, { backButtonDestination: myWeatherPageTestIDs.myWeatherPage });
+  const open = () => navigationService.navigate(livePageTestIDs.livePage, { backButtonDestination: myWeatherPageTestIDs.myWeatherPage });
   return (
     <SKVTile
       {...focusTargets}

@@ -14,7 +14,13 @@ const answer = (expiresIn?: number) => () => ({
   status: 200,
   body: {
     metadata: expiresIn === undefined ? {} : { expire_time_gmt: nowSeconds() + expiresIn },
-    airquality: [{ valid_time_lap: 1, data_type: 'O', pollutants: [{ primary_pollutant_ind: 'Y', air_quality_cat_idx: 2, air_quality_cat: 'Moderate' }] }],
+    airquality: [
+      {
+        valid_time_lap: 1,
+        data_type: 'O',
+        pollutants: [{ primary_pollutant_ind: 'Y', air_quality_cat_idx: 2, air_quality_cat: 'Moderate' }],
+      },
+    ],
   },
 });
 
@@ -97,7 +103,15 @@ describe('air quality', () => {
       error: null,
       isFetched: true,
       isLoading: false,
-      data: { airquality: [{ valid_time_lap: 3, data_type: 'F', pollutants: [{ primary_pollutant_ind: 'Y', air_quality_cat_idx: 1, air_quality_cat: 'Good' }] }] },
+      data: {
+        airquality: [
+          {
+            valid_time_lap: 3,
+            data_type: 'F',
+            pollutants: [{ primary_pollutant_ind: 'Y', air_quality_cat_idx: 1, air_quality_cat: 'Good' }],
+          },
+        ],
+      },
     });
     rerender();
     expect(result.current).toEqual({ dataType: 'F', categoryIndex: 1, descriptor: 'Good' });

@@ -9,12 +9,7 @@ import { getDebugDate } from '@/core/utils/time';
 import { useLatest } from '@/focus/engine/useLatest';
 import type { Coordinates } from './forecastRequests';
 import { refetchIntervalByExpirationTime, shortRefetchInterval } from './refreshRules';
-import {
-  readAirQualityResponse,
-  summarizeAirQuality,
-  type AirQualityResponse,
-  type AirQualitySummary,
-} from './records/airQualityRecords';
+import { readAirQualityResponse, summarizeAirQuality, type AirQualityResponse, type AirQualitySummary } from './records/airQualityRecords';
 import { getWeatherJson } from './weatherClient';
 import { useWatchedCoordinates, useWeatherFetcher } from './weatherFetcher';
 
@@ -40,7 +35,12 @@ export function getAirQualityApiUrl({ lat, lng, service, language, startDate, en
   const pairs: [string, string | undefined][] = [
     ['language', language],
     ['apiKey', apiConfig.SKV_API_KEY],
-    ...(service ? ([['startDate', startDate], ['endDate', endDate]] as [string, string | undefined][]) : []),
+    ...(service
+      ? ([
+          ['startDate', startDate],
+          ['endDate', endDate],
+        ] as [string, string | undefined][])
+      : []),
   ];
   const query = pairs.map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`).join('&');
   return `${apiConfig.SKV_API_BASE_V1}${path}?${query}`;

@@ -3,7 +3,13 @@ import { waitFor } from '@testing-library/react';
 import type { Atom } from 'jotai';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { type FetchState } from '@/core/state/atoms';
-import { airQualityState, currentLocationWeatherState, dailyForecastState, hourlyForecastState, pollenIndexState } from '@/features/weather/cells';
+import {
+  airQualityState,
+  currentLocationWeatherState,
+  dailyForecastState,
+  hourlyForecastState,
+  pollenIndexState,
+} from '@/features/weather/cells';
 import { EMULATOR_KEYS } from '../../../../emulator/config/documents';
 import { registerControlRoutes } from '../../../../emulator/control';
 import { FaultTable, installFaultHook } from '../../../../emulator/faults';
@@ -46,7 +52,13 @@ describe('the fetchers against the emulated weather service', () => {
   it('fill every weather atom for the watched location', async () => {
     const { store } = mount(useAllWeather);
     await waitFor(() => {
-      const cells: Atom<FetchState<unknown>>[] = [currentLocationWeatherState, dailyForecastState, hourlyForecastState, pollenIndexState, airQualityState];
+      const cells: Atom<FetchState<unknown>>[] = [
+        currentLocationWeatherState,
+        dailyForecastState,
+        hourlyForecastState,
+        pollenIndexState,
+        airQualityState,
+      ];
       for (const cell of cells) {
         expect(store.get(cell)).toMatchObject({ isFetched: true, error: null, data: expect.anything() });
       }
@@ -57,7 +69,11 @@ describe('the fetchers against the emulated weather service', () => {
 
   it('put a refused key and a spoiled answer into the atoms as errors', async () => {
     apiConfig.SKV_API_KEY = '';
-    await emulator.inject({ method: 'POST', url: '/__control/faults', payload: { route: '/weather/v3/wx/forecast/daily/', kind: 'empty' } });
+    await emulator.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { route: '/weather/v3/wx/forecast/daily/', kind: 'empty' },
+    });
     const { store } = mount(useAllWeather);
     await waitFor(() => {
       expect(store.get(currentLocationWeatherState).error).toMatchObject({ failure: 'status', status: 401 });

@@ -1,10 +1,5 @@
 import { apiConfig } from '@/core/config/apiConfig';
-import {
-  readCurrentObservation,
-  readDailyForecast,
-  readHourlyForecast,
-  readPollenForecast,
-} from './records/recordChecks';
+import { readCurrentObservation, readDailyForecast, readHourlyForecast, readPollenForecast } from './records/recordChecks';
 import type { CurrentObservation, DailyForecast, HourlyForecast, PollenForecast } from './records/weatherRecords';
 import { getWeatherJson } from './weatherClient';
 

@@ -1,9 +1,4 @@
-export {
-  useGetCurrentLocationWeather,
-  useGetDailyForecast,
-  useGetHourlyForecast,
-  useGetPollenIndex,
-} from './forecastQueries';
+export { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast, useGetPollenIndex } from './forecastQueries';
 export { useAirQuality, useGetAirQuality } from './airQuality';
 export {
   intervalUntil3pOr3a,

@@ -8,8 +8,7 @@ import {
 } from './refreshRules';
 
 /** A device-local instant of 3 June 2024. */
-const at = (hour: number, minute: number, second = 0, millisecond = 0) =>
-  new Date(2024, 5, 3, hour, minute, second, millisecond).getTime();
+const at = (hour: number, minute: number, second = 0, millisecond = 0) => new Date(2024, 5, 3, hour, minute, second, millisecond).getTime();
 
 describe('refresh rules', () => {
   it.each([

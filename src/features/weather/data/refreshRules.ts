@@ -33,8 +33,7 @@ export function intervalUntil3pOr3a(now: number = Date.now()): number {
   const current = DateTime.fromMillis(now);
   const todayAt1530 = current.set({ hour: 15, minute: 30, second: 0, millisecond: 0 });
   // Both targets from the same clock, so a pinned debug date cannot put tomorrow's in the past.
-  const target =
-    current < todayAt1530 ? todayAt1530 : current.plus({ days: 1 }).set({ hour: 3, minute: 30, second: 0, millisecond: 0 });
+  const target = current < todayAt1530 ? todayAt1530 : current.plus({ days: 1 }).set({ hour: 3, minute: 30, second: 0, millisecond: 0 });
   return atLeastMinimum(target.toMillis() - now);
 }
 

@@ -12,13 +12,5 @@ export interface WeatherIconProps extends WeatherIconSize {
 /** Static icon of a condition, 50 × 50 design pixels unless sized. */
 export function SKVIcon({ code, type = 'forecast', height = 50, width = 50, testID }: WeatherIconProps) {
   const name = iconNameForCode(code, type);
-  return (
-    <WeatherIconImage
-      uri={name && ICON_PATH_MAP[name]}
-      height={height}
-      width={width}
-      ignoresInvertColors
-      testID={testID}
-    />
-  );
+  return <WeatherIconImage uri={name && ICON_PATH_MAP[name]} height={height} width={width} ignoresInvertColors testID={testID} />;
 }

@@ -23,12 +23,6 @@ export function WeatherIconImage({ uri, height, width, ignoresInvertColors, test
   const size = { height: px(height), width: px(width) };
   if (!uri) return <View style={size} testID={testID} />;
   return (
-    <Image
-      source={{ uri }}
-      style={size}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors={ignoresInvertColors}
-      testID={testID}
-    />
+    <Image source={{ uri }} style={size} resizeMode="contain" accessibilityIgnoresInvertColors={ignoresInvertColors} testID={testID} />
   );
 }

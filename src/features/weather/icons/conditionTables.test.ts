@@ -31,9 +31,8 @@ describe('condition tables', () => {
   it('shares 46 codes between the kinds, nine of them with a different icon and 29 with a different phrase', () => {
     const shared = codesOf(ICON_MAP_CURRENT).filter((code) => code in ICON_MAP_FORECAST);
     expect(shared).toEqual([
-      400, 402, 500, 600, 610, 700, 701, 710, 711, 800, 810, 900, 910, 1000, 1001, 1002, 1010, 1100, 1170, 1200, 1201,
-      1210, 1211, 1240, 1270, 1310, 1400, 1600, 1601, 1651, 1800, 1801, 1810, 1811, 2000, 2100, 2600, 2700, 2800, 2900,
-      3000, 3100, 3200, 3300, 3400, 4400,
+      400, 402, 500, 600, 610, 700, 701, 710, 711, 800, 810, 900, 910, 1000, 1001, 1002, 1010, 1100, 1170, 1200, 1201, 1210, 1211, 1240,
+      1270, 1310, 1400, 1600, 1601, 1651, 1800, 1801, 1810, 1811, 2000, 2100, 2600, 2700, 2800, 2900, 3000, 3100, 3200, 3300, 3400, 4400,
     ]);
     expect(shared.filter((code) => ICON_MAP_CURRENT[code] !== ICON_MAP_FORECAST[code])).toEqual([
       610, 910, 1170, 1210, 1211, 1240, 1651, 1810, 1811,

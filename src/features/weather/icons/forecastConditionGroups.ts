@@ -5,16 +5,12 @@ import type { ConditionGroups } from './conditionGroups';
  * the observed ones; the two sets share few codes and often differ in them.
  */
 export const FORECAST_CONDITION_GROUPS: ConditionGroups = {
-  3: [
-    ['00 10', 'tstorm', 'Strong T Storms'],
-  ],
+  3: [['00 10', 'tstorm', 'Strong T Storms']],
   4: [
     ['00 10', 'tstorm', 'T Storms'],
     ['02 12', 'tstorm', 'Heavy T Storms'],
   ],
-  5: [
-    ['00 10', 'rainsnow', 'Rain / Snow'],
-  ],
+  5: [['00 10', 'rainsnow', 'Rain / Snow']],
   6: [
     ['00', 'hailrain', 'Rain / Sleet'],
     ['01 11', 'hailrain', 'Light Rain/Sleet'],
@@ -145,12 +141,8 @@ export const FORECAST_CONDITION_GROUPS: ConditionGroups = {
     ['00', 'heavysnow', 'Heavy Snow'],
     ['10', 'blowingsnow', 'Heavy Snow'],
   ],
-  43: [
-    ['00', 'blowingsnow', 'Blizzard'],
-  ],
-  44: [
-    ['00', 'na', 'N/A'],
-  ],
+  43: [['00', 'blowingsnow', 'Blizzard']],
+  44: [['00', 'na', 'N/A']],
   45: [
     ['00', 'drizzle', 'Sprinkles'],
     ['10', 'drizzle', 'Sprinkles/Wind'],
@@ -169,12 +161,8 @@ export const FORECAST_CONDITION_GROUPS: ConditionGroups = {
     ['10', 'sunsnowday', 'Flurry/Wind'],
     ['19', 'moonsnownight', 'Flurry/Wind'],
   ],
-  49: [
-    ['00 10', 'rainsnow', 'Rain / Snow'],
-  ],
-  50: [
-    ['00', 'blowingsnow', 'Blowing Snow'],
-  ],
+  49: [['00 10', 'rainsnow', 'Rain / Snow']],
+  50: [['00', 'blowingsnow', 'Blowing Snow']],
   51: [
     ['00 01 10', 'icy', 'Frz Rain/Sleet'],
     ['11', 'icy', 'Light Frz Rain'],
@@ -188,15 +176,9 @@ export const FORECAST_CONDITION_GROUPS: ConditionGroups = {
     ['01 11 51', 'icy', 'Light Frz Rain'],
     ['02 12', 'icy', 'Heavy Frz Rain'],
   ],
-  54: [
-    ['00 09', 'blowingsnow', 'Snow Squalls'],
-  ],
-  55: [
-    ['00 09', 'rainwind', 'Squalls'],
-  ],
-  56: [
-    ['00 10', 'snowthunder', 'Thunder Snow'],
-  ],
+  54: [['00 09', 'blowingsnow', 'Snow Squalls']],
+  55: [['00 09', 'rainwind', 'Squalls']],
+  56: [['00 10', 'snowthunder', 'Thunder Snow']],
   57: [
     ['00 10', 'suntstormday', 'Strong T Storms'],
     ['09 19', 'moontstormnight', 'Strong T Storms'],
@@ -321,36 +303,16 @@ export const FORECAST_CONDITION_GROUPS: ConditionGroups = {
     ['13', 'blowingsnow', 'PM Snow/Wind'],
     ['14', 'blowingsnow', 'PM Light Snow'],
   ],
-  80: [
-    ['00 10', 'rainsnow', 'Rain to Snow'],
-  ],
-  81: [
-    ['00 10', 'icy', 'Rain to Ice'],
-  ],
-  82: [
-    ['00 10', 'rainsnow', 'Snow to Rain'],
-  ],
-  83: [
-    ['00 10', 'snowice', 'Mix to Rain'],
-  ],
-  84: [
-    ['00 10', 'snowice', 'Snow to Ice'],
-  ],
-  85: [
-    ['00 10', 'icy', 'Ice to Rain'],
-  ],
-  86: [
-    ['00 10', 'snowice', 'Ice to Snow'],
-  ],
-  87: [
-    ['00 10', 'snowice', 'Mix to Snow'],
-  ],
-  88: [
-    ['00 10', 'snowice', 'Snow to Mix'],
-  ],
-  89: [
-    ['00 10', 'hailrain', 'Mix to Rain'],
-  ],
+  80: [['00 10', 'rainsnow', 'Rain to Snow']],
+  81: [['00 10', 'icy', 'Rain to Ice']],
+  82: [['00 10', 'rainsnow', 'Snow to Rain']],
+  83: [['00 10', 'snowice', 'Mix to Rain']],
+  84: [['00 10', 'snowice', 'Snow to Ice']],
+  85: [['00 10', 'icy', 'Ice to Rain']],
+  86: [['00 10', 'snowice', 'Ice to Snow']],
+  87: [['00 10', 'snowice', 'Mix to Snow']],
+  88: [['00 10', 'snowice', 'Snow to Mix']],
+  89: [['00 10', 'hailrain', 'Mix to Rain']],
   90: [
     ['00', 'partlycloudynight', 'Clear Late'],
     ['03', 'partlycloudyday', 'AM Clouds'],
@@ -370,7 +332,5 @@ export const FORECAST_CONDITION_GROUPS: ConditionGroups = {
     ['03 13', 'fog', 'PM Fog'],
     ['10', 'fog', 'Fog/Wind Late'],
   ],
-  95: [
-    ['00 10', 'snowice', 'Rain to Mix'],
-  ],
+  95: [['00 10', 'snowice', 'Rain to Mix']],
 };

@@ -32,6 +32,9 @@ describe('air-quality summary', () => {
     expect(() => readAirQualityResponse('{"airquality": [')).toThrow(/unusable/);
     expect(() => readAirQualityResponse({ airquality: [{ pollutants: 'Y' }] })).toThrow(/unusable/);
     expect(() => readAirQualityResponse({ metadata: { expire_time_gmt: 'soon' } })).toThrow(/unusable/);
-    expect(readAirQualityResponse({ airquality: [], metadata: { expire_time_gmt: 1 } })).toEqual({ airquality: [], metadata: { expire_time_gmt: 1 } });
+    expect(readAirQualityResponse({ airquality: [], metadata: { expire_time_gmt: 1 } })).toEqual({
+      airquality: [],
+      metadata: { expire_time_gmt: 1 },
+    });
   });
 });

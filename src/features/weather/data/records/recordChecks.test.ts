@@ -41,7 +41,11 @@ describe('weather answer checks', () => {
     ['half days that do not pair with the days', readDailyForecast, { validTimeUtc: [1, 2], daypart: [{ temperature: [1, 2, 3] }] }],
     ['a day-part list without its record', readDailyForecast, { validTimeUtc: [1], daypart: ['x'] }],
     ['an hour whose value is not a number', readHourlyForecast, { validTimeUtc: [1, 2], temperature: [70, 'hot'] }],
-    ['pollen periods of different lengths', readPollenForecast, { pollenForecast12hour: { daypartName: ['Today'], treePollenIndex: [1, 2] } }],
+    [
+      'pollen periods of different lengths',
+      readPollenForecast,
+      { pollenForecast12hour: { daypartName: ['Today'], treePollenIndex: [1, 2] } },
+    ],
   ] as const)('rejects %s as malformed', (_case, read, body) => {
     const error = thrownBy(() => read(body));
     expect(error).toBeInstanceOf(WeatherDataError);

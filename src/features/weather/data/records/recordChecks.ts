@@ -148,7 +148,9 @@ export function readPollenForecast(body: unknown): PollenForecast {
     const periods = record.pollenForecast12hour;
     if (periods === null || periods === undefined) return [];
     if (!isRecord(periods)) return ['pollenForecast12hour'];
-    const first = Object.keys(POLLEN_FIELDS).map((field) => periods[field]).find(Array.isArray);
+    const first = Object.keys(POLLEN_FIELDS)
+      .map((field) => periods[field])
+      .find(Array.isArray);
     return badSeries(periods, POLLEN_FIELDS, first?.length ?? 0).map((field) => `pollenForecast12hour ${field}`);
   });
 }
