@@ -1,29 +1,16 @@
-import type { ReactNode } from 'react';
 import { act, render, renderHook } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { DEFAULT_LOCATION, defaultUserSettings, userSettingsState, type SavedLocation, type UserSettings } from '@/core/state/userSettings';
+import { inProvider, place, storeWith, type TestStore } from '@/core/state/userSettingsTestKit';
+import { defaultUserSettings, userSettingsState, type SavedLocation, type UserSettings } from '@/core/state/userSettings';
 import type { SystemCaptionsBridge } from '@/platform/android/systemCaptions';
 import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { useGetDeviceCaptionsSettings, UserSettingsSetup } from './UserSettingsSetup';
 
 const KEY = StorageKeys.USER_SETTINGS;
 
-function place(id: string, isDefault: boolean, isWatching: boolean): SavedLocation {
-  return { ...DEFAULT_LOCATION, id, city: `City ${id}`, isDefault, isWatching };
-}
-
-function storeWith(locations: SavedLocation[]) {
-  setStorageItem(KEY, JSON.stringify({ ...defaultUserSettings, locations }));
-  return createStore();
-}
-
-function inProvider(store: ReturnType<typeof createStore>) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-}
-
-function watching(store: ReturnType<typeof createStore>): Array<[string, boolean]> {
+function watching(store: TestStore): Array<[string, boolean]> {
   return store.get(userSettingsState).locations.map((entry) => [entry.id, entry.isWatching]);
 }
 

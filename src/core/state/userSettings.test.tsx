@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
+import { inProvider, place, storeWith } from './userSettingsTestKit';
 import {
   DEFAULT_LOCATION,
   defaultUserSettings,
@@ -14,19 +14,6 @@ import {
 } from './userSettings';
 
 const KEY = StorageKeys.USER_SETTINGS;
-
-function place(id: string, isDefault: boolean, isWatching: boolean): SavedLocation {
-  return { ...DEFAULT_LOCATION, id, city: `City ${id}`, isDefault, isWatching };
-}
-
-function storeWith(locations: SavedLocation[]) {
-  setStorageItem(KEY, JSON.stringify({ ...defaultUserSettings, locations }));
-  return createStore();
-}
-
-function inProvider(store: ReturnType<typeof createStore>) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-}
 
 describe('userSettingsState', () => {
   it('holds only the built-in location, home and watched, on a first run', () => {
