@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSetAtom } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
 import { alertsHeadlinesState } from '@/features/alerts/cells';
-import { useWatchedCoordinates } from '@/features/weather';
+import { useWatchedCoordinates } from '@/core/state/watchedCoordinates';
 
 /** First element of the alert-headline query's key; the watched coordinates follow it. */
 export const ALERTS_HEADLINES_QUERY = 'alertsHeadlines';

@@ -17,7 +17,7 @@ import { currentTileLabel } from './tileLabels';
 import { CURRENT_TILE_WIDTH, TILE_HEIGHT, tileStyles } from './tileStyles';
 import { useSegmentTrackWeatherForecast } from './useSegmentTrackWeatherForecast';
 import { useTileBackHandler } from './useTileBackHandler';
-import { useWeatherAlerts, type AlertHeadline } from './useWeatherAlerts';
+import { useWeatherAlerts, type AlertHeadline } from '@/features/alerts';
 
 const tPath = 'currentWeatherConditionsTile';
 

@@ -26,3 +26,7 @@ export const OnDemandPage = lazyPage(() => import('./onDemand/OnDemandPage'), 'O
 export const DVRPage = lazyPage(() => import('./placeholderPages'), 'DVRPage');
 export const FullscreenVODPage = lazyPage(() => import('./placeholderPages'), 'FullscreenVODPage');
 export const PictureDetailedVODPage = lazyPage(() => import('./placeholderPages'), 'PictureDetailedVODPage');
+
+// The live-picture corner of the weather pages.
+export { PIPWidget, type PIPPosition, type PIPWidgetProps } from './pip/PIPWidget';
+export { VideoContext, type VideoContextName } from './pip/videoContext';

@@ -4,10 +4,13 @@ import { lazyPage } from '@/components/page';
 export * from './data';
 export * from './icons';
 export * from './cells';
-export { useWatchedCoordinates } from './data/weatherFetcher';
+export { useWatchedCoordinates } from '@/core/state/watchedCoordinates';
 export { SKVAirQualityIcon } from './airQuality/SKVAirQualityIcon';
 
 // Pages are fetched when first shown, never with the start-up code.
-export const CurrentWeatherConditionsPage = lazyPage(() => import('./placeholderPages'), 'CurrentWeatherConditionsPage');
+export const CurrentWeatherConditionsPage = lazyPage(
+  () => import('./current/CurrentWeatherConditionsPage'),
+  'CurrentWeatherConditionsPage',
+);
 export const HourlyWeatherForecastPage = lazyPage(() => import('./placeholderPages'), 'HourlyWeatherForecastPage');
 export const DailyWeatherConditionsPage = lazyPage(() => import('./placeholderPages'), 'DailyWeatherConditionsPage');

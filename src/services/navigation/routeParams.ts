@@ -27,6 +27,13 @@ export interface AlertsModalParams {
   data?: object;
 }
 
+/** The alert details, paging through `alerts` from the one at `index`. */
+export interface AlertDetailsParams {
+  index: number;
+  /** The alert headlines as the opening page showed them. */
+  alerts: readonly object[];
+}
+
 /** The error page; every member is optional. */
 export interface ErrorPageParams {
   /** Key of the message in the `errorMsg` table and of the hint in `accessibilityHints`. */
@@ -108,7 +115,7 @@ export type RootParamList = {
   [errorPageTestIDs.errorPage]: ErrorPageParams | undefined;
   [errorPageTestIDs.noNetworkErrorPage]: undefined;
   [upgradeVersionPageTestIDs.upgradeVersionPage]: undefined;
-  [alertDetailsPageTestIDs.alertDetailsPage]: undefined;
+  [alertDetailsPageTestIDs.alertDetailsPage]: AlertDetailsParams;
   [alertsModalPageTestIDs.alertsModalPage]: AlertsModalParams;
   [mapPageTestIDs.mapPage]: MapPageParams | undefined;
   [mapPageTestIDs.changeMapPage]: undefined;

@@ -11,7 +11,8 @@ import type { Coordinates } from './forecastRequests';
 import { refetchIntervalByExpirationTime, shortRefetchInterval } from './refreshRules';
 import { readAirQualityResponse, summarizeAirQuality, type AirQualityResponse, type AirQualitySummary } from './records/airQualityRecords';
 import { getWeatherJson } from './weatherClient';
-import { useWatchedCoordinates, useWeatherFetcher } from './weatherFetcher';
+import { useWatchedCoordinates } from '@/core/state/watchedCoordinates';
+import { useWeatherFetcher } from './weatherFetcher';
 
 const QUERY_NAME = 'getAirQuality';
 

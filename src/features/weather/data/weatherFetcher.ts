@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
 import type { FetchState } from '@/core/state/atoms';
 import { useLatest } from '@/focus/engine/useLatest';
-import { useGetUserLocation } from '@/core/state/userSettings';
+import { useWatchedCoordinates } from '@/core/state/watchedCoordinates';
 import type { Coordinates } from './forecastRequests';
 import { refetchIntervalFallback, type SetRefetchInterval } from './refreshRules';
 
@@ -16,14 +16,6 @@ export interface WeatherFetcher<TData> {
   request: (coordinates: Coordinates) => Promise<TData>;
   atom: PrimitiveAtom<FetchState<TData>>;
   onSettle: SettleRule<TData>;
-}
-
-const isCoordinate = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The watched location's coordinates; 0 (the equator, the prime meridian) is a coordinate like any other. */
-export function useWatchedCoordinates(): Coordinates | undefined {
-  const coords = useGetUserLocation()?.coords;
-  return coords && isCoordinate(coords.lat) && isCoordinate(coords.lng) ? coords : undefined;
 }
 
 /**

@@ -1,0 +1,258 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { px, Theme } from '@/components/theme';
+import { SKVTile } from '@/components/tiles';
+import { SKVText } from '@/components/typography';
+import { currentWeatherConditionsPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
+import { dayDateTimeState } from '@/core/state/atoms';
+import { useGetUserLocation } from '@/core/state/userSettings';
+import { t } from '@/core/texts/i18n';
+import { getCurrent } from '@/core/utils/time';
+import { useNodeHandle, type ElementReference, type NextFocusTarget } from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
+import { navigationService } from '@/services/navigation/navigationService';
+import type { CurrentObservation } from '@/features/weather/data/records/weatherRecords';
+import { SKVIcon } from '@/features/weather/icons/SKVIcon';
+import { clockDate, clockTime } from './clockTexts';
+import { currentWeatherWidgetLabel, currentWeatherWidgetValues, tPath, type WidgetValue } from './widgetValues';
+
+export { tPath };
+export const testIDPath = currentWeatherConditionsPageTestIDs.currentWeatherWidget;
+
+export const WIDGET_WIDTH = 1740;
+export const WIDGET_HEIGHT = 480;
+const LEFT_WIDTH = 318;
+const ITEM_WIDTH = 308;
+const ICON_SIZE = 108;
+
+export interface CurrentWeatherWidgetProps {
+  data?: CurrentObservation;
+  /** Any error that is set counts as the error flag. */
+  error?: unknown;
+  isLoading?: boolean;
+  nextFocusDown?: NextFocusTarget;
+  nextFocusUp?: NextFocusTarget;
+  /** The page-registry reference of the widget's id. */
+  ref?: ElementReference;
+}
+
+interface LeftProps {
+  iconCodeExtend: number | null | undefined;
+  temperature: string;
+  temperatureFeelsLike: string;
+  weatherPhrase: string;
+}
+
+/** Icon and temperature, the phrase and the feels-like line. The icon is drawn from the observation even under the error flag. */
+export const CurrentWeatherWidgetLeft = memo(function CurrentWeatherWidgetLeft({
+  iconCodeExtend,
+  temperature,
+  temperatureFeelsLike,
+  weatherPhrase,
+}: LeftProps) {
+  return (
+    <View style={styles.left}>
+      <View style={styles.iconRow}>
+        <SKVIcon code={iconCodeExtend} type="current" width={ICON_SIZE} height={ICON_SIZE} />
+        <SKVText variant="largeText" style={styles.temperature} testID={testIDPath.temperatureText}>
+          {temperature}
+        </SKVText>
+      </View>
+      <SKVText variant="regularText36" testID={testIDPath.wxPhraseText}>
+        {weatherPhrase}
+      </SKVText>
+      <SKVText>
+        <SKVText variant="regularText30Transparent" testID={testIDPath.temperatureFeelsLikeLabelText}>
+          {t(`${tPath}temperatureFeelsLikeLabel`)}
+        </SKVText>
+        <SKVText variant="regularText30" testID={testIDPath.temperatureFeelsLikeText}>
+          {` ${temperatureFeelsLike}`}
+        </SKVText>
+      </SKVText>
+    </View>
+  );
+});
+
+export interface CurrentWeatherWidgetRightItemProps {
+  value: WidgetValue;
+  title: string;
+  titleTestID: string;
+  valueTestID: string;
+  unitTestID?: string;
+}
+
+/** One titled value with its unit (the values carry no unit under the error flag). */
+export function CurrentWeatherWidgetRightItem({ value, title, titleTestID, valueTestID, unitTestID }: CurrentWeatherWidgetRightItemProps) {
+  const { unitKey } = value;
+  return (
+    <View style={styles.item}>
+      <SKVText variant="regularText30Transparent" testID={titleTestID}>
+        {t(`${tPath}${title}`)}
+      </SKVText>
+      <SKVText>
+        <SKVText variant="regularText54" testID={valueTestID}>
+          {value.text}
+        </SKVText>
+        {unitKey ? (
+          <SKVText variant="regularText42" testID={unitTestID}>
+            {t(`${tPath}${unitKey}`)}
+          </SKVText>
+        ) : null}
+      </SKVText>
+    </View>
+  );
+}
+
+type RightProps = Pick<
+  ReturnType<typeof currentWeatherWidgetValues>,
+  'wind' | 'windGust' | 'precip24Hour' | 'relativeHumidity' | 'temperatureDewPoint' | 'pressureAltimeter' | 'uvIndex' | 'visibility'
+>;
+
+const sameValue = (a: WidgetValue, b: WidgetValue) => a.text === b.text && a.unitKey === b.unitKey;
+
+function sameRight(previous: RightProps, next: RightProps): boolean {
+  return (Object.keys(next) as (keyof RightProps)[]).every((key) => sameValue(previous[key], next[key]));
+}
+
+/** The eight values in two rows of four. */
+export const CurrentWeatherWidgetRight = memo(function CurrentWeatherWidgetRight(props: RightProps) {
+  const ids = testIDPath;
+  return (
+    <View style={styles.right}>
+      <View style={styles.row}>
+        <CurrentWeatherWidgetRightItem
+          value={props.wind}
+          title="windDirectionCardinalWindSpeedLabel"
+          titleTestID={ids.windTitleText}
+          valueTestID={ids.windText}
+          unitTestID={ids.windUnitsText}
+        />
+        <CurrentWeatherWidgetRightItem
+          value={props.windGust}
+          title="windGustLabel"
+          titleTestID={ids.windGustTitleText}
+          valueTestID={ids.windGustText}
+          unitTestID={ids.windUnitsText}
+        />
+        <CurrentWeatherWidgetRightItem
+          value={props.precip24Hour}
+          title="precip24HourLabel"
+          titleTestID={ids.precip24HourTitleText}
+          valueTestID={ids.precip24HourText}
+        />
+        <CurrentWeatherWidgetRightItem
+          value={props.relativeHumidity}
+          title="relativeHumidityLabel"
+          titleTestID={ids.relativeHumidityTitleText}
+          valueTestID={ids.relativeHumidityText}
+        />
+      </View>
+      <View style={styles.row}>
+        <CurrentWeatherWidgetRightItem
+          value={props.temperatureDewPoint}
+          title="temperatureDewPointLabel"
+          titleTestID={ids.temperatureDewPointTitleText}
+          valueTestID={ids.temperatureDewPointText}
+        />
+        <CurrentWeatherWidgetRightItem
+          value={props.pressureAltimeter}
+          title="pressureAltimeterLabel"
+          titleTestID={ids.pressureAltimeterTitleText}
+          valueTestID={ids.pressureAltimeterText}
+        />
+        <CurrentWeatherWidgetRightItem
+          value={props.uvIndex}
+          title="uvIndexLabel"
+          titleTestID={ids.uvIndexTitleText}
+          valueTestID={ids.uvIndexText}
+        />
+        <CurrentWeatherWidgetRightItem
+          value={props.visibility}
+          title="visibilityLabel"
+          titleTestID={ids.visibilityTitleText}
+          valueTestID={ids.visibilityText}
+          unitTestID={ids.visibilityUnitsText}
+        />
+      </View>
+    </View>
+  );
+}, sameRight);
+
+const openHourlyPage = () => navigationService.navigate(hourlyWeatherPageTestIDs.hourlyWeatherPage);
+
+/** The observation at full size; pressing it opens the hourly forecast. */
+export function CurrentWeatherWidget({ data, error, isLoading = false, nextFocusDown, nextFocusUp, ref }: CurrentWeatherWidgetProps) {
+  const failed = error !== null && error !== undefined;
+  const { timeZone } = useAtomValue(dayDateTimeState);
+  const city = useGetUserLocation()?.city ?? '';
+  const own = useNodeHandle(ref);
+  // Left and right keys do nothing on Android devices; up and down fall back to the same.
+  const sideways = SKVPlatform.isAndroid ? own : undefined;
+  const now = getCurrent();
+  const label = currentWeatherWidgetLabel(data, failed, SKVPlatform.isAndroid, {
+    city,
+    date: clockDate(now, timeZone),
+    time: clockTime(now, timeZone),
+  });
+  const { temperature, weatherPhrase, temperatureFeelsLike, ...right } = currentWeatherWidgetValues(data, failed);
+  return (
+    <View style={styles.frame}>
+      <View style={styles.panel} />
+      <SKVTile
+        testID={currentWeatherConditionsPageTestIDs.currentWeatherConditionsWidget}
+        shouldUseContextReference={false}
+        ref={ref}
+        width={WIDGET_WIDTH}
+        height={WIDGET_HEIGHT}
+        useLinearGradient={false}
+        nextFocusLeft={sideways}
+        nextFocusRight={sideways}
+        nextFocusUp={nextFocusUp ?? sideways}
+        nextFocusDown={nextFocusDown ?? sideways}
+        accessibilityLabel={label}
+        accessibilityHint={t(`${tPath}accessibilityHint`)}
+        onPress={openHourlyPage}
+      >
+        {isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={Theme.loading} />
+          </View>
+        ) : (
+          <View style={styles.content}>
+            <CurrentWeatherWidgetLeft
+              iconCodeExtend={data?.iconCodeExtend}
+              temperature={temperature}
+              temperatureFeelsLike={temperatureFeelsLike}
+              weatherPhrase={weatherPhrase}
+            />
+            <CurrentWeatherWidgetRight {...right} />
+          </View>
+        )}
+      </SKVTile>
+    </View>
+  );
+}
+
+const FRAME_MARGIN = 6;
+
+const styles = StyleSheet.create({
+  frame: { width: px(WIDGET_WIDTH + 2 * FRAME_MARGIN), height: px(WIDGET_HEIGHT + 2 * FRAME_MARGIN) },
+  panel: {
+    position: 'absolute',
+    left: px(FRAME_MARGIN),
+    top: px(FRAME_MARGIN),
+    width: px(WIDGET_WIDTH),
+    height: px(WIDGET_HEIGHT),
+    borderRadius: px(8),
+    backgroundColor: 'rgba(235, 235, 235, 0.08)',
+  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(60) },
+  left: { width: px(LEFT_WIDTH) },
+  iconRow: { flexDirection: 'row', alignItems: 'center' },
+  temperature: { marginLeft: px(40) },
+  right: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: px(24) },
+  item: { width: px(ITEM_WIDTH), alignItems: 'center' },
+});
