@@ -12,5 +12,5 @@ export const CurrentWeatherConditionsPage = lazyPage(
   () => import('./current/CurrentWeatherConditionsPage'),
   'CurrentWeatherConditionsPage',
 );
-export const HourlyWeatherForecastPage = lazyPage(() => import('./placeholderPages'), 'HourlyWeatherForecastPage');
-export const DailyWeatherConditionsPage = lazyPage(() => import('./placeholderPages'), 'DailyWeatherConditionsPage');
+export const HourlyWeatherForecastPage = lazyPage(() => import('./hourly/HourlyWeatherForecastPage'), 'HourlyWeatherForecastPage');
+export const DailyWeatherConditionsPage = lazyPage(() => import('./daily/DailyWeatherConditionsPage'), 'DailyWeatherConditionsPage');

@@ -81,6 +81,11 @@ export interface VideoPageParams {
   playlistEpisodeIndex?: number;
 }
 
+/** The hourly page, opened from a day tile: that day's time (epoch seconds); other members are ignored. */
+export interface HourlyPageParams {
+  validTimeUtc?: number;
+}
+
 /** The signed-out stack, the root route "AuthNavigator". The code steps have initial parameters, so callers may omit them. */
 export type AuthParamList = {
   [Screens.SignIn]: undefined;
@@ -108,7 +113,7 @@ export type RootParamList = {
   [searchPageTestIDs.searchPage]: undefined;
   [dvrPageTestIDs.dvrPage]: undefined;
   [currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage]: undefined;
-  [hourlyWeatherPageTestIDs.hourlyWeatherPage]: undefined;
+  [hourlyWeatherPageTestIDs.hourlyWeatherPage]: HourlyPageParams | undefined;
   [dailyWeatherPageTestIDs.dailyWeatherPage]: undefined;
   [pictureDetailedVODPageTestIDs.pictureDetailedVODPage]: ShowPageParams | undefined;
   [fullscreenVODPageTestIDs.fullscreenVODPage]: VideoPageParams | undefined;

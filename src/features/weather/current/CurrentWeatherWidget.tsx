@@ -37,7 +37,17 @@ export interface CurrentWeatherWidgetProps {
   ref?: ElementReference;
 }
 
+/** What sets a twin of this widget apart: its text keys, test ids and icon table. */
+export interface WidgetFlavour {
+  textPath: string;
+  ids: Record<'temperatureText' | 'wxPhraseText' | 'temperatureFeelsLikeLabelText' | 'temperatureFeelsLikeText', string>;
+  iconType: 'current' | 'forecast';
+}
+
+const currentFlavour: WidgetFlavour = { textPath: tPath, ids: testIDPath, iconType: 'current' };
+
 interface LeftProps {
+  flavour?: WidgetFlavour;
   iconCodeExtend: number | null | undefined;
   temperature: string;
   temperatureFeelsLike: string;
@@ -46,6 +56,7 @@ interface LeftProps {
 
 /** Icon and temperature, the phrase and the feels-like line. The icon is drawn from the observation even under the error flag. */
 export const CurrentWeatherWidgetLeft = memo(function CurrentWeatherWidgetLeft({
+  flavour = currentFlavour,
   iconCodeExtend,
   temperature,
   temperatureFeelsLike,
@@ -54,19 +65,19 @@ export const CurrentWeatherWidgetLeft = memo(function CurrentWeatherWidgetLeft({
   return (
     <View style={styles.left}>
       <View style={styles.iconRow}>
-        <SKVIcon code={iconCodeExtend} type="current" width={ICON_SIZE} height={ICON_SIZE} />
-        <SKVText variant="largeText" style={styles.temperature} testID={testIDPath.temperatureText}>
+        <SKVIcon code={iconCodeExtend} type={flavour.iconType} width={ICON_SIZE} height={ICON_SIZE} />
+        <SKVText variant="largeText" style={styles.temperature} testID={flavour.ids.temperatureText}>
           {temperature}
         </SKVText>
       </View>
-      <SKVText variant="regularText36" testID={testIDPath.wxPhraseText}>
+      <SKVText variant="regularText36" testID={flavour.ids.wxPhraseText}>
         {weatherPhrase}
       </SKVText>
       <SKVText>
-        <SKVText variant="regularText30Transparent" testID={testIDPath.temperatureFeelsLikeLabelText}>
-          {t(`${tPath}temperatureFeelsLikeLabel`)}
+        <SKVText variant="regularText30Transparent" testID={flavour.ids.temperatureFeelsLikeLabelText}>
+          {t(`${flavour.textPath}temperatureFeelsLikeLabel`)}
         </SKVText>
-        <SKVText variant="regularText30" testID={testIDPath.temperatureFeelsLikeText}>
+        <SKVText variant="regularText30" testID={flavour.ids.temperatureFeelsLikeText}>
           {` ${temperatureFeelsLike}`}
         </SKVText>
       </SKVText>
@@ -80,15 +91,24 @@ export interface CurrentWeatherWidgetRightItemProps {
   titleTestID: string;
   valueTestID: string;
   unitTestID?: string;
+  /** Prefix of the title and unit keys; the current widget's by default. */
+  textPath?: string;
 }
 
 /** One titled value with its unit (the values carry no unit under the error flag). */
-export function CurrentWeatherWidgetRightItem({ value, title, titleTestID, valueTestID, unitTestID }: CurrentWeatherWidgetRightItemProps) {
+export function CurrentWeatherWidgetRightItem({
+  value,
+  title,
+  titleTestID,
+  valueTestID,
+  unitTestID,
+  textPath = tPath,
+}: CurrentWeatherWidgetRightItemProps) {
   const { unitKey } = value;
   return (
     <View style={styles.item}>
       <SKVText variant="regularText30Transparent" testID={titleTestID}>
-        {t(`${tPath}${title}`)}
+        {t(`${textPath}${title}`)}
       </SKVText>
       <SKVText>
         <SKVText variant="regularText54" testID={valueTestID}>
@@ -96,7 +116,7 @@ export function CurrentWeatherWidgetRightItem({ value, title, titleTestID, value
         </SKVText>
         {unitKey ? (
           <SKVText variant="regularText42" testID={unitTestID}>
-            {t(`${tPath}${unitKey}`)}
+            {t(`${textPath}${unitKey}`)}
           </SKVText>
         ) : null}
       </SKVText>

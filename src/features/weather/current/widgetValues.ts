@@ -5,8 +5,8 @@ import { getWeatherPhrase } from '@/features/weather/icons/weatherPhrases';
 
 export const tPath = 'currentWeatherConditionsPage.currentWeatherWidget.';
 
-const DEGREE = '\u00B0';
-const INCH = '\u201D';
+export const DEGREE = '\u00B0';
+export const INCH = '\u201D';
 
 /** One value of the widget: its text, and the key of the unit drawn after it (only with a value). */
 export interface WidgetValue {
@@ -29,15 +29,15 @@ export interface CurrentWeatherWidgetValues {
 }
 
 /** A gust is reported only when there is one above calm. */
-function hasGust(gust: number | null | undefined): gust is number {
+export function hasGust(gust: number | null | undefined): gust is number {
   return typeof gust === 'number' && Number.isFinite(gust) && gust !== 0;
 }
 
-function withSign(value: unknown, sign: string, failed: boolean): string {
+export function withSign(value: unknown, sign: string, failed: boolean): string {
   return isDisplayable(value, failed) ? `${value}${sign}` : missingValue;
 }
 
-function plain(value: unknown, failed: boolean, unitKey?: WidgetValue['unitKey']): WidgetValue {
+export function plain(value: unknown, failed: boolean, unitKey?: WidgetValue['unitKey']): WidgetValue {
   return isDisplayable(value, failed) ? { text: String(value), unitKey } : { text: missingValue };
 }
 
@@ -78,7 +78,7 @@ export interface SpokenPlace {
 }
 
 /** A value as the record holds it; an absent one leaves its place empty. */
-const raw = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
+export const raw = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The widget's spoken label: the error label under the error flag; on Android devices the

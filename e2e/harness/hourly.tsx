@@ -1,0 +1,125 @@
+// Built only into the end-to-end bundle: My Weather, the current conditions page and the hourly
+// page, inside the app's providers, against the emulator. It stands in for what the frame would
+// mount around them (the forecast fetchers, the clock, "lastRoute", the main menu's back key) and
+// lets the suite open the hourly page at a day, as a day tile does, and switch the screen reader.
+import '@/core/texts/i18n';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native-web';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'jotai';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DesignStage } from '@/components/DesignStage';
+import { MyWeatherPage } from '@/features/myWeather/MyWeatherPage';
+import { Theme } from '@/components/theme';
+import { runConfigAttempt } from '@/app/config/configAttempt';
+import { currentWeatherConditionsPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
+import { store } from '@/core/state/store';
+import { screenReaderEnabledState } from '@/core/state/atoms';
+import { useDateTime } from '@/core/utils/clock';
+import { BackHandlerPriority, useBackHandler } from '@/focus';
+import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
+import { useLastRouteListener } from '@/components/page';
+import { AppProvider } from '@/app/AppProvider';
+import { navigationRef, navigationService } from '@/services/navigation/navigationService';
+import { queryClient } from '@/app/queryClient';
+import * as Pages from '@/app/pages';
+import { hourlyWeatherPageFocusIndex, useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast } from '@/features/weather';
+
+/** What the suite sets and reads back. */
+const harness = {
+  openHourlyAt: (validTimeUtc: number) => navigationService.navigate(hourlyWeatherPageTestIDs.hourlyWeatherPage, { validTimeUtc }),
+  /** A page above the hourly page, as a dialog or a deep link would open one. */
+  coverWithCurrentConditions: () => navigationService.push(currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage),
+  setScreenReader: (enabled: boolean) => store.set(screenReaderEnabledState, enabled),
+  focusIndex: () => store.get(hourlyWeatherPageFocusIndex),
+  refetchHourly: () => queryClient.refetchQueries(),
+  route: () => navigationRef.getCurrentRoute()?.name ?? null,
+};
+declare global {
+  interface Window {
+    hourlyHarness?: typeof harness;
+  }
+}
+
+function Fetchers() {
+  useGetCurrentLocationWeather();
+  useGetDailyForecast();
+  useGetHourlyForecast();
+  useDateTime();
+  return null;
+}
+
+function StandInMenuBack() {
+  useBackHandler(
+    useCallback(() => {
+      if ((navigationService.getCurrentStack()?.length ?? 0) < 2) return false;
+      navigationService.goBack();
+      return true;
+    }, []),
+    BackHandlerPriority.mainMenu,
+  );
+  return null;
+}
+
+const Stack = createStackNavigator();
+
+function Frame() {
+  const onStateChange = useLastRouteListener();
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={onStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}>
+        <Stack.Screen name={MAIN_MENU_ROUTE} component={MyWeatherPage} />
+        <Stack.Screen
+          name={currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage}
+          component={Pages.CurrentWeatherConditionsPage}
+        />
+        <Stack.Screen name={hourlyWeatherPageTestIDs.hourlyWeatherPage} component={Pages.HourlyWeatherForecastPage} />
+      </Stack.Navigator>
+      <StandInMenuBack />
+    </NavigationContainer>
+  );
+}
+
+function HourlyHarness() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <DesignStage>
+          <AppProvider>
+            <Fetchers />
+            <Frame />
+          </AppProvider>
+        </DesignStage>
+      </Provider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Theme.black },
+  failure: { color: Theme.mainText, fontSize: 24 },
+});
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('hourly.html has no #root element');
+
+// As the configuration gate does: nothing is drawn before the emulator's document is merged.
+runConfigAttempt().then(
+  () => {
+    window.hourlyHarness = harness;
+    AppRegistry.registerComponent('hourly', () => HourlyHarness);
+    AppRegistry.runApplication('hourly', { rootTag });
+  },
+  (error: unknown) => {
+    AppRegistry.registerComponent('hourly', () => () => (
+      <View>
+        <Text testID="config_failed" style={styles.failure}>
+          {String(error)}
+        </Text>
+      </View>
+    ));
+    AppRegistry.runApplication('hourly', { rootTag });
+  },
+);

@@ -1,0 +1,74 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FocusableFlatList, type FocusableFlatListOperations } from '@/components/list';
+import { px } from '@/components/theme';
+import { dailyWeatherPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
+import type { NextFocusTarget } from '@/focus';
+import { navigationService } from '@/services/navigation/navigationService';
+import type { DailyForecast } from '@/features/weather/data/records/weatherRecords';
+import { DAY_TILE_WIDTH, DailyDayForecastTile } from './DailyDayForecastTile';
+import { getDayForecasts, type DayForecast } from './dayForecasts';
+
+const ids = dailyWeatherPageTestIDs;
+export const DAY_TILE_IDS = [
+  ids.todayWeatherTile,
+  ids.tomorrowWeatherTile,
+  ids.dayAfterTomorrowWeatherTile,
+  ids.dayThreeWeatherTile,
+  ids.dayFourWeatherTile,
+  ids.dayFiveWeatherTile,
+  ids.daySixWeatherTile,
+] as const;
+const ROW_WIDTH = 1848;
+const ROW_HEIGHT = 472;
+
+export interface DailyWeatherBottomRowProps {
+  data: DailyForecast | undefined;
+  error: Error | null;
+  isLoading: boolean;
+  /** The selected day: the row comes back on it after it was gone. */
+  index: number;
+  focusIndexChanged: (index: number) => void;
+  nextFocusUp: NextFocusTarget;
+}
+
+const keyOf = (forecast: DayForecast, position: number) => String(forecast.dayIndex ?? position);
+const itemLayout = (_data: unknown, index: number) => ({ length: px(DAY_TILE_WIDTH), offset: px(DAY_TILE_WIDTH) * index, index });
+
+/** The seven day tiles; the focused one is the selected day. */
+export function DailyWeatherBottomRow({ data, error, isLoading, index, focusIndexChanged, nextFocusUp }: DailyWeatherBottomRowProps) {
+  const forecasts = getDayForecasts(data, isLoading, error);
+  // Read once, when the list first shows: a row drawn anew (after the error panel) starts on the selected day.
+  const selected = useRef(index);
+  selected.current = index;
+  const startOnSelectedDay = useCallback((operations: FocusableFlatListOperations) => operations.focusToIndex(selected.current), []);
+  const renderTile = (forecast: DayForecast, position: number) => (
+    <DailyDayForecastTile
+      {...forecast}
+      index={position}
+      testID={DAY_TILE_IDS[position]}
+      onPress={() => navigationService.navigate(hourlyWeatherPageTestIDs.hourlyWeatherPage, forecast)}
+    />
+  );
+  return (
+    <View style={styles.row}>
+      <FocusableFlatList<DayForecast>
+        testID={ids.dailyWeatherTiles}
+        horizontal
+        data={forecasts}
+        renderItem={renderTile}
+        keyExtractor={keyOf}
+        wrapItem={false}
+        getItemLayout={itemLayout}
+        showsHorizontalScrollIndicator={false}
+        focusIndexChanged={focusIndexChanged}
+        nextFocusUp={nextFocusUp}
+        onRef={startOnSelectedDay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginLeft: px(90), width: px(ROW_WIDTH), height: px(ROW_HEIGHT) },
+});

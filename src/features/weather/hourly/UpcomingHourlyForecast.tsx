@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { assets } from '@/assets/assets';
+import { FocusableFlatList } from '@/components/list';
+import { px, Theme } from '@/components/theme';
+import { hourlyWeatherPageTestIDs, hourTileTestID } from '@/core/constants';
+import type { NextFocusTarget } from '@/focus';
+import { hourlyWeatherPageFocusIndex } from '@/features/weather/cells';
+import { createFrameIndexWriter } from './frameIndexWriter';
+import { HourlyHourForecastTile } from './HourlyHourForecastTile';
+import { TILE_HEIGHT, TILE_WIDTH } from './hourTileConstants';
+import type { HourlyForecastEntry } from './hourlyEntries';
+import { hourPhrase } from './hourlyWidgetValues';
+import { useMyWeatherHourlyForecast } from './useMyWeatherHourlyForecast';
+
+const ids = hourlyWeatherPageTestIDs;
+const FOCUS_POSITIONS = 6;
+// The list's window does not follow its focus-driven scrolling on web yet (it stays around the
+// first tiles), so the window spans the whole week: the later tiles are drawn in batches after the first eight.
+const WINDOW_SIZE = 61;
+const ROW_LEFT = 120;
+const ROW_HEIGHT = 400;
+const ARROW_WIDTH = 23;
+const ARROW_HEIGHT = 38;
+const ARROW_TOP = 170;
+
+export interface UpcomingHourlyForecastProps {
+  validTimeUtc: number | undefined;
+  nextFocusUp: NextFocusTarget;
+  error: unknown;
+}
+
+const keyOf = (_entry: HourlyForecastEntry, index: number) => `${index}-hourlyForecastTile`;
+const itemLayout = (_data: unknown, index: number) => ({ length: px(TILE_WIDTH), offset: px(TILE_WIDTH) * index, index });
+
+/** The row of hour tiles, six in view, with arrows that show whether more hours lie to either side. */
+export function UpcomingHourlyForecast({ validTimeUtc, nextFocusUp, error }: UpcomingHourlyForecastProps) {
+  const entries = useMyWeatherHourlyForecast(validTimeUtc);
+  const index = useAtomValue(hourlyWeatherPageFocusIndex);
+  const setIndex = useSetAtom(hourlyWeatherPageFocusIndex);
+  const writer = useMemo(() => createFrameIndexWriter(setIndex), [setIndex]);
+  useEffect(() => writer.cancel, [writer]);
+
+  const renderTile = useCallback(
+    (entry: HourlyForecastEntry, position: number) => (
+      <HourlyHourForecastTile
+        dayOfWeek={entry.dayOfWeek}
+        iconCodeExtend={entry.iconCodeExtend}
+        precipChance={entry.precipChance}
+        temperature={entry.temperature}
+        validTimeUtc={entry.validTimeUtc}
+        error={error}
+        weatherPhrase={hourPhrase(entry.iconCodeExtend) ?? ''}
+        testID={hourTileTestID(position + 1)}
+      />
+    ),
+    [error],
+  );
+
+  const hasMoreBefore = index > 0;
+  const hasMoreAfter = index < entries.length - 1;
+  return (
+    <View style={styles.row}>
+      <View testID={`${ids.hourlyWeatherTilesList}_arrow_left`} style={[styles.arrow, styles.arrowLeft, !hasMoreBefore && styles.hidden]}>
+        <Image source={assets.arrowLeft} style={styles.arrowImage} />
+      </View>
+      <View style={styles.list}>
+        <FocusableFlatList<HourlyForecastEntry>
+          testID={ids.hourlyWeatherTilesList}
+          horizontal
+          data={entries}
+          extraData={error}
+          renderItem={renderTile}
+          keyExtractor={keyOf}
+          wrapItem={false}
+          itemUnderlayColor="transparent"
+          focusPositions={FOCUS_POSITIONS}
+          getItemLayout={itemLayout}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={WINDOW_SIZE}
+          pagingEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          nextFocusUp={nextFocusUp}
+          focusIndexChanged={writer.report}
+        />
+      </View>
+      <View testID={`${ids.hourlyWeatherTilesList}_arrow_right`} style={[styles.arrow, styles.arrowRight, !hasMoreAfter && styles.hidden]}>
+        <Image source={assets.arrowRight} style={styles.arrowImage} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: px(1920), height: px(ROW_HEIGHT) },
+  list: { marginLeft: px(ROW_LEFT), width: px(TILE_WIDTH * FOCUS_POSITIONS + 6), height: px(TILE_HEIGHT) },
+  arrow: { position: 'absolute', top: px(ARROW_TOP), width: px(ARROW_WIDTH), height: px(ARROW_HEIGHT), opacity: 1 },
+  arrowImage: { width: px(ARROW_WIDTH), height: px(ARROW_HEIGHT), tintColor: Theme.enabledColor },
+  arrowLeft: { left: px(65) },
+  arrowRight: { right: px(82) },
+  hidden: { opacity: 0 },
+});
