@@ -4,17 +4,13 @@
 // key) and lets the suite seed the alert headlines and switch the screen reader, since the alert
 // feed and the screen-reader bridge are not there yet.
 import '@/core/texts/i18n';
+import { mountHarness } from './shared/mountHarness';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppRegistry } from 'react-native-web';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DesignStage } from '@/components/DesignStage';
 import { MyWeatherPage } from '@/features/myWeather/MyWeatherPage';
 import { Theme } from '@/components/theme';
-import { runConfigAttempt } from '@/app/config/configAttempt';
 import { alertDetailsPageTestIDs, currentWeatherConditionsPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
 import { store } from '@/core/state/store';
 import { screenReaderEnabledState } from '@/core/state/atoms';
@@ -22,9 +18,7 @@ import { useDateTime } from '@/core/utils/clock';
 import { BackHandlerPriority, useBackHandler } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLastRouteListener } from '@/components/page';
-import { AppProvider } from '@/app/AppProvider';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
-import { queryClient } from '@/app/queryClient';
 import * as Pages from '@/app/pages';
 import { alertsHeadlinesState } from '@/features/alerts';
 import { useGetCurrentLocationWeather } from '@/features/weather';
@@ -84,44 +78,17 @@ function Frame() {
   );
 }
 
-function CurrentConditionsHarness() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <DesignStage>
-          <AppProvider>
-            <Fetchers />
-            <Frame />
-          </AppProvider>
-        </DesignStage>
-      </Provider>
-    </QueryClientProvider>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.black },
-  failure: { color: Theme.mainText, fontSize: 24 },
 });
 
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('currentconditions.html has no #root element');
-
-// As the configuration gate does: nothing is drawn before the emulator's document is merged.
-runConfigAttempt().then(
+mountHarness(
+  'currentconditions',
+  <>
+    <Fetchers />
+    <Frame />
+  </>,
   () => {
     window.currentConditionsHarness = harness;
-    AppRegistry.registerComponent('currentconditions', () => CurrentConditionsHarness);
-    AppRegistry.runApplication('currentconditions', { rootTag });
-  },
-  (error: unknown) => {
-    AppRegistry.registerComponent('currentconditions', () => () => (
-      <View>
-        <Text testID="config_failed" style={styles.failure}>
-          {String(error)}
-        </Text>
-      </View>
-    ));
-    AppRegistry.runApplication('currentconditions', { rootTag });
   },
 );

@@ -3,17 +3,13 @@
 // mount around them (the forecast fetchers, the clock, "lastRoute", the main menu's back key) and
 // lets the suite open the hourly page at a day, as a day tile does, and switch the screen reader.
 import '@/core/texts/i18n';
+import { mountHarness } from './shared/mountHarness';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppRegistry } from 'react-native-web';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DesignStage } from '@/components/DesignStage';
 import { MyWeatherPage } from '@/features/myWeather/MyWeatherPage';
 import { Theme } from '@/components/theme';
-import { runConfigAttempt } from '@/app/config/configAttempt';
 import { currentWeatherConditionsPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
 import { store } from '@/core/state/store';
 import { screenReaderEnabledState } from '@/core/state/atoms';
@@ -21,7 +17,6 @@ import { useDateTime } from '@/core/utils/clock';
 import { BackHandlerPriority, useBackHandler } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLastRouteListener } from '@/components/page';
-import { AppProvider } from '@/app/AppProvider';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { queryClient } from '@/app/queryClient';
 import * as Pages from '@/app/pages';
@@ -82,44 +77,17 @@ function Frame() {
   );
 }
 
-function HourlyHarness() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <DesignStage>
-          <AppProvider>
-            <Fetchers />
-            <Frame />
-          </AppProvider>
-        </DesignStage>
-      </Provider>
-    </QueryClientProvider>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.black },
-  failure: { color: Theme.mainText, fontSize: 24 },
 });
 
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('hourly.html has no #root element');
-
-// As the configuration gate does: nothing is drawn before the emulator's document is merged.
-runConfigAttempt().then(
+mountHarness(
+  'hourly',
+  <>
+    <Fetchers />
+    <Frame />
+  </>,
   () => {
     window.hourlyHarness = harness;
-    AppRegistry.registerComponent('hourly', () => HourlyHarness);
-    AppRegistry.runApplication('hourly', { rootTag });
-  },
-  (error: unknown) => {
-    AppRegistry.registerComponent('hourly', () => () => (
-      <View>
-        <Text testID="config_failed" style={styles.failure}>
-          {String(error)}
-        </Text>
-      </View>
-    ));
-    AppRegistry.runApplication('hourly', { rootTag });
   },
 );

@@ -3,17 +3,13 @@
 // frame would mount around the tab: the weather fetchers, the clock, "lastRoute" and the main
 // menu's back key (back one page while a page lies above the tabs).
 import '@/core/texts/i18n';
+import { mountHarness } from './shared/mountHarness';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppRegistry } from 'react-native-web';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DesignStage } from '@/components/DesignStage';
 import { MyWeatherPage } from '@/features/myWeather/MyWeatherPage';
 import { Theme } from '@/components/theme';
-import { runConfigAttempt } from '@/app/config/configAttempt';
 import {
   currentWeatherConditionsPageTestIDs,
   dailyWeatherPageTestIDs,
@@ -27,9 +23,7 @@ import { useDateTime } from '@/core/utils/clock';
 import { BackHandlerPriority, useAppContextReference, useBackHandler } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLastRouteListener } from '@/components/page';
-import { AppProvider } from '@/app/AppProvider';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
-import { queryClient } from '@/app/queryClient';
 import * as Pages from '@/app/pages';
 import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast } from '@/features/weather';
 
@@ -92,50 +86,17 @@ function Frame() {
   );
 }
 
-function MyWeatherHarness() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <DesignStage>
-          <AppProvider>
-            <Fetchers />
-            <Frame />
-          </AppProvider>
-        </DesignStage>
-      </Provider>
-    </QueryClientProvider>
-  );
-}
-
-function ConfigFailed({ message }: { message: string }) {
-  return (
-    <Text testID="config_failed" style={styles.failure}>
-      {message}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.black },
-  failure: { color: Theme.mainText, fontSize: 24 },
 });
 
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('myweather.html has no #root element');
-
-// As the configuration gate does: nothing is drawn before the emulator's document is merged.
-runConfigAttempt().then(
+mountHarness(
+  'myweather',
+  <>
+    <Fetchers />
+    <Frame />
+  </>,
   () => {
     window.myWeatherHarness = harness;
-    AppRegistry.registerComponent('myweather', () => MyWeatherHarness);
-    AppRegistry.runApplication('myweather', { rootTag });
-  },
-  (error: unknown) => {
-    AppRegistry.registerComponent('myweather', () => () => (
-      <View>
-        <ConfigFailed message={String(error)} />
-      </View>
-    ));
-    AppRegistry.runApplication('myweather', { rootTag });
   },
 );
