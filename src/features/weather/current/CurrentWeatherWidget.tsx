@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
-import { px, Theme } from '@/components/theme';
+import { px } from '@/components/theme';
 import { SKVTile } from '@/components/tiles';
 import { SKVText } from '@/components/typography';
 import { currentWeatherConditionsPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
@@ -16,11 +16,11 @@ import type { CurrentObservation } from '@/features/weather/data/records/weather
 import { SKVIcon } from '@/features/weather/icons/SKVIcon';
 import { clockDate, clockTime } from './clockTexts';
 import { currentWeatherWidgetLabel, currentWeatherWidgetValues, tPath, type WidgetValue } from './widgetValues';
+import { WIDGET_WIDTH, WidgetBody, WidgetFrame } from './WidgetFrame';
 
 export { tPath };
 export const testIDPath = currentWeatherConditionsPageTestIDs.currentWeatherWidget;
 
-export const WIDGET_WIDTH = 1740;
 export const WIDGET_HEIGHT = 480;
 const LEFT_WIDTH = 318;
 const ITEM_WIDTH = 308;
@@ -217,8 +217,7 @@ export function CurrentWeatherWidget({ data, error, isLoading = false, nextFocus
   });
   const { temperature, weatherPhrase, temperatureFeelsLike, ...right } = currentWeatherWidgetValues(data, failed);
   return (
-    <View style={styles.frame}>
-      <View style={styles.panel} />
+    <WidgetFrame height={WIDGET_HEIGHT}>
       <SKVTile
         testID={currentWeatherConditionsPageTestIDs.currentWeatherConditionsWidget}
         shouldUseContextReference={false}
@@ -234,41 +233,21 @@ export function CurrentWeatherWidget({ data, error, isLoading = false, nextFocus
         accessibilityHint={t(`${tPath}accessibilityHint`)}
         onPress={openHourlyPage}
       >
-        {isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Theme.loading} />
-          </View>
-        ) : (
-          <View style={styles.content}>
-            <CurrentWeatherWidgetLeft
-              iconCodeExtend={data?.iconCodeExtend}
-              temperature={temperature}
-              temperatureFeelsLike={temperatureFeelsLike}
-              weatherPhrase={weatherPhrase}
-            />
-            <CurrentWeatherWidgetRight {...right} />
-          </View>
-        )}
+        <WidgetBody isLoading={isLoading}>
+          <CurrentWeatherWidgetLeft
+            iconCodeExtend={data?.iconCodeExtend}
+            temperature={temperature}
+            temperatureFeelsLike={temperatureFeelsLike}
+            weatherPhrase={weatherPhrase}
+          />
+          <CurrentWeatherWidgetRight {...right} />
+        </WidgetBody>
       </SKVTile>
-    </View>
+    </WidgetFrame>
   );
 }
 
-const FRAME_MARGIN = 6;
-
 const styles = StyleSheet.create({
-  frame: { width: px(WIDGET_WIDTH + 2 * FRAME_MARGIN), height: px(WIDGET_HEIGHT + 2 * FRAME_MARGIN) },
-  panel: {
-    position: 'absolute',
-    left: px(FRAME_MARGIN),
-    top: px(FRAME_MARGIN),
-    width: px(WIDGET_WIDTH),
-    height: px(WIDGET_HEIGHT),
-    borderRadius: px(8),
-    backgroundColor: 'rgba(235, 235, 235, 0.08)',
-  },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(60) },
   left: { width: px(LEFT_WIDTH) },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   temperature: { marginLeft: px(40) },

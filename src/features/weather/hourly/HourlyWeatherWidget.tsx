@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
-import { px, Theme } from '@/components/theme';
+import { px } from '@/components/theme';
 import { SKVAccessibleContent } from '@/components/tiles';
 import { hourlyWeatherPageTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
+import { WIDGET_WIDTH, WidgetBody, WidgetFrame } from '../current/WidgetFrame';
 import type { ElementReference, NextFocusTarget } from '@/focus';
 import { hourlyForecastState } from '@/features/weather/cells';
 import { CurrentWeatherWidgetLeft, CurrentWeatherWidgetRightItem, type WidgetFlavour } from '../current/CurrentWeatherWidget';
@@ -15,7 +16,6 @@ import { useFocusedHour } from './useFocusedHour';
 export { tPath };
 export const testIDPath = hourlyWeatherPageTestIDs.hourlyWeatherWidget;
 
-export const WIDGET_WIDTH = 1740;
 export const WIDGET_HEIGHT = 300;
 
 const flavour: WidgetFlavour = { textPath: tPath, ids: testIDPath, iconType: 'forecast' };
@@ -114,8 +114,7 @@ export function HourlyWeatherWidget({ validTimeUtc, nextFocusUp, nextFocusDown, 
   const hour = useFocusedHour(validTimeUtc);
   const { temperature, weatherPhrase, temperatureFeelsLike, ...right } = hourlyWeatherWidgetValues(hour, failed);
   return (
-    <View style={styles.frame}>
-      <View style={styles.panel} />
+    <WidgetFrame height={WIDGET_HEIGHT}>
       <SKVAccessibleContent
         testID={hourlyWeatherPageTestIDs.hourlyWeatherConditionsWidget}
         width={WIDGET_WIDTH}
@@ -126,42 +125,22 @@ export function HourlyWeatherWidget({ validTimeUtc, nextFocusUp, nextFocusDown, 
         accessibilityLabel={hourlyWeatherWidgetLabel(hour, failed)}
         accessibilityHint={t(`${tPath}accessibilityHint`)}
       >
-        {isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Theme.loading} />
-          </View>
-        ) : (
-          <View style={styles.content}>
-            <CurrentWeatherWidgetLeft
-              flavour={flavour}
-              iconCodeExtend={hour?.iconCodeExtend}
-              temperature={temperature}
-              temperatureFeelsLike={temperatureFeelsLike}
-              weatherPhrase={weatherPhrase}
-            />
-            <HourlyWeatherWidgetRight {...right} />
-          </View>
-        )}
+        <WidgetBody isLoading={isLoading}>
+          <CurrentWeatherWidgetLeft
+            flavour={flavour}
+            iconCodeExtend={hour?.iconCodeExtend}
+            temperature={temperature}
+            temperatureFeelsLike={temperatureFeelsLike}
+            weatherPhrase={weatherPhrase}
+          />
+          <HourlyWeatherWidgetRight {...right} />
+        </WidgetBody>
       </SKVAccessibleContent>
-    </View>
+    </WidgetFrame>
   );
 }
 
-const FRAME_MARGIN = 6;
-
 const styles = StyleSheet.create({
-  frame: { width: px(WIDGET_WIDTH + 2 * FRAME_MARGIN), height: px(WIDGET_HEIGHT + 2 * FRAME_MARGIN) },
-  panel: {
-    position: 'absolute',
-    left: px(FRAME_MARGIN),
-    top: px(FRAME_MARGIN),
-    width: px(WIDGET_WIDTH),
-    height: px(WIDGET_HEIGHT),
-    borderRadius: px(8),
-    backgroundColor: 'rgba(235, 235, 235, 0.08)',
-  },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(60) },
   right: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: px(12) },
 });
