@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtom } from 'jotai';
-import { IANAZone } from 'luxon';
 import { dayDateTimeState, type DayDateTime } from '@/core/state/atoms';
 import { useGetUserLocation } from '@/core/state/userSettings';
 import { getCurrent, MINUTE, SECOND } from './time';
-import { inZone, TimeUtils } from './timeUtils';
+import { inZone, isKnownZone, TimeUtils } from './timeUtils';
 
 /** The clock's texts for a reading in a zone. */
 export function dayDateTimeOf(reading: Date, zone: string): DayDateTime {
@@ -20,7 +19,7 @@ export function dayDateTimeOf(reading: Date, zone: string): DayDateTime {
 
 /** The watched location's zone, or the device zone when the location has none the time-zone database knows. */
 export function clockZone(watchedZone: string | undefined): string {
-  return watchedZone && IANAZone.isValidZone(watchedZone) ? watchedZone : TimeUtils.systemTimeZone();
+  return watchedZone !== undefined && isKnownZone(watchedZone) ? watchedZone : TimeUtils.systemTimeZone();
 }
 
 /**

@@ -15,9 +15,17 @@ function inDeviceZone(date: Date): DateTime {
   return DateTime.fromJSDate(date).setLocale(LOCALE);
 }
 
+/**
+ * Whether the time-zone database knows the zone. Luxon's zone objects remember their answer; asking
+ * `IANAZone.isValidZone` builds a date formatter per call, which a slow TV feels on every clock text.
+ */
+export function isKnownZone(zone: string): boolean {
+  return zone !== '' && IANAZone.create(zone).isValid;
+}
+
 /** The instant in the named zone, with English names; a zone the time-zone database lacks (or "") gives the device zone. */
 export function inZone(date: Date, zone: string): DateTime {
-  return IANAZone.isValidZone(zone) ? DateTime.fromJSDate(date, { zone }).setLocale(LOCALE) : inDeviceZone(date);
+  return isKnownZone(zone) ? DateTime.fromJSDate(date, { zone }).setLocale(LOCALE) : inDeviceZone(date);
 }
 
 function shortMeridiem(time: DateTime): string {
@@ -145,7 +153,7 @@ export const TimeUtils = {
    */
   zonedStartOfDay(date: Date, zone: string): Date {
     const { year, month, day } = inDeviceZone(date);
-    const options = IANAZone.isValidZone(zone) ? { zone } : {};
+    const options = isKnownZone(zone) ? { zone } : {};
     return DateTime.fromObject({ year, month, day }, options).toJSDate();
   },
 
