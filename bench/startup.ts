@@ -10,13 +10,21 @@
  * BENCH_APP_PORT (8360), BENCH_EMULATOR_PORT (8361), SKV_OUT_DIR (dist-bench).
  */
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium } from '../e2e/chromium';
-import { createEmulator } from '../emulator/server';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
 import { menuTestIDs } from '../src/core/constants/testIDs/frame';
 import { myWeatherPageTestIDs } from '../src/core/constants/testIDs/myWeather';
 import { readStartPath, sizeOf, type FileSize } from './bundleFigures';
+import {
+  buildProductionApp,
+  openMyWeatherByKeys,
+  openThrottledPage,
+  probeScript,
+  serveApp,
+  STEP_TIMEOUT_MS,
+  waitForFocus,
+  type OpenPage,
+} from './servedApp';
 import { percentile, spread, type Spread } from './stats';
 import { startupProbe, type Milestone } from './startupProbe';
 
@@ -28,11 +36,8 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 8360);
 const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8361);
 const outDir = resolve(process.env.SKV_OUT_DIR ?? 'dist-bench');
 
-const appOrigin = `http://localhost:${appPort}`;
-const emulatorUrl = `http://localhost:${emulatorPort}`;
 /** A viewer's pace: each press waits for the focus of the one before, then this long. */
 const PRESS_GAP_MS = 120;
-const STEP_TIMEOUT_MS = 60_000;
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const tile = myWeatherPageTestIDs;
@@ -65,12 +70,6 @@ interface Resource {
   size: number;
 }
 
-interface OpenPage {
-  page: Page;
-  cdp: CDPSession;
-  close(): Promise<void>;
-}
-
 interface BareRun {
   firstPaint: number;
   ready: number;
@@ -95,15 +94,8 @@ function repeatTo<T>(cycle: readonly T[], count: number): T[] {
   return Array.from({ length: count }, (_, index) => cycle[index % cycle.length]!);
 }
 
-async function openPage(browser: Browser, milestones: readonly Milestone[]): Promise<OpenPage> {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
-  const page = await context.newPage();
-  // tsx keeps function names through a helper of its own, which the page has to be given.
-  await page.addInitScript({ content: `var __name = (fn) => fn; (${String(startupProbe)})(${JSON.stringify(milestones)});` });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  return { page, cdp, close: () => context.close() };
-}
+const openPage = (browser: Browser, milestones: readonly Milestone[]) =>
+  openThrottledPage(browser, slowdown, [probeScript(startupProbe, milestones)]);
 
 const marksOf = (page: Page) => page.evaluate(() => ({ ...window.__startupProbe?.marks }));
 const firstPaintOf = (page: Page) =>
@@ -111,10 +103,6 @@ const firstPaintOf = (page: Page) =>
 
 async function waitForMark(page: Page, name: string): Promise<void> {
   await page.waitForFunction((mark) => window.__startupProbe?.marks[mark] !== undefined, name, { timeout: STEP_TIMEOUT_MS });
-}
-
-async function waitForFocus(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((expected) => document.activeElement?.id === expected, id, { timeout: STEP_TIMEOUT_MS });
 }
 
 /** Presses the keys one by one and returns key-down → focus painted of each press that moved the focus. */
@@ -159,7 +147,7 @@ const firstStart = (resources: readonly Resource[], pattern: RegExp) =>
   Math.min(...resources.filter((resource) => pattern.test(resource.path)).map((resource) => resource.startTime));
 
 /** The bare page's start; the page stays open so its heap can be read beside the app's. */
-async function startBare(browser: Browser): Promise<{ opened: OpenPage; firstPaint: number; ready: number }> {
+async function startBare(browser: Browser, appOrigin: string): Promise<{ opened: OpenPage; firstPaint: number; ready: number }> {
   const opened = await openPage(browser, BARE_MILESTONES);
   await opened.page.goto(`${appOrigin}/baseline/index.html`);
   await waitForMark(opened.page, 'ready');
@@ -167,22 +155,14 @@ async function startBare(browser: Browser): Promise<{ opened: OpenPage; firstPai
   return { opened, firstPaint, ready: marks.ready ?? Number.NaN };
 }
 
-async function runApp(browser: Browser): Promise<AppRun> {
+async function runApp(browser: Browser, appOrigin: string): Promise<AppRun> {
   const { page, cdp, close } = await openPage(browser, APP_MILESTONES);
   try {
     await page.goto(`${appOrigin}/`);
     await waitForMark(page, 'mainTabs');
-    await page.waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, undefined, {
-      timeout: STEP_TIMEOUT_MS,
-    });
     // To My Weather as a viewer would, as soon as the tabs take the focus.
-    await page.keyboard.press('ArrowUp');
-    await waitForFocus(page, menuTestIDs.live);
-    await page.keyboard.press('ArrowRight');
-    await waitForFocus(page, menuTestIDs.myWeather);
-    await page.keyboard.press('Enter');
+    await openMyWeatherByKeys(page);
     await waitForMark(page, 'myWeatherData');
-    await waitForFocus(page, tile.liveVideoPlayerTile);
 
     const tileFocus = await focusLatencies(page, repeatTo(TILE_KEYS, presses));
     await waitForFocus(page, tile.liveVideoPlayerTile);
@@ -210,10 +190,10 @@ async function runApp(browser: Browser): Promise<AppRun> {
   }
 }
 
-async function runOnce(browser: Browser): Promise<{ app: AppRun; bare: BareRun }> {
-  const bare = await startBare(browser);
+async function runOnce(browser: Browser, appOrigin: string): Promise<{ app: AppRun; bare: BareRun }> {
+  const bare = await startBare(browser, appOrigin);
   try {
-    const app = await runApp(browser);
+    const app = await runApp(browser, appOrigin);
     await untilSinceStart(bare.opened.page, heapAfterMs);
     return { app, bare: { firstPaint: bare.firstPaint, ready: bare.ready, heap: await usedHeap(bare.opened.cdp) } };
   } finally {
@@ -303,12 +283,8 @@ function printReport(app: AppRun[], bare: BareRun[]): void {
 
 // The run.
 
-process.env.SKV_BUILD_ENV = 'prod';
-process.env.SKV_EMULATOR_URL = emulatorUrl;
-process.env.SKV_OUT_DIR = outDir;
-delete process.env.SKV_LOCAL_CONFIG_HOST;
 console.log(`Building the production app and the bare page into ${outDir} …`);
-await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+await buildProductionApp(outDir, emulatorPort);
 await build({
   logLevel: 'error',
   configFile: resolve('vite.config.ts'),
@@ -317,33 +293,14 @@ await build({
   build: { outDir: join(outDir, 'baseline'), emptyOutDir: true },
 });
 
-const { app: emulator } = await createEmulator({
-  port: emulatorPort,
-  publicUrl: emulatorUrl,
-  appOrigins: [appOrigin, `http://127.0.0.1:${appPort}`],
-});
-await emulator.listen({ port: emulatorPort, host: 'localhost' });
-// A production document asks for a sign-in; the benchmark goes straight to the main tabs.
-await emulator.inject({ method: 'POST', url: '/__control/config', payload: { set: { 'auth.ignoreAuthentication': true } } });
-const server = await preview({ logLevel: 'error', build: { outDir }, preview: { port: appPort, strictPort: true, host: 'localhost' } });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const served = await serveApp(outDir, appPort, emulatorPort);
 try {
   const app: AppRun[] = [];
   const bare: BareRun[] = [];
   for (let run = 1; run <= runs; run += 1) {
     console.log(`run ${run} of ${runs} …`);
     try {
-      const result = await runOnce(browser);
+      const result = await runOnce(served.browser, served.appOrigin);
       app.push(result.app);
       bare.push(result.bare);
     } catch (error) {
@@ -353,7 +310,5 @@ try {
   }
   if (app.length > 0) printReport(app, bare);
 } finally {
-  await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
-  await emulator.close();
+  await served.close();
 }

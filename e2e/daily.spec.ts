@@ -319,3 +319,75 @@ test('with the screen reader on the header, the panels and the row are stops wit
   await harness.screenReader(page, false);
   await expectFocus(page, TILES[1]);
 });
+
+test.describe('a device in Tokyo watching Los Angeles', () => {
+  const LOS_ANGELES = 'America/Los_Angeles';
+  /** Thursday 4 March 2027, 12:05 p.m. in Los Angeles; in Tokyo already Friday. Every 7 a.m. of the week is midnight or later there. */
+  const NOW = '2027-03-04T20:05:00.000Z';
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  const inZone = (zone: string, seconds: number, options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-US', { timeZone: zone, ...options }).format(new Date(seconds * 1000));
+  const hourOf = (seconds: number) => {
+    const [hour, meridiem] = inZone(LOS_ANGELES, seconds, { hour: 'numeric', hour12: true }).split(' ');
+    return `${hour}${meridiem === 'AM' ? 'a' : 'p'}`;
+  };
+
+  test("each day tile opens the row at that day's midnight in Los Angeles; later tiles are named by Tokyo's weekday", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'USER_SETTINGS',
+        JSON.stringify({
+          locations: [
+            {
+              id: 'los-angeles',
+              isDefault: true,
+              isWatching: true,
+              city: 'Los Angeles',
+              cityStateName: 'Los Angeles, CA',
+              coords: { lat: 34.0522, lng: -118.2437 },
+              state: 'CA',
+              timeZone: 'America/Los_Angeles',
+              market: '',
+              zipCode: '90012',
+            },
+          ],
+        }),
+      ),
+    );
+    await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario: 'normal', now: NOW } });
+    await page.clock.install({ time: new Date(NOW) });
+    const hourlyAnswer = page.waitForResponse((response) => response.url().includes('/wx/forecast/hourly/'));
+    const daily = await openDailyPage(page);
+    const hourly = (await (await hourlyAnswer).json()) as { validTimeUtc: number[] };
+    await expect(page.getByTestId(ID.city)).toHaveText('Los Angeles');
+
+    const hourTile = page.getByTestId('hourly_weather_page_hour_tile_1');
+    for (const [day, tile] of TILES.entries()) {
+      const time = daily.validTimeUtc[day]!;
+      if (day >= 2) {
+        await expect(text(page, tile, TILE_TEXT.name)).toHaveText(inZone('Asia/Tokyo', time, { weekday: 'short' }));
+        expect(inZone('Asia/Tokyo', time, { weekday: 'short' })).not.toBe(inZone(LOS_ANGELES, time, { weekday: 'short' }));
+      }
+      await expect(text(page, tile, TILE_TEXT.date)).toHaveText(inZone(LOS_ANGELES, time, { month: 'long', day: 'numeric' }));
+      await press(page, 'Enter');
+      await expectFocus(page, 'hourly_weather_page_hour_tile_1');
+      // Today starts at the first forecast hour, a later day at its own 12 a.m. in Los Angeles.
+      await expect(hourTile.getByTestId('hourly_weather_forecast_hour_tile_hour_text')).toHaveText(
+        day === 0 ? hourOf(hourly.validTimeUtc[0]!) : '12a',
+      );
+      await expect(page.getByTestId('hourly_weather_page_hourly_weather_header_date')).toHaveText(
+        inZone(LOS_ANGELES, time, { weekday: 'long', month: 'long', day: 'numeric' }),
+      );
+      await press(page, 'Escape');
+      await expectFocus(page, tile);
+      if (day < TILES.length - 1) {
+        await press(page, 'ArrowRight');
+        await expectFocus(page, TILES[day + 1]!);
+      }
+    }
+  });
+});

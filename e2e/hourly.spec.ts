@@ -183,6 +183,46 @@ test('from the My Weather tile: the first forecast hour, six tiles in view, one-
   await expectFocus(page, ID.hourlyTile);
 });
 
+/** Starts counting the hour tiles in the document; the returned reader gives the most seen at once. */
+async function countDrawnTiles(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const count = () => document.querySelectorAll('[data-testid^="hourly_weather_page_hour_tile_"]').length;
+    const record = window as unknown as { mostHourTiles: number };
+    record.mostHourTiles = count();
+    new MutationObserver(() => (record.mostHourTiles = Math.max(record.mostHourTiles, count()))).observe(document.body, {
+      childList: true,
+      subtree: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { mostHourTiles: number }).mostHourTiles);
+}
+
+/** Holds `key` down for `repeats` key repeats without waiting for the focus between them, then lets go. */
+async function holdKey(page: Page, key: string, repeats: number): Promise<void> {
+  for (let repeat = 0; repeat < repeats; repeat++) await page.keyboard.down(key);
+  await page.keyboard.up(key);
+}
+
+test('a held key crosses all 168 tiles and back with only a window of tiles drawn', async ({ page, request }) => {
+  await pinClocks(page, request);
+  const hourly = await openMyWeather(page);
+  await enterFromHourlyTile(page);
+  const mostDrawn = await countDrawnTiles(page);
+
+  await holdKey(page, 'ArrowRight', 180);
+  await expectFocus(page, tile(168));
+  await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[167]}°`);
+  await expect.poll(() => arrows(page)).toEqual([1, 0]);
+  await holdKey(page, 'ArrowLeft', 180);
+  await expectFocus(page, tile(1));
+  await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[0]}°`);
+  await expect.poll(() => arrows(page)).toEqual([0, 1]);
+
+  // The first eight tiles stay drawn; beside them seven row widths of six tiles and the focused tile's neighbours.
+  expect(await mostDrawn()).toBeLessThanOrEqual(8 + 7 * 6 + 6);
+  await expect(page.getByTestId(tile(168))).toHaveCount(0);
+});
+
 test('from the current conditions widget; a page above the hourly page leaves the highlight and the details together', async ({
   page,
   request,
@@ -205,6 +245,64 @@ test('from the current conditions widget; a page above the hourly page leaves th
   await expectFocus(page, tile(4));
   await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[3]}°`);
   expect(await page.evaluate(() => window.hourlyHarness?.focusIndex())).toBe(3);
+});
+
+test.describe('on a Samsung TV, in the whole app', () => {
+  test.beforeEach(async ({ page }) => {
+    // The Tizen runtime's global makes the build a Samsung one.
+    await page.addInitScript(() => {
+      (window as unknown as { tizen: unknown }).tizen = {
+        tvinputdevice: { registerKeyBatch: () => undefined, unregisterKeyBatch: () => undefined, getSupportedKeys: () => [] },
+      };
+    });
+  });
+
+  /** The TV's output going off and on shows as the page's visibility. */
+  const setPageHidden = (page: Page, hidden: boolean) =>
+    page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+  test('the lost-display notice closing over the hourly page leaves the details on the highlighted hour', async ({ page, request }) => {
+    await pinClocks(page, request);
+    const answer = page.waitForResponse((response) => response.url().includes(HOURLY_PATH) && response.request().method() === 'GET');
+    await page.goto('/');
+    await expectFocus(page, 'live_page_placeholder');
+    const hourly = (await (await answer).json()) as Hourly;
+    await press(page, 'ArrowUp');
+    await expectFocus(page, 'live_menu_button');
+    await press(page, 'ArrowRight');
+    await expectFocus(page, 'myweather_menu_button');
+    await press(page, 'Enter');
+    await expectFocus(page, ID.liveTile);
+    await enterFromHourlyTile(page);
+    for (let position = 2; position <= 4; position++) await press(page, 'ArrowRight');
+    await expectFocus(page, tile(4));
+    await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[3]}°`);
+
+    await setPageHidden(page, true);
+    await expectFocus(page, 'alerts_disconnected_ok_button');
+    await setPageHidden(page, false);
+    await expect(page.getByTestId('alerts_modal_page')).toHaveCount(0);
+    await expectFocus(page, tile(4));
+    await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[3]}°`);
+    await expect(text(page, widgetText('precip_chance_text'))).toHaveText(`${nearest5(hourly.precipChance[3]!)}%`);
+    expect(await label(page, ID.widget)).toContain(` ${hourly.precipChance[3]} percent chance of precipitation,`);
+    await expect(text(page, ID.date)).toHaveText(headerDate(hourly.validTimeUtc[3]!));
+    expect(await arrows(page)).toEqual([1, 1]);
+
+    // The same again, closed by OK; then the next move goes on from the highlighted hour.
+    await setPageHidden(page, true);
+    await expectFocus(page, 'alerts_disconnected_ok_button');
+    await press(page, 'Enter');
+    await expectFocus(page, tile(4));
+    await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[3]}°`);
+    await press(page, 'ArrowRight');
+    await expectFocus(page, tile(5));
+    await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[4]}°`);
+  });
 });
 
 test.describe('opened at a later day', () => {

@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -71,12 +72,50 @@ function drawList(inputs: ListInputs, OS: PlatformOS = 'default') {
   };
 }
 
+/**
+ * jsdom lays nothing out: `layOutViewport` gives the list's viewport (the element named
+ * `viewportId`) a width and reports it, so the list knows how long its viewport is. Its content
+ * keeps no size, so the list never widens its drawn window from scroll positions: only the
+ * focus can move it.
+ */
+const observed = new Set<Element>();
+let reportLayout: ResizeObserverCallback = () => undefined;
+class RecordingResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    reportLayout = callback;
+  }
+  observe(target: Element): void {
+    observed.add(target);
+  }
+  unobserve(target: Element): void {
+    observed.delete(target);
+  }
+  disconnect(): void {}
+}
+globalThis.ResizeObserver = RecordingResizeObserver as unknown as typeof ResizeObserver;
+
+const viewportId = 'row_viewport';
+function layOutViewport(width: number) {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.id === viewportId ? width : 0;
+  });
+  const entries = [...observed].map((target) => ({ target }) as ResizeObserverEntry);
+  act(() => {
+    reportLayout(entries, {} as ResizeObserver);
+    vi.runOnlyPendingTimers();
+  });
+  vi.useRealTimers();
+}
+
 const element = (id: string) => document.getElementById(id) as HTMLElement;
 const focus = (id: string) => act(() => element(id).focus());
 const focusedId = () => document.activeElement?.id;
 const arrow = (keyCode: number) =>
   act(() => void document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { keyCode, bubbles: true, cancelable: true })));
+const ArrowLeft = 37;
 const ArrowRight = 39;
+const drawnItems = () => [...document.querySelectorAll('[data-testid^="wrapped_list_item_"]')].map((item) => item.id);
 
 describe('FocusableFlatList on web builds', () => {
   it('is entered through its handle: before the items are shown the first one takes the focus once shown', () => {
@@ -177,6 +216,32 @@ describe('FocusableFlatList on web builds', () => {
     focus('item_1');
     arrow(ArrowRight);
     expect(focusedId()).toBe('exit');
+  });
+
+  it('draws the neighbours of the focused item at once, whatever the scroll position says, and only a window of items', () => {
+    const count = 40;
+    const list = drawList({ nativeID: viewportId, data: itemsOf(count), initialNumToRender: 4, windowSize: 3, focusPositions: 3 });
+    layOutViewport(3 * ITEM_LENGTH);
+    list.redraw({});
+    expect(drawnItems()).toHaveLength(4);
+    focus('item_0');
+    let mostDrawn = 0;
+    for (let i = 1; i < count; i += 1) {
+      arrow(ArrowRight);
+      expect(focusedId()).toBe(`item_${i}`);
+      expect(drawnItems()).toContain(`item_${Math.min(i + 3, count - 1)}`);
+      mostDrawn = Math.max(mostDrawn, drawnItems().length);
+    }
+    arrow(ArrowRight);
+    expect(focusedId()).toBe(`item_${count - 1}`);
+    for (let i = count - 2; i >= 0; i -= 1) {
+      arrow(ArrowLeft);
+      expect(focusedId()).toBe(`item_${i}`);
+      mostDrawn = Math.max(mostDrawn, drawnItems().length);
+    }
+    // The first items stay drawn as the list's start; beside them the focused item and three on each side.
+    expect(mostDrawn).toBeLessThanOrEqual(4 + 7);
+    expect(list.focusIndexChanged).toHaveBeenLastCalledWith(0);
   });
 
   it('names wrapped items by their id and attaches the handle to the page registry', () => {

@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, type ReactNode, type RefCallback } from 'react';
+import { cloneElement, isValidElement, useCallback, type ReactNode, type RefCallback } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Theme } from '@/components/theme';
 import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
@@ -76,7 +76,8 @@ export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
       };
 
   const id = itemIdOf(item);
-  const handleFocus = () => onFocus(index);
+  // Stable while the index is, so that a memoised item is not drawn again for nothing.
+  const handleFocus = useCallback(() => onFocus(index), [onFocus, index]);
 
   if (!wrapItem) {
     if (!isValidElement(children)) return null;

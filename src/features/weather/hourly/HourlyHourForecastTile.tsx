@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, type FocusEvent } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { FocusableHighlight } from '@/components/highlight';
@@ -33,8 +33,12 @@ export interface HourlyHourForecastTileProps {
   ref?: Ref<FocusableElement>;
 }
 
-/** One forecast hour in the row: the hour in the clock's zone, the day, icon, temperature and chance of precipitation. */
-export function HourlyHourForecastTile({
+/**
+ * One forecast hour in the row: the hour in the clock's zone, the day, icon, temperature and chance
+ * of precipitation. Drawn again only when its inputs change: the row draws its items again
+ * whenever one of them comes or goes.
+ */
+export const HourlyHourForecastTile = memo(function HourlyHourForecastTile({
   validTimeUtc,
   temperature,
   iconCodeExtend,
@@ -87,7 +91,7 @@ export function HourlyHourForecastTile({
       />
     </FocusableHighlight>
   );
-}
+});
 
 // The shell keeps the slot of a focused tile, so the border and marker never move the neighbours.
 const styles = StyleSheet.create({

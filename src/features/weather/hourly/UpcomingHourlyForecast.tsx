@@ -16,9 +16,8 @@ import { useMyWeatherHourlyForecast } from './useMyWeatherHourlyForecast';
 
 const ids = hourlyWeatherPageTestIDs;
 const FOCUS_POSITIONS = 6;
-// The list's window does not follow its focus-driven scrolling on web yet (it stays around the
-// first tiles), so the window spans the whole week: the later tiles are drawn in batches after the first eight.
-const WINDOW_SIZE = 61;
+/** Tiles drawn: seven row widths around the visible six, beside the focused tile's neighbours. */
+const WINDOW_SIZE = 7;
 const ROW_LEFT = 120;
 const ROW_HEIGHT = 400;
 const ARROW_WIDTH = 23;
