@@ -47,6 +47,25 @@ describe('analytics collector', () => {
     expect(await readBack()).toEqual([]);
   });
 
+  it("keeps each record's text as sent, so its member order can be read back; refuses text that is not JSON", async () => {
+    const text = `{"writeKey":"${WRITE_KEY}","event":"Login","type":"track","properties":{}}`;
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/analytics/v1/track',
+      payload: text,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(sent.statusCode).toBe(200);
+    expect((await readBack()).map((record: { raw: string }) => record.raw)).toEqual([text]);
+    const broken = await app.inject({
+      method: 'POST',
+      url: '/analytics/v1/track',
+      payload: '{"type":',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(broken.statusCode).toBe(400);
+  });
+
   it('refuses an identify record without a user or traits', async () => {
     expect((await post('/analytics/v1/identify', { traits: {} })).statusCode).toBe(400);
     expect((await post('/analytics/v1/identify', { userId: 'x' })).statusCode).toBe(400);

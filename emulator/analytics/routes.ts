@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { EMULATOR_SEGMENT_WRITE_KEYS } from '../config/documents';
 import type { EmulatorSettings } from '../settings';
+import { keepRawJsonBodies } from './rawJsonBody';
 
 /** The collector answers under the production and the development proxy base. */
 export const ANALYTICS_PREFIXES = ['/analytics', '/analytics-qa'] as const;
@@ -14,6 +15,8 @@ export interface ReceivedAnalyticsRecord {
   path: string;
   receivedAt: string;
   body: Record<string, unknown>;
+  /** The body's text as sent, so member order can be checked. */
+  raw: string;
 }
 
 const ACCEPTED_WRITE_KEYS: ReadonlySet<string> = new Set(Object.values(EMULATOR_SEGMENT_WRITE_KEYS));
@@ -37,7 +40,7 @@ function identifyProblem(body: Record<string, unknown>): string | undefined {
 }
 
 /**
- * The analytics collector: track and identify records are checked and kept.
+ * The analytics collector: track and identify records are checked and kept with their text.
  * Control: GET /__control/analytics[?kind=track|identify&event=Name] reads them
  * back in arrival order, DELETE /__control/analytics forgets them.
  */
@@ -52,14 +55,18 @@ export function registerAnalyticsRoutes(app: FastifyInstance, _settings: Emulato
       const problem = problemOf(body);
       if (problem) return reply.code(problem === 'unknown writeKey' ? 401 : 400).send({ success: false, error: problem });
       const path = request.url.split('?')[0] ?? request.url;
-      received = [...received, { kind, path, receivedAt: new Date().toISOString(), body }].slice(-KEEP_AT_MOST);
+      const raw = request.rawJsonBody ?? JSON.stringify(body);
+      received = [...received, { kind, path, receivedAt: new Date().toISOString(), body, raw }].slice(-KEEP_AT_MOST);
       return { success: true };
     };
 
-  for (const prefix of ANALYTICS_PREFIXES) {
-    app.post(`${prefix}/v1/track`, collect('track', trackProblem));
-    app.post(`${prefix}/v1/identify`, collect('identify', identifyProblem));
-  }
+  void app.register(async (scope) => {
+    keepRawJsonBodies(scope);
+    for (const prefix of ANALYTICS_PREFIXES) {
+      scope.post(`${prefix}/v1/track`, collect('track', trackProblem));
+      scope.post(`${prefix}/v1/identify`, collect('identify', identifyProblem));
+    }
+  });
 
   app.get<{ Querystring: { kind?: string; event?: string } }>(
     '/__control/analytics',

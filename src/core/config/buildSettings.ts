@@ -54,10 +54,29 @@ export const buildSettings = {
   /** The Android application's package identifier and its Amazon Appstore identifier, for the store links. */
   androidPackageId: setting('SKV_ANDROID_PACKAGE_ID', 'tv.skyvane.app'),
   amazonStoreId: setting('SKV_AMAZON_STORE_ID', 'B0SKYVANE1'),
+  /** The app's identifiers in the Samsung, Xfinity X1 and Vizio stores, and its Vizio store name and page, sent with live ad requests. */
+  samsungStoreId: setting('SKV_SAMSUNG_STORE_ID', 'G19068012345'),
+  xfinityAppId: setting('SKV_XFINITY_APP_ID', 'tv.skyvane.x1'),
+  vizioAppId: setting('SKV_VIZIO_APP_ID', 'tv.skyvane.vizio'),
+  vizioStoreName: setting('SKV_VIZIO_STORE_NAME', 'The Skyvane Weather'),
+  vizioStoreUrl: setting('SKV_VIZIO_STORE_URL', 'https://apps.vizio.example/skyvane'),
+  /** The product's web domain named in header-bidding requests. */
+  bidDomain: setting('SKV_BID_DOMAIN', 'skyvane.tv'),
 
   mapTileKey: setting('SKV_API_MAP_TILE_KEY', 'b3e1f07a925c4d68a1f0e7c3b5d29a84'),
   dspApiKey: setting('SKV_DSP_API_KEY', '7c24e90b5fa31d6e8b07c4f2a95e13d8b60f7a2c'),
   cmsApiKey: setting('SKV_CMS_API_KEY', 'QmFsdHJvLWNsaWVudC1rZXk6NDRmMzFhOWMtN2IwZS00ZDJhLWI1YzgtOTFlMDZmM2E3'),
+
+  /** Attribution: the proxy's address and path, each build's application id and the requests' signing key. */
+  attributionProxyHost: setting('SKV_ATTRIBUTION_PROXY_HOST', `${emulator}/attribution`).replace(/\/$/, ''),
+  attributionPath: setting('SKV_ATTRIBUTION_PATH', 's2s'),
+  attributionSamsungAppId: setting('SKV_ATTRIBUTION_SAMSUNG_APP_ID', 'tv.skyvane.tizen'),
+  attributionVizioAppId: setting('SKV_ATTRIBUTION_VIZIO_APP_ID', 'tv.skyvane.smartcast'),
+  attributionSigningKey: setting('SKV_ATTRIBUTION_SIGNING_KEY', 'EmulatorTestKey0000001'),
+  /** The public-IP echo service; its "/ip" answers the caller's address. */
+  publicIpHost: setting('SKV_PUBLIC_IP_HOST', emulator).replace(/\/$/, ''),
+  /** How long readers of the Vizio advertiser info wait for it before going on without it. */
+  vizioAdInfoWaitMs: Number(setting('SKV_VIZIO_AD_INFO_WAIT_MS', '3000')),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

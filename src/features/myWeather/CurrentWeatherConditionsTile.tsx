@@ -15,9 +15,9 @@ import { AnalyticEvent } from '@/services';
 import { formatTemperature, type CurrentObservation } from '@/features/weather';
 import { currentTileLabel } from './tileLabels';
 import { CURRENT_TILE_WIDTH, TILE_HEIGHT, tileStyles } from './tileStyles';
-import { useSegmentTrackWeatherForecast } from './useSegmentTrackWeatherForecast';
+import { useSegmentTrackWeatherForecast } from '@/services/analytics/useSegmentTrackWeatherForecast';
 import { useTileBackHandler } from './useTileBackHandler';
-import { useWeatherAlerts, type AlertHeadline } from '@/features/alerts';
+import { useWeatherAlerts, type WeatherAlert } from '@/features/alerts';
 
 const tPath = 'currentWeatherConditionsTile';
 
@@ -70,7 +70,7 @@ function ConditionsValues({ observation }: { observation: CurrentObservation | u
 }
 
 export interface CurrentWeatherConditionsTileContentProps extends NextFocusTargets {
-  alerts: readonly AlertHeadline[];
+  alerts: readonly WeatherAlert[];
   currentLocationWeatherResponse: FetchState<CurrentObservation>;
 }
 
@@ -81,7 +81,7 @@ export function CurrentWeatherConditionsTileContent({
   ...focusTargets
 }: CurrentWeatherConditionsTileContentProps) {
   useTileBackHandler();
-  const track = useSegmentTrackWeatherForecast();
+  const { setSegmentTrackWeatherForecast: track } = useSegmentTrackWeatherForecast();
   // An error hides an older record too.
   const failed = !data || error !== null;
   const hasAlerts = alerts.length > 0;

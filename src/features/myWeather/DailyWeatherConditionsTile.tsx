@@ -9,7 +9,7 @@ import type { DailyForecast } from '@/features/weather';
 import { ForecastSummaryTile } from './ForecastSummaryTile';
 import { getDaily } from './forecastSummaries';
 import { dailyTileLabel } from './tileLabels';
-import { useSegmentTrackWeatherForecast } from './useSegmentTrackWeatherForecast';
+import { useSegmentTrackWeatherForecast } from '@/services/analytics/useSegmentTrackWeatherForecast';
 
 const tPath = 'dailyWeatherConditionsTile';
 /** The cells keep these identifiers also when they show the three days after today. */
@@ -27,7 +27,7 @@ export interface DailyWeatherConditionsTileContentProps extends NextFocusTargets
 
 /** The daily tile over a given fetch state. */
 export function DailyWeatherConditionsTileContent({ data, error, isLoading, ...focusTargets }: DailyWeatherConditionsTileContentProps) {
-  const track = useSegmentTrackWeatherForecast();
+  const { setSegmentTrackWeatherForecast: track } = useSegmentTrackWeatherForecast();
   const days = getDaily(data);
   const failed = !days || error !== null;
   const open = () => {

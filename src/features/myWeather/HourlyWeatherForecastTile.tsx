@@ -9,7 +9,7 @@ import { AnalyticEvent } from '@/services';
 import { ForecastSummaryTile } from './ForecastSummaryTile';
 import { getHourly } from './forecastSummaries';
 import { hourlyTileLabel } from './tileLabels';
-import { useSegmentTrackWeatherForecast } from './useSegmentTrackWeatherForecast';
+import { useSegmentTrackWeatherForecast } from '@/services/analytics/useSegmentTrackWeatherForecast';
 
 const tPath = 'hourlyWeatherForecastTile';
 const CELL_IDS = [hourlyWeatherForecastIDS.firstHour, hourlyWeatherForecastIDS.secondHour, hourlyWeatherForecastIDS.thirdHour] as const;
@@ -19,7 +19,7 @@ export function HourlyWeatherForecastTile(focusTargets: NextFocusTargets) {
   const { data, error, isLoading } = useAtomValue(hourlyForecastState);
   // The clock is read whole, so the tile is drawn again every minute.
   const { timeZone } = useAtomValue(dayDateTimeState);
-  const track = useSegmentTrackWeatherForecast();
+  const { setSegmentTrackWeatherForecast: track } = useSegmentTrackWeatherForecast();
   const hours = getHourly(data, timeZone);
   const failed = !hours || error !== null;
   const open = () => {

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { PlatformOS } from '@/platform/platform';
 import { dayDateTimeState, weatherForecastState, type FetchState } from '@/core/state/atoms';
-import { alertsHeadlinesState } from '@/features/alerts';
+import { alertsHeadlinesState, type WeatherAlert } from '@/features/alerts';
 import { currentLocationWeatherState, dailyForecastState, hourlyForecastState } from '@/features/weather';
 import { SKVBackHandler } from '@/focus';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
@@ -62,7 +62,7 @@ function drawTiles(
   if (states.current) store.set(currentLocationWeatherState, states.current);
   if (states.hourly) store.set(hourlyForecastState, states.hourly);
   if (states.daily) store.set(dailyForecastState, states.daily);
-  if (states.alerts) store.set(alertsHeadlinesState, (value) => ({ ...value, data: states.alerts ?? [] }));
+  if (states.alerts) store.set(alertsHeadlinesState, (value) => ({ ...value, data: (states.alerts ?? []) as WeatherAlert[] }));
   store.set(dayDateTimeState, { day: 'Monday', date: '', time: '3:05', utcTime: 1717441500, timeZone: 'America/New_York' });
   const { environment } = createTestEnvironment(OS);
   const wrap = (children: ReactNode) => (
@@ -194,7 +194,7 @@ describe('the three forecast tiles', () => {
     [DAILY, 'daily_weather_page', 'Daily Forecast', 'Daily', 6],
   ])('%s, pressed in any state, counts the view, reports it and opens %s', (tile, page, event, featureId, mwSegmentId) => {
     const store = drawTiles({ current: notFetched });
-    store.set(weatherForecastState, 4);
+    act(() => store.set(weatherForecastState, 4));
     act(() => screen.getByTestId(tile).click());
     expect(store.get(weatherForecastState)).toBe(5);
     expect(analyticsService.trackEvent).toHaveBeenCalledWith(

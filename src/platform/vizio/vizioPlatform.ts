@@ -2,6 +2,10 @@
 export interface VizioPlatformObject {
   exitApplication?: unknown;
   debugBaseURL?: unknown;
+  /** The TV's model text. */
+  deviceModel?: unknown;
+  /** The advertiser info, once the platform has it. */
+  adID?: unknown;
 }
 
 /** The host page's own debug address; it wins over the platform object's. */
@@ -18,4 +22,10 @@ const nonEmptyText = (value: unknown): string | undefined => (typeof value === '
 /** The debug base address of development builds on Vizio: the host page's, else the platform object's, else "". */
 export function getVizioDebugBaseURL(scope: object = globalThis): string {
   return nonEmptyText((scope as Record<string, unknown>)[DEBUG_BASE_URL_PROPERTY]) ?? nonEmptyText(getVizio(scope)?.debugBaseURL) ?? '';
+}
+
+/** The Vizio TV's model, "" outside a Vizio TV or when the platform gives none. */
+export function getVizioDeviceModel(scope: object = globalThis): string {
+  const model = getVizio(scope)?.deviceModel;
+  return typeof model === 'string' ? model : '';
 }

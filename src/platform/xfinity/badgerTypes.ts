@@ -18,4 +18,10 @@ export interface XfinityUserPreferences {
 /** The X1 platform object (`$badger`), the parts the program uses. */
 export interface XfinityBadger {
   userPreferences: XfinityUserPreferences;
+  /** What the box is; `deviceType` names its model. */
+  deviceCapabilities?(): Promise<XfinityDeviceCapabilities>;
+}
+
+export interface XfinityDeviceCapabilities {
+  deviceType?: string;
 }

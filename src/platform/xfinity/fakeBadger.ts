@@ -1,10 +1,12 @@
-import type { XfinityBadger, XfinitySignUpEmailAnswer } from './badgerTypes';
+import type { XfinityBadger, XfinityDeviceCapabilities, XfinitySignUpEmailAnswer } from './badgerTypes';
 
 export interface FakeBadgerOptions {
   voiceGuidance?: unknown;
   /** The voice-guidance query fails with this. */
   voiceGuidanceFailure?: unknown;
   signUpEmail?: XfinitySignUpEmailAnswer;
+  /** The answer of the device-capabilities query; a rejection when it is an Error. */
+  deviceCapabilities?: unknown;
 }
 
 export interface FakeBadger extends XfinityBadger {
@@ -18,6 +20,7 @@ export function createFakeBadger({
   voiceGuidance = { enabled: false },
   voiceGuidanceFailure,
   signUpEmail,
+  deviceCapabilities = { deviceType: 'XG1v4' },
 }: FakeBadgerOptions = {}): FakeBadger {
   let preference = voiceGuidance;
   const fake: FakeBadger = {
@@ -32,6 +35,10 @@ export function createFakeBadger({
         return preference as { enabled: boolean };
       },
       promptSignUpEmail: async () => signUpEmail ?? { status: 'FAILURE' },
+    },
+    deviceCapabilities: async () => {
+      if (deviceCapabilities instanceof Error) throw deviceCapabilities;
+      return deviceCapabilities as XfinityDeviceCapabilities;
     },
   };
   return fake;

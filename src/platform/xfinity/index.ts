@@ -1,2 +1,9 @@
-export type { XfinityBadger, XfinitySignUpEmailAnswer, XfinityUserPreferences, XfinityVoiceGuidance } from './badgerTypes';
+export type {
+  XfinityBadger,
+  XfinityDeviceCapabilities,
+  XfinitySignUpEmailAnswer,
+  XfinityUserPreferences,
+  XfinityVoiceGuidance,
+} from './badgerTypes';
 export { getBadger, promptSignUpEmail, readVoiceGuidance } from './badger';
+export { getX1Model } from './x1Model';

@@ -39,5 +39,42 @@ export interface TrackRequest {
   params?: Record<string, unknown>;
 }
 
-/** The user record, as far as the records read it. */
-export type TrackData = Partial<UserSettings>;
+/** A live channel as the video players pass it: the playing one is `selected`. */
+export interface TrackedLiveChannel {
+  selected?: boolean;
+  channel_number?: unknown;
+  program?: { program_title?: string }[];
+}
+
+/** A special-coverage feed as the video players pass it: the watched one is `selected`. */
+export interface TrackedAnfFeed {
+  selected?: boolean;
+  title?: string;
+}
+
+/** The fields senders add to the user record: the live page, the video players and the header-bidding events. */
+export interface SenderFields {
+  deviceMake?: string;
+  deviceModel?: string;
+  isAppInBackground?: boolean;
+  ip?: string;
+  userAgentString?: string;
+  responseTime?: unknown;
+  didTimeout?: unknown;
+  responseCode?: unknown;
+  request?: unknown;
+  response?: unknown;
+  /** The playing item. */
+  _id?: string;
+  episode?: unknown;
+  isLive?: boolean;
+  schedule?: TrackedLiveChannel[];
+  seasonID?: string;
+  isANF?: boolean;
+  title?: string;
+  anf?: TrackedAnfFeed[];
+  seriesTitle?: string;
+}
+
+/** The user record, as far as the records read it, with the sender's own fields. */
+export type TrackData = Partial<UserSettings> & SenderFields;

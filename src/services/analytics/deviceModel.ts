@@ -1,11 +1,43 @@
 import { Platform } from 'react-native';
+import { androidAudioSoundManager, type AudioSoundManager } from '@/platform/android';
 import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
+import { getSamsungDeviceInfo, type SamsungDeviceInfo } from '@/platform/samsung';
+import { getVizioDeviceModel } from '@/platform/vizio';
+import { getBadger, getX1Model } from '@/platform/xfinity';
+
+/** Where the readers find each platform's interfaces; tests hand in fakes. */
+export interface DeviceSources {
+  platform: SKVPlatformRecord;
+  samsung: () => SamsungDeviceInfo;
+  x1Model: () => Promise<string>;
+  vizioModel: () => string;
+  androidAudio: AudioSoundManager;
+}
+
+export const deviceSources: DeviceSources = {
+  platform: SKVPlatform,
+  samsung: () => getSamsungDeviceInfo(),
+  x1Model: () => getX1Model(getBadger()),
+  vizioModel: () => getVizioDeviceModel(),
+  androidAudio: androidAudioSoundManager,
+};
 
 /** The device's model text, "" when the platform gives none. */
-export async function getDeviceModel(platform: SKVPlatformRecord = SKVPlatform): Promise<string> {
+export async function getDeviceModel(sources: DeviceSources = deviceSources): Promise<string> {
+  const { platform } = sources;
   if (platform.isAndroid) {
     const model: unknown = Platform.OS === 'android' ? (Platform.constants as { Model?: unknown }).Model : undefined;
     return typeof model === 'string' ? model : '';
   }
+  if (platform.isSamsung) return sources.samsung().realModel();
+  if (platform.isXfinity) return sources.x1Model();
+  if (platform.isVizio) return sources.vizioModel();
   return '';
+}
+
+/** The device's sound level on Samsung and Android; nothing elsewhere. A failing Samsung read fails. */
+export async function getDeviceVolume(sources: DeviceSources = deviceSources): Promise<number | undefined> {
+  if (sources.platform.isSamsung) return sources.samsung().volume();
+  if (sources.platform.isAndroid) return sources.androidAudio.getSystemSoundSetting();
+  return undefined;
 }

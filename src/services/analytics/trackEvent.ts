@@ -1,5 +1,6 @@
 import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import type { AnalyticEventName, TrackRequest } from './analyticEvents';
+import { AppsFlyer } from './attributionClient';
 import { postEvent } from './postEvent';
 import { getDataForEvent } from './trackRecords';
 
@@ -9,9 +10,9 @@ export interface AttributionSender {
   run(event: AnalyticEventName): Promise<void>;
 }
 
-let attribution: AttributionSender | undefined;
+let attribution: AttributionSender | undefined = AppsFlyer;
 
-/** The attribution client registers itself here at start. */
+/** Replaces the attribution client; for tests. */
 export function setAttributionSender(sender: AttributionSender | undefined): void {
   attribution = sender;
 }
