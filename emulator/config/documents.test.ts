@@ -55,7 +55,7 @@ describe('emulator configuration documents', () => {
       SEGMENT_IDENTIFY_URL: `${EMULATOR}/analytics/v1/identify`,
       PARKLINE_CITY_URL: `${EMULATOR}/parkline/gis/api/v2/City`,
       PARKLINE_ANALYZE_GPP: `${EMULATOR}/parkline/vod/api/v2/DataPrivacy/AnalyzeGPP`,
-      ANF_URL: `${EMULATOR}/parkline/vod/api/v2/SkvLiveFeed?ChannelId={id}`,
+      ANF_URL: `${EMULATOR}/parkline${env === 'dev' ? '/dev' : ''}/vod/api/v2/SkvLiveFeed?ChannelId={id}`,
       ANF_POLL_INTERVAL: '5',
       CMS_CLIENT_TOKEN_KEY: EMULATOR_CLIENT_TOKEN_CLAIM,
       SKV_API_KEY: EMULATOR_KEYS.SKV_API_KEY,

@@ -109,7 +109,8 @@ export function buildRemoteConfigDocument(env: BuildEnvironmentName, emulatorUrl
         disasterMode: EMULATOR_PATHS.disasterMode,
       },
       adobe_tve: { base: at('/tve/'), activate_url: at('/web/tv') },
-      anf: { base: at('/parkline/vod/api/v2/SkvLiveFeed?ChannelId={id}'), poll_interval: 5 },
+      // Development builds read the feeds in their {linearFeeds} form.
+      anf: { base: at(`/parkline${env === 'dev' ? '/dev' : ''}/vod/api/v2/SkvLiveFeed?ChannelId={id}`), poll_interval: 5 },
       segment: { segment_id: '31' },
     },
     constants: { dsp_token_key: EMULATOR_CLIENT_TOKEN_CLAIM },

@@ -3,7 +3,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { DEFAULT_LOCATION } from '@/core/state/userSettings';
 import { ALERTS_HEADLINES_QUERY } from '@/features/alerts';
 import { RECOVER_AUTH_QUERY } from '@/services/auth/useRecoverAuth';
-import { LIVE_VIDEO_QUERY } from '@/features/video';
+import { liveVideoQueryKey } from '@/features/video';
 
 export type StartupFlag = 'alerts' | 'recovery' | 'live';
 
@@ -11,7 +11,7 @@ export type StartupFlag = 'alerts' | 'recovery' | 'live';
 export const startupQueryKeys: Record<StartupFlag, QueryKey> = {
   alerts: [ALERTS_HEADLINES_QUERY, DEFAULT_LOCATION.coords.lat, DEFAULT_LOCATION.coords.lng],
   recovery: [RECOVER_AUTH_QUERY],
-  live: [LIVE_VIDEO_QUERY, null],
+  live: liveVideoQueryKey(undefined),
 };
 
 const answers: Record<StartupFlag, unknown> = { alerts: [], recovery: true, live: null };

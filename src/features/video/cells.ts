@@ -1,15 +1,19 @@
 import { atom } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
 import { named, notFetched, type FetchState } from '@/core/state/atoms';
+import type { AnfFeed } from './data/anfFeed';
+import type { LiveVideoData } from './data/liveVideoData';
 
-export interface AnfState extends FetchState<unknown[]> {
+export interface AnfState extends FetchState<AnfFeed[]> {
   /** When the fetcher last copied its query, in epoch milliseconds. */
   updatedAt?: number;
+  /** Nothing reads it. */
+  shownAlerts: unknown[];
 }
 
-export const anfState = named(atom<AnfState>(notFetched<unknown[]>()), 'anfAlerts');
+export const anfState = named(atom<AnfState>({ ...notFetched<AnfFeed[]>(), shownAlerts: [] }), 'anfAlerts');
 
-export interface LiveVideoPlayerState extends FetchState<unknown> {
+export interface LiveVideoPlayerState extends FetchState<LiveVideoData> {
   adTrackingData: unknown;
   height: number;
   width: number;
@@ -20,7 +24,7 @@ export interface LiveVideoPlayerState extends FetchState<unknown> {
 
 export const liveVideoPlayerState = named(
   atom<LiveVideoPlayerState>({
-    ...notFetched(),
+    ...notFetched<LiveVideoData>(),
     adTrackingData: null,
     height: 0,
     width: 0,

@@ -11,10 +11,13 @@ export {
   type VodLanding,
   type VodPlaylist,
 } from './cells';
-export { useGetANFAlerts } from './data/useANFAlerts';
+export type { AnfFeed } from './data/anfFeed';
+export { ANF_ALERTS_QUERY, useGetANFAlerts } from './data/useANFAlerts';
 export { useGooglePalUpdate } from './data/useGooglePalUpdate';
 export { useLiveStreamSelector } from './data/useLiveStreamSelector';
-export { LIVE_VIDEO_QUERY, useGetLiveVideo } from './data/useLiveVideo';
+export type { LiveVideoData, ScheduleChannel } from './data/liveVideoData';
+export type { LiveStreamParams } from './data/liveStreamParams';
+export { LIVE_VIDEO_QUERY, liveVideoQueryKey, useGetLiveVideo } from './data/useLiveVideo';
 export { useGetMediaTailorAdInfo } from './data/useMediaTailorAdInfo';
 export { useGetVODLanding } from './data/useVODLanding';
 

@@ -1,2 +1,38 @@
-/** The special-coverage feeds of the watched location's market. Stand-in until the feeds are built: it fetches nothing. */
-export function useGetANFAlerts(): void {}
+import { useEffect } from 'react';
+import { useSetAtom } from 'jotai';
+import { useQuery } from '@tanstack/react-query';
+import { useGetUserLocation } from '@/core/state/userSettings';
+import { anfState } from '@/features/video/cells';
+import { anfPollInterval, getANFAlerts, sameFeeds } from './anfFeed';
+
+export const ANF_ALERTS_QUERY = 'getANFAlerts';
+
+/**
+ * Polls the special-coverage feeds of the watched location's market into `anfState`. The list in
+ * the cell keeps its selection while the service's list stays the same (failures included); a
+ * changed list replaces it, ending the selection.
+ */
+export function useGetANFAlerts(): void {
+  const market = useGetUserLocation()?.market ?? '';
+  const { data, error, isLoading, isFetched } = useQuery({
+    queryKey: [ANF_ALERTS_QUERY, market],
+    queryFn: () => getANFAlerts({ market }),
+    enabled: market !== '',
+    refetchInterval: anfPollInterval(),
+    refetchOnWindowFocus: false,
+  });
+
+  const setAnf = useSetAtom(anfState);
+  useEffect(() => {
+    // Without a market nothing is fetched and the cell keeps what it holds.
+    if (market === '') return;
+    setAnf((current) => ({
+      ...current,
+      data: data === undefined || sameFeeds(current.data, data) ? current.data : data,
+      error,
+      isLoading,
+      isFetched,
+      updatedAt: Date.now(),
+    }));
+  }, [market, data, error, isLoading, isFetched, setAnf]);
+}

@@ -1,32 +1,63 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
+import { userSettingsState } from '@/core/state/userSettings';
 import { liveVideoPlayerState } from '@/features/video/cells';
+import { navigationService } from '@/services/navigation/navigationService';
+import { fetchLiveVideo, type LiveVideoData } from './liveVideoData';
+import { LIVE_IDLE_INTERVAL_MS, settleLiveAttempt } from './liveVideoSettle';
 
-/** First element of the live query's key; the chosen stream type follows it. */
-export const LIVE_VIDEO_QUERY = 'liveVideo';
+/** The start of the live query's key; the chosen stream type (none yet: "") follows it. */
+export const LIVE_VIDEO_QUERY = 'getLiveVideo-';
 
-// Stand-in until the content service is reached: the first attempt ends at once without a
-// stream, so the start-up gate can count it as finished.
-async function fetchLiveVideo(): Promise<null> {
-  return null;
+export function liveVideoQueryKey(streamType: string | undefined): [string] {
+  return [`${LIVE_VIDEO_QUERY}${streamType ?? ''}`];
 }
 
 const chosenStreamType = atom((get) => get(liveVideoPlayerState).currentLiveVideoStream);
+const playerStopped = atom((get) => get(liveVideoPlayerState).stopped);
 
 /**
- * The live query keyed by the chosen stream type: one attempt when first shown and again when
- * the stream type changes. It writes `data`, `error`, `isFetched` and `isLoading` of
- * `liveVideoPlayerState` and leaves the player fields alone.
+ * The live query: once at mount and on every change of the stream type, then, while a page hosts
+ * the picture, at the programme's end (5 minutes with none on air) and 10 s after a failure. It
+ * writes `data`, `error`, `isFetched` and `isLoading` of `liveVideoPlayerState`.
  */
 export function useGetLiveVideo(): void {
-  const currentLiveVideoStream = useAtomValue(chosenStreamType);
-  const query = useQuery({
-    queryKey: [LIVE_VIDEO_QUERY, currentLiveVideoStream ?? null],
-    queryFn: fetchLiveVideo,
+  const streamType = useAtomValue(chosenStreamType);
+  const stopped = useAtomValue(playerStopped);
+  const userSettings = useAtomValue(userSettingsState);
+  const [refetchInterval, setRefetchInterval] = useState(LIVE_IDLE_INTERVAL_MS);
+  const queryKey = liveVideoQueryKey(streamType);
+
+  // Read by the attempt when it settles, so it always sees the latest render.
+  const latest = useRef({ userSettings, page: '' });
+  latest.current = { userSettings, page: navigationService.getCurrentRoute() ?? '' };
+
+  const request = queryKey[0];
+  const { data, error, isFetched, isLoading, refetch } = useQuery<LiveVideoData>({
+    queryKey,
+    queryFn: async () => {
+      const context = { ...latest.current, request };
+      try {
+        const result = await fetchLiveVideo(context.userSettings);
+        setRefetchInterval(settleLiveAttempt({ result }, context));
+        return result;
+      } catch (failure) {
+        setRefetchInterval(settleLiveAttempt({ failure }, context));
+        throw failure;
+      }
+    },
+    enabled: !stopped,
     retry: false,
+    refetchOnWindowFocus: false,
+    refetchInterval,
   });
-  const { data, error, isFetched, isLoading } = query;
+
+  // A run at mount and on each change of the stream type, even while stopped; a run under way is joined.
+  useEffect(() => {
+    void refetch({ cancelRefetch: false });
+  }, [streamType, refetch]);
+
   const setPlayer = useSetAtom(liveVideoPlayerState);
   useEffect(() => {
     setPlayer((current) => ({ ...current, data: data ?? current.data, error, isFetched, isLoading }));

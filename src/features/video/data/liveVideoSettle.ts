@@ -1,0 +1,63 @@
+import type { UserSettings } from '@/core/state/userSettings';
+import { MINUTE, SECOND } from '@/core/utils/time';
+import { errorLogEvent } from '@/services/analytics/errorLogEvent';
+import type { LiveVideoData } from './liveVideoData';
+
+export const LIVE_RETRY_INTERVAL_MS = 10 * SECOND;
+export const LIVE_IDLE_INTERVAL_MS = 5 * MINUTE;
+/** The wait when a programme's end is missing or not ahead, as for the weather data's expiry. */
+const MISSING_END_INTERVAL_MS = 10 * MINUTE;
+
+/** Milliseconds until an end in epoch seconds, at least a second. */
+function intervalUntilEnd(endsAt: number, now: number): number {
+  const remaining = Math.round(endsAt * SECOND - now);
+  return Number.isFinite(remaining) && remaining > 0 ? Math.max(SECOND, remaining) : MISSING_END_INTERVAL_MS;
+}
+
+/** Up to six base-36 characters. */
+const randomSequenceId = () => Math.random().toString(36).slice(2, 8);
+
+function statusOf(value: unknown): number | undefined {
+  const status =
+    (value as { status?: unknown; response?: { status?: unknown } } | null | undefined)?.status ??
+    (value as { response?: { status?: unknown } } | null | undefined)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Milliseconds until the end of the programme on air on the selected channel; 5 minutes when none is on air. */
+export function intervalAfterSchedule(data: LiveVideoData, now: number = Date.now()): number {
+  const program = data.schedule?.find((channel) => channel.selected)?.program ?? [];
+  const nowSeconds = now / SECOND;
+  const onAir = program.find((entry) => entry.starts_at <= nowSeconds && nowSeconds < entry.ends_at);
+  return onAir ? intervalUntilEnd(onAir.ends_at, now) : LIVE_IDLE_INTERVAL_MS;
+}
+
+export interface SettleContext {
+  userSettings: Partial<UserSettings>;
+  /** The route current when the fetcher last rendered. */
+  page: string;
+  /** The query key's text, logged as the request. */
+  request: string;
+}
+
+/**
+ * What follows an attempt: after a failure (or an error result) one "Sad Cloud" record and a new
+ * attempt in 10 s; else the next run at the programme's end, or in 5 minutes.
+ */
+export function settleLiveAttempt(outcome: { result?: LiveVideoData; failure?: unknown }, context: SettleContext): number {
+  const { result, failure } = outcome;
+  if (failure !== undefined || !result || result.error) {
+    void errorLogEvent(
+      'Sad Cloud',
+      context.userSettings,
+      context.page,
+      failure ?? result ?? 'unkown',
+      '',
+      randomSequenceId(),
+      context.request,
+      result ? statusOf(result) : statusOf(failure),
+    );
+    return LIVE_RETRY_INTERVAL_MS;
+  }
+  return result.schedule ? intervalAfterSchedule(result) : LIVE_IDLE_INTERVAL_MS;
+}
