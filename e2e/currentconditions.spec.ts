@@ -279,7 +279,7 @@ test('the alert row: one tile, then five that scroll one per move and open the d
   await seedAlerts(page, alerts(1));
   await enterConditionsPage(page);
   await expect(text(page, ID.alertCount)).toHaveText(' (1)');
-  expect(await label(page, tile(0))).toBe('There is one Weather Alert. Tornado Warning');
+  expect(await label(page, tile(0))).toBe('There is one Weather Alert. Tornado Warning Until 3:05a EST');
   expect(await hint(page, tile(0))).toBe('Select the Alert to learn more.');
   await expect(page.getByTestId(tile(1))).toHaveCount(0);
   await press(page, 'ArrowDown');
@@ -294,7 +294,7 @@ test('the alert row: one tile, then five that scroll one per move and open the d
   const five = alerts(5);
   await seedAlerts(page, five);
   await expect(text(page, ID.alertCount)).toHaveText(' (5)');
-  expect(await label(page, tile(1))).toBe('Alert 2 of 5. Flood Watch');
+  expect(await label(page, tile(1))).toBe('Alert 2 of 5. Flood Watch Until 3:05a EST');
   expect(await hint(page, tile(1))).toBe('Select the Alert to learn more. Click right to view more alerts.');
   expect(await hint(page, tile(4))).toBe('Select the Alert to learn more.');
   // The tiles 540 by 130 in their frames, from 90 in, 30 below the alerts header.

@@ -20,12 +20,13 @@ import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLastRouteListener } from '@/components/page';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import * as Pages from '@/app/pages';
-import { alertsHeadlinesState } from '@/features/alerts';
+import { alertsHeadlinesState, type WeatherAlert } from '@/features/alerts';
 import { useGetCurrentLocationWeather } from '@/features/weather';
 
 /** What the suite sets and reads back. */
 const harness = {
-  seedAlerts: (alerts: unknown[]) => store.set(alertsHeadlinesState, (state) => ({ ...state, data: alerts, isFetched: true })),
+  seedAlerts: (alerts: unknown[]) =>
+    store.set(alertsHeadlinesState, (state) => ({ ...state, data: alerts as WeatherAlert[], isFetched: true })),
   setScreenReader: (enabled: boolean) => store.set(screenReaderEnabledState, enabled),
   route: () => navigationRef.getCurrentRoute()?.name ?? null,
   routeParams: () => navigationService.getCurrentRouteParameters() ?? null,

@@ -33,6 +33,9 @@ interface WeatherQuery {
   format?: string;
 }
 
+/** The emulator's time in epoch milliseconds: pinned by /__control/weather, else the real clock. */
+export type EmulatorClock = () => number;
+
 export interface WeatherRequestRecord {
   path: string;
   /** "lat,lng" as asked. */
@@ -41,7 +44,7 @@ export interface WeatherRequestRecord {
   at: string;
 }
 
-function serviceError(reply: FastifyReply, status: number, code: string, message: string) {
+export function serviceError(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ metadata: { status_code: status }, success: false, errors: [{ error: { code, message } }] });
 }
 
@@ -51,7 +54,7 @@ function coordinate(text: string | undefined, limit: number): number | undefined
   return Math.abs(value) <= limit ? value : undefined;
 }
 
-function parseGeocode(geocode: string | undefined): { lat: number; lng: number } | undefined {
+export function parseGeocode(geocode: string | undefined): { lat: number; lng: number } | undefined {
   const [latText, lngText, extra] = (geocode ?? '').split(',');
   const lat = coordinate(latText, 90);
   const lng = coordinate(lngText, 180);
@@ -71,8 +74,9 @@ function dayCount(days: string, limit: number): number | undefined {
  * scenarios, requests received), POST /__control/weather {scenario?, now?}
  * (now: epoch milliseconds or an ISO time; null follows the real clock),
  * DELETE /__control/weather back to "normal" on the real clock.
+ * Returns that clock, which the other weather-data routes follow.
  */
-export function registerWeatherRoutes(app: FastifyInstance, _settings: EmulatorSettings): void {
+export function registerWeatherRoutes(app: FastifyInstance, _settings: EmulatorSettings): EmulatorClock {
   let scenario: WeatherScenario = 'normal';
   let pinnedNow: number | undefined;
   let requests: WeatherRequestRecord[] = [];
@@ -176,4 +180,6 @@ export function registerWeatherRoutes(app: FastifyInstance, _settings: EmulatorS
     requests = [];
     return controlState();
   });
+
+  return now;
 }

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { hdmiConnectedState } from '@/core/state/atoms';
-import { alertsHeadlinesState } from '@/features/alerts';
+import { alertsHeadlinesState, type WeatherAlert } from '@/features/alerts';
 import { liveVideoPlayerState } from '@/features/video';
 import { appSettings } from '@/core/state/appSettings';
 import { userSettingsState } from '@/core/state/userSettings';
@@ -124,7 +124,8 @@ describe('the live picture and the TV output', () => {
 });
 
 describe('the new-alert dialog', () => {
-  const overlays = (...identifiers: string[]) => identifiers.map((identifier) => ({ identifier, headline: identifier }));
+  const overlays = (...identifiers: string[]) =>
+    identifiers.map((identifier) => ({ identifier, headline: identifier }) as unknown as WeatherAlert);
 
   it('stays away while the user record has not been marked accessed', async () => {
     const { store } = await startOnMainTabs();

@@ -1,12 +1,14 @@
 import { atom } from 'jotai';
 import { named, notFetched, type FetchState } from '@/core/state/atoms';
+import type { WeatherAlert } from './weatherAlert';
 
-export interface AlertsHeadlinesState extends FetchState<unknown[]> {
-  data: unknown[];
-  /** Identifiers of alerts already shown in the new-alert dialog. */
+export interface AlertsHeadlinesState extends FetchState<WeatherAlert[]> {
+  /** The watched location's alerts in the service's order, expired ones included: readers filter validity. */
+  data: WeatherAlert[];
+  /** Identifiers of alerts already offered in the new-alert dialog. */
   shownAlerts: string[];
-  /** At most three alerts chosen for the new-alert dialog and the map's alert views. */
-  alertOverlays: unknown[];
+  /** At most three alerts of the map types, of the home location, for the new-alert dialog and the map. */
+  alertOverlays: WeatherAlert[];
 }
 
 export const alertsHeadlinesState = named(

@@ -1,9 +1,22 @@
 export { alertsHeadlinesState, type AlertsHeadlinesState } from './cells';
 export { selectAlertToShow, useAlertTrigger, type AlertOverlay } from './useAlertTrigger';
 export { ALERTS_HEADLINES_QUERY, useGetAlertsHeadlines } from './useAlertsHeadlines';
+export { getAlertsDetail, getAlertsHeadlines, getWeatherMapAlerts } from './alertsRequests';
+export { includedAlertDescriptions, type WeatherAlertsCrawl } from './alertRanking';
+export { ALERT_TYPE_TABLE, alertTypeOf, type AlertIconKey, type AlertTypeInfo } from './alertTypeTable';
+export { Severity, type AlertText, type WeatherAlert } from './weatherAlert';
+export { useWeatherAlerts, useWeatherAlertsCrawl, useWeatherAlertsHeadlines, useWeatherMapAlerts } from './useWeatherAlerts';
+export { useGetExpireTimeText, type ExpireTimeTextInput } from './useGetExpireTimeText';
+export { SKVAlertIcon, SKVAnimatedAlertIcon, type AlertIconProps } from './SKVAlertIcon';
+export {
+  AlertTile,
+  AlertTileContent,
+  ALERT_TILE_HEIGHT,
+  ALERT_TILE_WIDTH,
+  type AlertTileContentProps,
+  type AlertTileProps,
+} from './AlertTile';
 import { lazyModalPage } from '@/components/page';
 
 // Pages are fetched when first shown, never with the start-up code.
 export const AlertDetailsPage = lazyModalPage(() => import('./placeholderPages'), 'AlertDetailsPage');
-export { useWeatherAlerts, type AlertHeadline } from './useWeatherAlerts';
-export { AlertTile, ALERT_TILE_HEIGHT, ALERT_TILE_WIDTH, type AlertTileProps } from './AlertTile';

@@ -1,34 +1,54 @@
 import { useEffect } from 'react';
 import { useSetAtom } from 'jotai';
-import { useQuery } from '@tanstack/react-query';
-import { alertsHeadlinesState } from '@/features/alerts/cells';
-import { useWatchedCoordinates } from '@/core/state/watchedCoordinates';
+import { useQueries } from '@tanstack/react-query';
+import { useGetUserLocation, type SavedLocation } from '@/core/state/userSettings';
+import { SECOND } from '@/core/utils/time';
+import { getAlertsHeadlines, getWeatherMapAlerts } from './alertsRequests';
+import { alertsHeadlinesState } from './cells';
+import type { WeatherAlert } from './weatherAlert';
 
-/** First element of the alert-headline query's key; the watched coordinates follow it. */
-export const ALERTS_HEADLINES_QUERY = 'alertsHeadlines';
+/** First part of the watched location's alert query key; the home location's ends in 1. */
+export const ALERTS_HEADLINES_QUERY = 'getAlertsHeadlines-0';
 
-// Stand-in until the alert feed is built: the first attempt ends at once with no alerts, so the
-// start-up gate can count it as finished.
-async function fetchAlertsHeadlines(): Promise<unknown[]> {
-  return [];
+const POLL_INTERVAL = 90 * SECOND;
+const NO_ALERTS: WeatherAlert[] = [];
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The location's coordinates when both are numbers; 0 (the equator, the prime meridian) is one like any other. */
+function usableCoordinates(location: SavedLocation | undefined): { lat: number; lng: number } | undefined {
+  const coords = location?.coords;
+  return coords && isCoordinate(coords.lat) && isCoordinate(coords.lng) ? { lat: coords.lat, lng: coords.lng } : undefined;
 }
 
 /**
- * The alert headlines of the watched location, copied into `alertsHeadlinesState`; `isFetched`
- * turns true once the first attempt has finished. The dialog bookkeeping (`shownAlerts`,
- * `alertOverlays`) is kept as it is.
+ * Polls the alerts of the watched location and, when it is another one, of the home location,
+ * every 90 s without retry, and writes `alertsHeadlinesState`: the watched location's list and
+ * flags, and the overlay choice. A watched location without usable coordinates has no alerts
+ * and counts as fetched, so the start-up gate does not wait for it. Mount once.
  */
 export function useGetAlertsHeadlines(): void {
-  const coordinates = useWatchedCoordinates();
-  const query = useQuery({
-    queryKey: [ALERTS_HEADLINES_QUERY, coordinates?.lat, coordinates?.lng],
-    queryFn: fetchAlertsHeadlines,
-    enabled: coordinates !== undefined,
-    retry: false,
+  const locations = useGetUserLocation(false, true);
+  const targets = locations.map(usableCoordinates);
+  const [watched, home] = useQueries({
+    queries: targets.map((coordinates, index) => ({
+      queryKey: [`getAlertsHeadlines-${index}`, coordinates?.lat, coordinates?.lng],
+      queryFn: () => getAlertsHeadlines(coordinates as { lat: number; lng: number }),
+      enabled: coordinates !== undefined,
+      refetchInterval: POLL_INTERVAL,
+      retry: false,
+      refetchOnWindowFocus: false,
+    })),
   });
-  const { data, error, isFetched, isLoading } = query;
+  const watchedUsable = targets[0] !== undefined;
+  const data = watched?.data ?? NO_ALERTS;
+  const error = watched?.error ?? null;
+  const isFetched = watchedUsable ? (watched?.isFetched ?? false) : true;
+  const isLoading = watchedUsable && (watched?.isLoading ?? false);
+  const overlaySource = locations.length > 1 ? (home?.data ?? NO_ALERTS) : data;
+
   const setAlerts = useSetAtom(alertsHeadlinesState);
   useEffect(() => {
-    setAlerts((current) => ({ ...current, data: data ?? current.data, error, isFetched, isLoading }));
-  }, [data, error, isFetched, isLoading, setAlerts]);
+    setAlerts((current) => ({ ...current, data, error, isFetched, isLoading, alertOverlays: getWeatherMapAlerts(overlaySource) }));
+  }, [data, error, isFetched, isLoading, overlaySource, setAlerts]);
 }

@@ -1,36 +1,32 @@
 import { useAtomValue } from 'jotai';
-import { SECOND, getCurrent } from '@/core/utils/time';
+import { getCurrent } from '@/core/utils/time';
 import { alertsHeadlinesState } from './cells';
+import { selectCrawlAlerts, selectHeadlineAlerts, selectMapAlerts, selectValidAlerts, type WeatherAlertsCrawl } from './alertRanking';
+import type { WeatherAlert } from './weatherAlert';
 
-/** What the weather pages read of an alert headline; the feed's other members pass through untouched. */
-export interface AlertHeadline {
-  /** Unique key of the alert and of its details. */
-  detailKey?: string;
-  /** The alert's event name: "Tornado Warning". */
-  eventDescription?: string;
-  /** Epoch seconds. */
-  expireTimeUTC: number;
-  /** Abbreviation of the issuing office's zone: "EST". */
-  issueTimeLocalTimeZone?: string;
-}
+// Each selector judges validity by the program's clock (the debug date while one is set) at the
+// reader's drawing, so an alert that has expired leaves at the next draw.
 
-const TEXT_MEMBERS = ['detailKey', 'eventDescription', 'issueTimeLocalTimeZone'] as const;
-
-function isUnexpiredAlert(entry: unknown, now: number): entry is AlertHeadline {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const record = entry as Record<string, unknown>;
-  const expiry = record.expireTimeUTC;
-  if (typeof expiry !== 'number' || !Number.isFinite(expiry) || expiry * SECOND <= now) return false;
-  return TEXT_MEMBERS.every((member) => record[member] === undefined || typeof record[member] === 'string');
-}
-
-/**
- * The watched location's alerts that have not expired by the application's clock at this
- * drawing, in feed order; empty while the feed has not answered. Entries without a usable
- * expiry, or with a key, name or zone that is not a text, are left out.
- */
-export function useWeatherAlerts(): AlertHeadline[] {
+/** The watched location's valid alerts in the service's order, at most `limit`. */
+export function useWeatherAlerts(limit?: number): WeatherAlert[] {
   const { data } = useAtomValue(alertsHeadlinesState);
-  const now = getCurrent().getTime();
-  return Array.isArray(data) ? data.filter((entry) => isUnexpiredAlert(entry, now)) : [];
+  return selectValidAlerts(data, getCurrent().getTime(), limit);
+}
+
+/** The ticker's headline alerts: not crawl-only, highest headline priority first, at most `limit`. */
+export function useWeatherAlertsHeadlines(limit = 3): WeatherAlert[] {
+  const { data } = useAtomValue(alertsHeadlinesState);
+  return selectHeadlineAlerts(data, getCurrent().getTime(), limit);
+}
+
+/** The severe crawl's set; with `onlySevere` only Severe and Extreme alerts count. */
+export function useWeatherAlertsCrawl(onlySevere = false): WeatherAlertsCrawl {
+  const { data } = useAtomValue(alertsHeadlinesState);
+  return selectCrawlAlerts(data, getCurrent().getTime(), onlySevere);
+}
+
+/** The valid alerts of the map types, of the home location's overlays with `useDefaultLocation`, else of the watched location. */
+export function useWeatherMapAlerts(limit = 3, useDefaultLocation?: boolean): WeatherAlert[] {
+  const { data, alertOverlays } = useAtomValue(alertsHeadlinesState);
+  return selectMapAlerts(useDefaultLocation ? alertOverlays : data, getCurrent().getTime(), limit);
 }

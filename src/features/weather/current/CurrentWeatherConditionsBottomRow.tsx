@@ -8,7 +8,7 @@ import { alertDetailsPageTestIDs, alertTileTestID, currentWeatherConditionsPageT
 import { t } from '@/core/texts/i18n';
 import type { ElementReference, NextFocusTargets } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
-import { ALERT_TILE_HEIGHT, ALERT_TILE_WIDTH, AlertTile, type AlertHeadline } from '@/features/alerts';
+import { ALERT_TILE_HEIGHT, ALERT_TILE_WIDTH, AlertTile, type WeatherAlert } from '@/features/alerts';
 
 const tPath = 'currentWeatherConditionsPage.weatherAlertsHeader';
 const ids = currentWeatherConditionsPageTestIDs;
@@ -21,14 +21,14 @@ const LIST_END_SPACING = 186;
 const FOCUS_POSITIONS = 3;
 
 export interface CurrentWeatherConditionsBottomRowProps {
-  alerts: readonly AlertHeadline[];
+  alerts: readonly WeatherAlert[];
   /** Where the alerts header passes the focus while the screen reader is off: the widget. */
   widgetReference: ElementReference | undefined;
   alertsHeaderLinks: NextFocusTargets;
   tileLinks: Pick<NextFocusTargets, 'nextFocusUp'>;
 }
 
-const keyOf = (alert: AlertHeadline, index: number) => alert.detailKey ?? `alert-${index}`;
+const keyOf = (alert: WeatherAlert, index: number) => alert.detailKey ?? `alert-${index}`;
 const itemLayout = (_data: unknown, index: number) => ({ length: px(TILE_FRAME_WIDTH), offset: px(TILE_FRAME_WIDTH) * index, index });
 
 function AlertsHeader({
@@ -71,7 +71,7 @@ export function CurrentWeatherConditionsBottomRow({
   tileLinks,
 }: CurrentWeatherConditionsBottomRowProps) {
   const renderTile = useCallback(
-    (alert: AlertHeadline, index: number) => (
+    (alert: WeatherAlert, index: number) => (
       <AlertTile
         eventDescription={alert.eventDescription}
         expireTimeUTC={alert.expireTimeUTC}
@@ -91,7 +91,7 @@ export function CurrentWeatherConditionsBottomRow({
       </View>
       {alerts.length > 0 ? (
         <View style={styles.list}>
-          <FocusableFlatList<AlertHeadline>
+          <FocusableFlatList<WeatherAlert>
             testID={ids.alertTilesList}
             horizontal
             data={alerts}

@@ -4,7 +4,7 @@ import { px } from '@/components/theme';
 import { currentWeatherConditionsPageTestIDs } from '@/core/constants';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { useContextReference } from '@/focus';
-import type { AlertHeadline } from '@/features/alerts';
+import type { WeatherAlert } from '@/features/alerts';
 import { PIPWidget, VideoContext } from '@/features/video';
 import type { CurrentObservation } from '@/features/weather/data/records/weatherRecords';
 import { CurrentWeatherConditionsBottomRow } from './CurrentWeatherConditionsBottomRow';
@@ -31,7 +31,7 @@ export interface CurrentWeatherConditionsPageContentProps {
   currentLocationWeatherData: CurrentObservation | undefined;
   error: unknown;
   isLoading: boolean;
-  alerts: readonly AlertHeadline[];
+  alerts: readonly WeatherAlert[];
 }
 
 /** The live corner, the header, the widget and the alerts row, with the arrow links between them. */
