@@ -11,6 +11,7 @@ import { useGetUserLocation } from '@/core/state/userSettings';
 import { t } from '@/core/texts/i18n';
 import { useContextReference, useFocusEnvironment } from '@/focus';
 import { useDrawerLastRoute } from '@/components/page';
+import { LocationManager } from '@/features/locations';
 import { SKVPlatform } from '@/platform/platform';
 import { CurrentWeatherConditionsTile } from './CurrentWeatherConditionsTile';
 import { DailyWeatherConditionsTile } from './DailyWeatherConditionsTile';
@@ -62,7 +63,9 @@ export function MyWeatherMiddleRow({ handles }: { handles: MyWeatherFocusHandles
           <FastImage source={assets.locationImageSource} style={styles.locationImage} testID={myWeatherPageTestIDs.changeCityIcon} />
         </SKVTileButton>
       </View>
-      <SideDrawerModal visible={isDrawerOpen} handleClose={closeDrawer} />
+      <SideDrawerModal visible={isDrawerOpen} handleClose={closeDrawer}>
+        <LocationManager />
+      </SideDrawerModal>
     </View>
   );
 }

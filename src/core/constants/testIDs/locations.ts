@@ -12,6 +12,7 @@ export const locationsIDs = {
   addNewLocationTextInput: 'change_city_modal_add_location_search_input',
   /** Base only: see `searchResultTestID`. */
   addNewLocationSearchResultRowItem: 'change_city_modal_add_location_search_result_',
+  addNewLocationBusyIndicator: 'change_city_modal_add_location_busy_indicator',
   addNewLocationNameTextInput: 'change_city_modal_add_location_name_text_input',
   addNewLocationSaveButton: 'change_city_modal_add_location_save_button',
   addNewLocationCancelButton: 'change_city_modal_add_location_cancel_button',
@@ -21,6 +22,15 @@ export const locationsIDs = {
   editLocationTextInput: 'change_city_modal_edit_location_text_input',
   editLocationSaveButton: 'change_city_modal_edit_location_save_button',
   editLocationCancelButton: 'change_city_modal_edit_location_cancel_button',
+  /** The list's one-pixel focus handle, drawn after the rows. */
+  userLocationsListFocusHandle: 'user_location_list_focus_handle',
+  /** Bases only, followed by the row index: the four buttons of a list row. */
+  cityButton: 'change_city_modal_city_button_',
+  makeHomeButton: 'change_city_modal_make_home_button_',
+  editCityButton: 'change_city_modal_edit_city_button_',
+  deleteCityButton: 'change_city_modal_delete_city_button_',
+  /** Base only, followed by the entry's id: a row's label. */
+  locationText: 'location_text_',
 } as const satisfies TestIDTable;
 
 /** The keys of the drawer's own page registry, in order. */

@@ -40,6 +40,7 @@ export const locationTexts = {
       searchResultsItemButtonAccessibilityHint: 'Press down for more search results',
       textBoxLabel: 'Name for Location',
       addLocationFails: 'We are unable to save your location at this time, please try again later',
+      locationAlreadySaved: 'This location is already in My Locations',
       newLocationPlaceholder: 'Home',
       nameForLocationLabel: 'Name for Location {{location}}. Current name is set to {{name}}',
       nameForLocationHint: 'Press select to edit the location name. Press down to save',

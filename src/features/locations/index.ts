@@ -1,0 +1,2 @@
+export { LocationManager } from './LocationManager';
+export { useEnsureConfirmedUserLocation, type LocationCheck, type LocationCheckInputs } from './useEnsureConfirmedUserLocation';
