@@ -19,5 +19,6 @@ export { ChangeMapModalPage, MapPage } from '@/features/map';
 export { MyWeatherPage } from '@/features/myWeather';
 export { DebugLocalStoragePage, DebugMainMenuPage, DeviceDebugPage, LDLDebugPage, SettingsPage } from '@/features/settings';
 export { AuthCode, AuthEmail, AuthQR, SignIn, SuccessPage } from '@/features/signIn';
-export { DVRPage, FullscreenVODPage, LivePage, OnDemandPage, PictureDetailedVODPage } from '@/features/video';
+export { DVRPage, FullscreenVODPage, OnDemandPage, PictureDetailedVODPage } from '@/features/video';
+export { LiveTabPage as LivePage } from './LiveTabPage/LiveTabPage';
 export { CurrentWeatherConditionsPage, DailyWeatherConditionsPage, HourlyWeatherForecastPage } from '@/features/weather';

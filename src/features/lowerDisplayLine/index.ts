@@ -1,1 +1,18 @@
 export { ldlPlaylistState, ldlShouldPlay, type LdlPlaylist } from './cells';
+export { LDL, LDL_BAND_HEIGHT } from './ldlGeometry';
+export { ldlPlaylist, useShowNextLDLProduct, type LDLProductKey } from './playlist';
+export type { LDLProduct, LDLProductUIProps } from './ldlProduct';
+export { LDLBase } from './LDLBase';
+export { LDLProductPlayer } from './LDLProductPlayer';
+export { LDLAlertCrawl } from './crawl/LDLAlertCrawl';
+export { SKVTimeLogoAnimated } from './SKVTimeLogoAnimated';
+export { LDLAlertHeadlines } from './products/LDLAlertHeadlines';
+export { LDLNow } from './products/LDLNow';
+export { LDLTodayTonight } from './products/LDLTodayTonight';
+export { LDLTomorrow } from './products/LDLTomorrow';
+export { LDLHourly } from './products/LDLHourly';
+export { LDLPollen } from './products/LDLPollen';
+export { LDLAirQuality } from './products/LDLAirQuality';
+export { LDLSunriseSunset } from './products/LDLSunriseSunset';
+export { LDLTwoDay } from './products/LDLTwoDay';
+export { LDLThreeDay } from './products/LDLThreeDay';

@@ -69,7 +69,7 @@ describe('MyWeatherPage', () => {
     expect(screen.getByTestId('my_weather_page_location_header').getAttribute('aria-hidden')).toBeNull();
     expect(screen.getByTestId(CHANGE_CITY).getAttribute('aria-label')).toBe('Change Location');
     expect(screen.getByTestId('my_weather_page_change_city_icon')).toBeTruthy();
-    expect(screen.getByTestId('my_weather_page_alert_crawl_widget').childElementCount).toBe(0);
+    expect(screen.queryByTestId('my_weather_page_alert_crawl_widget')).toBeNull();
   });
 
   it('gives the first focus to the live tile and moves between the tiles as its table says', () => {

@@ -6,6 +6,9 @@ export const lowerDisplayLineTestIDs = {
   logoAndTimeWidget: 'lower_display_line_logo_and_time_widget',
   alertHeadlines: {
     productLabel: 'lower_display_line_alert_headlines_product_label',
+    alertOne: 'lower_display_line_alert_headlines_alert_one',
+    alertTwo: 'lower_display_line_alert_headlines_alert_two',
+    alertThree: 'lower_display_line_alert_headlines_alert_three',
   },
   now: {
     productLabel: 'lower_display_line_now_product_label',
