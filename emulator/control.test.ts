@@ -27,10 +27,19 @@ describe('the control API listing at /__control', () => {
       '/__control/faults': ['DELETE', 'GET', 'POST'],
       '/__control/config': ['DELETE', 'GET', 'POST'],
       '/__control/weather': ['DELETE', 'GET', 'POST'],
+      '/__control/alerts': ['DELETE', 'GET', 'POST'],
       '/__control/privacy': ['DELETE', 'GET', 'POST'],
       '/__control/analytics': ['DELETE', 'GET'],
+      '/__control/attribution': ['DELETE', 'GET'],
       '/__control/errors': ['DELETE', 'GET'],
       '/__control/disaster': ['DELETE', 'GET', 'POST'],
+      '/__control/map': ['DELETE', 'GET', 'POST'],
+      '/__control/media': ['DELETE', 'GET', 'POST'],
+      '/__control/cms': ['DELETE', 'GET', 'POST'],
+      '/__control/aps': ['DELETE', 'GET', 'POST'],
+      '/__control/feeds': ['DELETE', 'GET', 'POST'],
+      '/__control/parkline/city': ['DELETE', 'GET', 'POST'],
+      '/__control/places': ['DELETE', 'GET'],
     });
     for (const description of routes.flatMap(({ methods }) => Object.values(methods))) expect(description).toMatch(/^[^\n]{10,}$/);
     expect(routes.find(({ path }) => path === '/__control/faults')?.methods.POST).toContain('"delayMs"');
