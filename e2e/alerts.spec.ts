@@ -8,10 +8,10 @@ import { E2E_EMULATOR_URL } from './ports';
 /** 10:20 EDT on Thursday 3 June 2027. */
 const NOW = '2027-06-03T14:20:00.000Z';
 const HEADLINES = '/weather/v3/alerts/headlines';
-const SHOTS = '/tmp/h24-shots';
+const SHOTS = 'e2e/artifacts';
 
 const ID = {
-  live: 'live_page_placeholder',
+  live: 'live_video_controls_exit',
   myWeatherItem: 'myweather_menu_button',
   liveTile: 'my_weather_page_live_video_player_tile',
   currentTile: 'my_weather_page_current_weather_conditions_tile',
@@ -154,7 +154,8 @@ test('seven mixed alerts: the red count on My Weather, then their tiles in servi
   await expectFocus(page, tile(6));
   // The row's scroll runs on the installed clock.
   await page.clock.runFor(1000);
-  await expect(page.getByTestId(tile(6))).toBeInViewport();
+  // The browser's smooth scroll runs on its own clock: wait until the last tile is wholly in view.
+  await expect(page.getByTestId(tile(6))).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/alert-row-end.png` });
 
   await press(page, 'Enter');

@@ -9,10 +9,10 @@ import { E2E_EMULATOR_URL } from './ports';
 // the next product.
 /** 10:20 EDT on Thursday 3 June 2027. */
 const NOW = '2027-06-03T14:20:00.000Z';
-const SHOTS = '/tmp/h25-shots';
+const SHOTS = 'e2e/artifacts';
 
 const ID = {
-  live: 'live_page_placeholder',
+  live: 'live_video_controls_exit',
   myWeatherItem: 'myweather_menu_button',
   myWeatherCrawl: 'my_weather_page_alert_crawl_widget',
   clock: 'skv-time-logo-animated-container',

@@ -8,7 +8,7 @@ const ZONE = 'America/New_York';
 const PINNED = '2024-12-04T00:07:30.000Z';
 const FIVE_MINUTES = 5 * 60_000;
 const INVENTORY_PATH = '/weather/v3/TileServer/series';
-const SHOTS = process.env.SKV_MAP_SHOTS ?? '/tmp/h26-shots';
+const SHOTS = 'e2e/artifacts';
 
 test.use({ timezoneId: ZONE });
 
