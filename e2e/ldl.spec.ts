@@ -12,7 +12,7 @@ const NOW = '2027-06-03T14:20:00.000Z';
 const SHOTS = 'e2e/artifacts';
 
 const ID = {
-  live: 'live_video_controls_exit',
+  live: 'live_page_placeholder',
   myWeatherItem: 'myweather_menu_button',
   myWeatherCrawl: 'my_weather_page_alert_crawl_widget',
   clock: 'skv-time-logo-animated-container',
