@@ -40,6 +40,9 @@ describe('the control API listing at /__control', () => {
       '/__control/feeds': ['DELETE', 'GET', 'POST'],
       '/__control/parkline/city': ['DELETE', 'GET', 'POST'],
       '/__control/places': ['DELETE', 'GET'],
+      '/__control/auth': ['DELETE', 'GET', 'POST'],
+      '/__control/tve': ['DELETE', 'GET', 'POST'],
+      '/__control/envelope': ['DELETE', 'GET', 'POST'],
     });
     for (const description of routes.flatMap(({ methods }) => Object.values(methods))) expect(description).toMatch(/^[^\n]{10,}$/);
     expect(routes.find(({ path }) => path === '/__control/faults')?.methods.POST).toContain('"delayMs"');

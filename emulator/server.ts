@@ -6,10 +6,12 @@ import { registerAlertRoutes } from './alerts/routes';
 import { registerAnalyticsRoutes } from './analytics/routes';
 import { registerApsRoutes } from './aps/routes';
 import { registerAttributionRoutes } from './attribution/routes';
+import { registerAuthRoutes } from './auth/routes';
 import { registerCmsRoutes } from './cms/routes';
 import { registerFeedRoutes } from './feeds/routes';
 import { registerConfigRoutes } from './config/routes';
 import { registerDisasterRoutes } from './disaster/routes';
+import { registerEnvelopeRoutes } from './envelope/routes';
 import { registerErrorRoutes } from './errors/routes';
 import { registerMapRoutes } from './map/routes';
 import { registerMediaRoutes } from './media/routes';
@@ -17,6 +19,7 @@ import { registerLiveMediaRoutes } from './media/live';
 import { registerParklineRoutes } from './parkline/routes';
 import { registerPlaceRoutes } from './places/routes';
 import { registerPrivacyRoutes } from './privacy/routes';
+import { registerTveRoutes } from './tve/routes';
 import { registerWeatherRoutes } from './weather/routes';
 import type { EmulatorSettings } from './settings';
 
@@ -51,6 +54,9 @@ export async function createEmulator(settings: EmulatorSettings): Promise<Emulat
   registerCmsRoutes(app, settings);
   registerApsRoutes(app, settings);
   registerFeedRoutes(app, settings);
+  registerAuthRoutes(app, settings);
+  registerTveRoutes(app);
+  registerEnvelopeRoutes(app, settings);
 
   return { app, faults };
 }

@@ -89,7 +89,8 @@ describe('emulator configuration documents', () => {
     const document = buildRemoteConfigDocument(env, EMULATOR);
     expect(document.auth?.ignoreAuthentication).toBe(ignoreAuthentication);
     expect(document.auth?.platform?.atv?.ignoreAuthentication).toBe(ignoreAuthentication);
-    expect(document.testLog?.logging).toBe(logging);
+    // The test switch fails every sign-in check, so no document turns it on.
+    expect(document.testLog?.logging).toBe(false);
     expect(document.analytics?.x1).toMatchObject({ sentryEnabled: false, logging: { auth: logging } });
   });
 

@@ -157,6 +157,7 @@ export function buildRemoteConfigDocument(env: BuildEnvironmentName, emulatorUrl
       minimum_version: '0.0.0',
       force_upgrade_message: 'A new version of The Skyvane is available. Please update the app to continue.',
     },
-    testLog: { logging },
+    // The test switch fails every sign-in check by design: off unless a test sets it through the config control.
+    testLog: { logging: false },
   };
 }

@@ -74,7 +74,18 @@ describe('the start-up gate', () => {
     // The provider does not recognise the viewer yet.
     ['a TV-provider sign-in', 'cable', Date.now() + 3_600_000, ['AuthNavigator']],
   ] as const)('checks the stored sign-in: %s', async (_case, authType, expiresAt, expected) => {
-    authSession.setState({ authMethod: 'deviceCode', accessToken: 'token', accessTokenExpiresAt: expiresAt }, false);
+    authSession.setState(
+      {
+        authMethod: 'deviceCode',
+        accessToken: 'token',
+        accessTokenExpiresAt: expiresAt,
+        refreshToken: 'refresh',
+        refreshTokenExpiresAt: expiresAt,
+        cmsClientToken: 'client',
+        cmsClientTokenExpiresAt: expiresAt,
+      },
+      false,
+    );
     renderRootNavigator({ store: storeWithSettings({ ignoreAuthentication: false, authType }) });
     await waitFor(() => expect(stack()).toEqual(expected));
   });

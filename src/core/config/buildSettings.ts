@@ -77,6 +77,11 @@ export const buildSettings = {
   publicIpHost: setting('SKV_PUBLIC_IP_HOST', emulator).replace(/\/$/, ''),
   /** How long readers of the Vizio advertiser info wait for it before going on without it. */
   vizioAdInfoWaitMs: Number(setting('SKV_VIZIO_AD_INFO_WAIT_MS', '3000')),
+
+  /** The identity-envelope service: its envelope endpoint, the partner number it assigned us and our registered origin. */
+  liveRampUrl: setting('SKV_LIVE_RAMP_URL', `${emulator}/envelope/api/identity/envelope`).replace(/\/$/, ''),
+  liveRampPid: setting('SKV_LIVE_RAMP_PID', '10742'),
+  liveRampOrigin: setting('SKV_LIVE_RAMP_ORIGIN', 'https://tv.skyvane.example'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -5,7 +5,7 @@ import { SECOND } from '@/core/utils/time';
 import { decodeJwtPayload } from '@/services/auth/jwtPayload';
 import { hasExpired } from '@/services/auth/tokenRules';
 import { createCmsHttpClient } from './cmsHttp';
-import { mcsr } from './singleFlight';
+import { mcsr } from '@/core/utils/singleFlight';
 
 export const NO_ACCESS_TOKEN_MESSAGE = 'Error getting CMS Access Token. Make sure provided API key is valid.';
 

@@ -4,7 +4,8 @@ import { SKVPlatform } from '@/platform/platform';
 import { AuthMethod } from '@/services/auth/authEnums';
 import { authSession } from '@/services/auth/authSession';
 import { requestCmsAccessToken, resolveCmsAccessToken } from './accessToken';
-import { ensureAdobeTveShortMediaToken, resolveCmsClientToken } from './authStandIns';
+import { requestAdobeTveCmsClientToken } from '@/services/auth/adobeTveCmsClientToken';
+import { ensureAdobeTveShortMediaToken, resolveCmsClientToken } from '@/services/auth/authService';
 import { createCmsHttpClient } from './cmsHttp';
 import type { EpgAnswer, LandingAnswer, ResumptionData, StreamQuery, VideoStreamRecord } from './records';
 
@@ -119,18 +120,7 @@ export const cmsContentApi = {
 
 export const cmsAuthApi = {
   requestCmsAccessToken,
-  /** The client token of a TV-provider sign-in; nothing on any failure. */
-  async requestAdobeTveCmsClientToken(deviceId: string, userToken = ''): Promise<string | undefined> {
-    try {
-      const answer = await requestWithCmsAuth().post<{ result?: unknown }>(`${base()}/users/token/adobe`, undefined, {
-        params: { requestor: 'skyvane', deviceId, userToken },
-        headers: { 'Content-Type': 'application/json' },
-      });
-      return typeof answer.data?.result === 'string' ? answer.data.result : undefined;
-    } catch {
-      return undefined;
-    }
-  },
+  requestAdobeTveCmsClientToken,
 };
 
 export const cmsAuthService = { resolveCmsAccessToken, resolveCmsClientToken };

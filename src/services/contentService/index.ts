@@ -27,4 +27,3 @@ export {
   type LiveStreamType,
 } from './channels';
 export type { EpgAnswer, EpgProgram, LandingAnswer, LiveChannel, ResumptionData, StreamQuery, VideoStreamRecord } from './records';
-export { mcsr } from './singleFlight';

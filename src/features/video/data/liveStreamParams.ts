@@ -11,7 +11,7 @@ import { cmsService, type VideoStreamRecord } from '@/services/contentService';
 import { getGPPID, getGPPString, getUSPrivacyString } from '@/services/privacy/consent';
 import { shouldZeroOutDeviceId, ZEROED_DEVICE_ID } from '@/services/privacy/privacyFlags';
 import { amazonApsSettings, bidKeys, callAmazonApsApi, getCurrentChannelDetails } from './amazonAps';
-import { getLiveRamp } from './identityStandIns';
+import { getLiveRamp } from '@/services/identity';
 
 /** The ad query of the live stream request, in the order it is sent; empty values are left out when sending. */
 export interface LiveStreamParams {

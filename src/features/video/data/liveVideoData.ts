@@ -12,7 +12,7 @@ import {
   type LiveChannel,
   type VideoStreamRecord,
 } from '@/services/contentService';
-import { getUid2Token } from './identityStandIns';
+import { getUid2Token } from '@/services/identity';
 import { getLiveStreamData, type LiveStreamParamSources } from './liveStreamParams';
 
 /** A guide channel as the live data carries it: exactly one of the list is `selected`. */

@@ -1,7 +1,7 @@
 /**
  * Wraps an asynchronous operation so that calls made while one is running with the same key join
  * it: they all receive that run's result or failure, and only one run is under way per key.
- * Sign-in and the content service wrap their token operations with it.
+ * Sign-in and the content service wrap their token renewals with it.
  */
 export function mcsr<A extends unknown[], T>(
   operation: (...args: A) => Promise<T>,
