@@ -11,7 +11,7 @@ const HEADLINES = '/weather/v3/alerts/headlines';
 const SHOTS = 'e2e/artifacts';
 
 const ID = {
-  live: 'live_page_placeholder',
+  live: 'live_video_controls_exit',
   myWeatherItem: 'myweather_menu_button',
   liveTile: 'my_weather_page_live_video_player_tile',
   currentTile: 'my_weather_page_current_weather_conditions_tile',

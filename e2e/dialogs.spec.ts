@@ -213,19 +213,19 @@ test.describe('lost display on a Samsung TV', () => {
 
   test('the page hidden on Live opens the notice; visible again closes it; OK closes it too', async ({ page }) => {
     await page.goto('/');
-    await expectFocus(page, 'live_page_placeholder');
+    await expectFocus(page, 'live_video_controls_exit');
 
     await setPageHidden(page, true);
     await expect(page.getByTestId('alert-disconnected-container')).toBeVisible();
     await expectFocus(page, 'alerts_disconnected_ok_button');
     await setPageHidden(page, false);
     await expect(page.getByTestId(PAGE)).toHaveCount(0);
-    await expectFocus(page, 'live_page_placeholder');
+    await expectFocus(page, 'live_video_controls_exit');
 
     await setPageHidden(page, true);
     await expectFocus(page, 'alerts_disconnected_ok_button');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId(PAGE)).toHaveCount(0);
-    await expectFocus(page, 'live_page_placeholder');
+    await expectFocus(page, 'live_video_controls_exit');
   });
 });

@@ -269,7 +269,7 @@ test.describe('on a Samsung TV, in the whole app', () => {
     await pinClocks(page, request);
     const answer = page.waitForResponse((response) => response.url().includes(HOURLY_PATH) && response.request().method() === 'GET');
     await page.goto('/');
-    await expectFocus(page, 'live_page_placeholder');
+    await expectFocus(page, 'live_video_controls_exit');
     const hourly = (await (await answer).json()) as Hourly;
     await press(page, 'ArrowUp');
     await expectFocus(page, 'live_menu_button');

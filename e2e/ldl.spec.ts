@@ -12,7 +12,7 @@ const NOW = '2027-06-03T14:20:00.000Z';
 const SHOTS = 'e2e/artifacts';
 
 const ID = {
-  live: 'live_page_placeholder',
+  live: 'live_video_controls_exit',
   myWeatherItem: 'myweather_menu_button',
   myWeatherCrawl: 'my_weather_page_alert_crawl_widget',
   clock: 'skv-time-logo-animated-container',
@@ -56,11 +56,14 @@ const setWeather = (request: APIRequestContext, scenario: string) =>
 test.beforeEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
   await setWeather(request, 'normal');
+  // No stream under the band: the suite runs the clock by hand, which a playing picture would take for a stall.
+  await request.post(`${E2E_EMULATOR_URL}/__control/cms`, { data: { streamForm: 'none' } });
 });
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
   await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await request.delete(`${E2E_EMULATOR_URL}/__control/cms`);
 });
 
 /** The application on the installed clock, up to its live tab. */
@@ -229,7 +232,12 @@ test('tornado: the crawl takes the line within one poll and on My Weather, and "
 
 test('tornado on My Weather: the bottom row crawls beside its clock', async ({ page, request }) => {
   await setAlerts(request, 'tornado');
-  await openLiveTab(page);
+  await page.clock.install({ time: new Date(NOW) });
+  await page.goto('/');
+  // A home tornado at start is offered in the new-alert dialog first.
+  await expect.poll(() => focusedId(page)).toBe('alerts_overlay_button_viewradar');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => focusedId(page)).toBe(ID.live);
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => focusedId(page)).toBe('live_menu_button');
   await page.keyboard.press('ArrowRight');

@@ -123,8 +123,14 @@ async function typeInto(page: Page, text: string, box: string = ID.search): Prom
   await expectFocus(page, box);
 }
 
+// No special-coverage feeds, so no offer comes over the Live tab once a home is known.
+test.beforeEach(async ({ request }) => {
+  await request.post(`${E2E_EMULATOR_URL}/__control/feeds`, { data: { mode: 'none' } });
+});
+
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
+  await request.delete(`${E2E_EMULATOR_URL}/__control/feeds`);
   await request.delete(`${E2E_EMULATOR_URL}/__control/parkline/city`);
   await request.delete(`${E2E_EMULATOR_URL}/__control/places`);
 });
@@ -384,7 +390,7 @@ test('a full list gives up its fifth entry; a place saved already is refused', a
 });
 
 // The real application: the Live tab runs the location check.
-const LIVE = 'live_page_placeholder';
+const LIVE = 'live_video_controls_exit';
 const DIALOG = 'alerts_modal_page';
 
 const detections = async (page: Page): Promise<number> =>

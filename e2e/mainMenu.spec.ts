@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 
 // The real application, signed in through the emulator's development document, driven by keys.
-const LIVE = 'live_page_placeholder';
+const LIVE = 'live_video_controls_exit';
 const MY_WEATHER = 'my_weather_page_live_video_player_tile';
 const ITEMS = {
   live: 'live_menu_button',
@@ -96,7 +96,8 @@ test('back on Live: menu, then the exit question over the shown menu, then back 
   await openApp(page);
   await page.keyboard.press('Escape');
   await expectMenuShown(page);
-  await expectFocus(page, LIVE);
+  // The live controls come up with the menu, on their first channel.
+  await expectFocus(page, 'context_drawer_tile_epg-skv-prod');
 
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toBeVisible();

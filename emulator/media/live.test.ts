@@ -33,7 +33,7 @@ describe('the live streams', () => {
     const subtitles = (await get(`/media/live/${stream}/subtitles.m3u8`)).body;
     expect(lines(subtitles, /\.vtt$/)).toEqual(segments.map((uri) => uri.replace(/(ads\/)?seg(\d)\.ts/, 'sub$2.vtt')));
     const cue = await get(`/media/live/${stream}/sub1.vtt`);
-    expect(cue.body).toMatch(/^WEBVTT\nX-TIMESTAMP-MAP=MPEGTS:\d+,LOCAL:00:00:00.000\n\n00:00:02.000 --> 00:00:04.000\nEnglish captions/);
+    expect(cue.body).toMatch(/^WEBVTT\nX-TIMESTAMP-MAP=MPEGTS:\d+,LOCAL:00:00:00.000\n\n00:00:02.000 --> 00:00:04.000 line:70%\nEnglish captions/);
   });
 
   it('freezes the window on a stall, answers 404 or fails ad segments on request, and recovers', async () => {

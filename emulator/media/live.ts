@@ -59,7 +59,7 @@ const withAdPath = (playlist: string) => {
 /** The subtitle playlist mirrors the picture's window: one cue file per segment, named after it. */
 const subtitlePlaylist = (videoPlaylist: string) => videoPlaylist.replace(/(?:ads\/)?seg(\d+)\.ts/g, 'sub$1.vtt');
 
-/** One cue over the whole segment, on the transport streams' clock. */
+/** One cue over the whole segment, on the transport streams' clock, placed above the app's ticker band. */
 export function subtitleCue(stream: LiveStreamName, segment: number, seconds: number): string {
   const time = (value: number) => `00:00:${value.toFixed(3).padStart(6, '0')}`;
   const start = segment * seconds;
@@ -67,7 +67,7 @@ export function subtitleCue(stream: LiveStreamName, segment: number, seconds: nu
     'WEBVTT',
     `X-TIMESTAMP-MAP=MPEGTS:${TS_START_PTS},LOCAL:00:00:00.000`,
     '',
-    `${time(start)} --> ${time(start + seconds)}`,
+    `${time(start)} --> ${time(start + seconds)} line:70%`,
     `English captions: ${stream} part ${segment + 1}`,
     '',
   ].join('\n');

@@ -14,7 +14,7 @@ import { useScreenReaderEnabled } from '@/platform/accessibility';
 import { SKVPlatform } from '@/platform/platform';
 import { useMaintainAuth } from '@/services/auth/useMaintainAuth';
 import { useGooglePalUpdate } from '@/features/video';
-import { useLiveStreamSelector } from '@/features/video';
+import { LiveVideoPortal, useLiveStreamSelector } from '@/features/video';
 import { AuthNavigator } from './AuthNavigator';
 import { useDebugTrigger } from './debug/useDebugTrigger';
 import { useDeepLinkURL } from './deepLinks/useDeepLinkURL';
@@ -106,6 +106,7 @@ export function AppNavigator() {
           <RootStack.Screen key={name} name={name} component={component} options={toStackOptions(options)} />
         ))}
       </RootStack.Navigator>
+      <LiveVideoPortal />
     </View>
   );
 }

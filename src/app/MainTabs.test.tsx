@@ -37,9 +37,9 @@ describe('MainNavigator', () => {
 
   it('drops On Demand and Settings when left; on web builds Live and My Weather stay', () => {
     const app = renderMainTabs(MainNavigator);
-    // My Weather is the real dashboard; the other tabs are still placeholders.
+    // My Weather and Live are real pages; the other tabs are still placeholders.
     const firstControl = (page: string) =>
-      page === 'my_weather_page' ? myWeatherPageTestIDs.liveVideoPlayerTile : placeholderControlID(page);
+      page === 'my_weather_page' ? myWeatherPageTestIDs.liveVideoPlayerTile : page === 'live_page' ? page : placeholderControlID(page);
     const shown = (page: string) => document.getElementById(firstControl(page)) !== null;
     act(() => navigationService.navigate('on_demand_page'));
     expect(shown('on_demand_page')).toBe(true);
@@ -70,7 +70,7 @@ describe('main menu on Android devices', () => {
     const onItem = app.focusEvent(menuTestIDs.myWeather);
     act(() => app.test.tv.emit(onItem));
     expect(onItem.isMenuEvent).toBe(true);
-    const onPage = app.focusEvent(placeholderControlID('live_page'));
+    const onPage = app.focusEvent('live_page');
     act(() => app.test.tv.emit(onPage));
     expect(onPage.isMenuEvent).toBeUndefined();
     // Still shown: back asks to exit.

@@ -5,7 +5,6 @@ import { MainNavigator } from '@/app/MainTabs';
 import { renderMainTabs } from '@/app/mainMenu/mainMenuTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
 import type { AlertsModalParams } from '@/services/navigation/routeParams';
-import { placeholderControlID } from '@/components/placeholders/tabPlaceholderPage';
 import { appExit } from '@/platform/exit';
 import { propertiesPage } from './dialogKinds';
 import { SETTINGS_LOCATIONS_ENTRY } from './AlertLocation';
@@ -13,7 +12,7 @@ import { SETTINGS_LOCATIONS_ENTRY } from './AlertLocation';
 vi.mock('@/app/useAuthorizedApi', () => ({ useAuthorizedApi: () => undefined }));
 
 const PAGE = 'alerts_modal_page';
-const livePlaceholder = placeholderControlID('live_page');
+const livePlaceholder = 'live_video_controls_exit';
 
 function openDialog(type: string, data?: unknown) {
   const app = renderMainTabs(MainNavigator);

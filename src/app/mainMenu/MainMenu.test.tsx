@@ -12,7 +12,7 @@ import { preloadPages } from '@/test/preloadPages';
 
 vi.mock('@/app/useAuthorizedApi', () => ({ useAuthorizedApi: () => undefined }));
 
-const live = placeholderControlID('live_page');
+const live = 'live_video_controls_exit';
 const myWeather = myWeatherPageTestIDs.liveVideoPlayerTile;
 const onDemand = placeholderControlID('on_demand_page');
 

@@ -21,8 +21,9 @@ export { LIVE_VIDEO_QUERY, liveVideoQueryKey, useGetLiveVideo } from './data/use
 export { useGetMediaTailorAdInfo } from './data/useMediaTailorAdInfo';
 export { useGetVODLanding } from './data/useVODLanding';
 
-// The first tab, drawn with the main tabs.
+// The first tab, drawn with the main tabs, and the one live player, mounted by the root navigator.
 export { LivePage } from './live/LivePage';
+export { LiveVideoPortal } from './player/LiveVideoPortal';
 
 // The other pages are fetched when first shown, never with the start-up code.
 export const OnDemandPage = lazyPage(() => import('./onDemand/OnDemandPage'), 'OnDemandPage');

@@ -1,2 +1,36 @@
-/** Puts the stored live stream type into the live player's state. Stand-in until live video is built: it does nothing. */
-export function useLiveStreamSelector(): void {}
+import { useCallback, useEffect } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { liveVideoStreamTypes } from '@/services/contentService/channels';
+import { liveVideoPlayerState, type LiveVideoPlayerState } from '../cells';
+
+export interface LiveStreamSelector {
+  /** Chooses a stream type: written to the player's state and stored, only when it changes. */
+  setCurrentLiveVideoStream(streamType: string): void;
+  liveVideoStreamTypes: typeof liveVideoStreamTypes;
+  liveVideoState: LiveVideoPlayerState;
+}
+
+/** The viewer's live channel choice; at first showing the stored choice is put into the player's state. */
+export function useLiveStreamSelector(): LiveStreamSelector {
+  const store = useStore();
+  const liveVideoState = useAtomValue(liveVideoPlayerState);
+
+  useEffect(() => {
+    const stored = getStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM);
+    if (stored !== undefined) store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: stored }));
+  }, [store]);
+
+  // Both writes happen in one step, before the live query (keyed by the type) reads the stored value.
+  const setCurrentLiveVideoStream = useCallback(
+    (streamType: string) => {
+      if (store.get(liveVideoPlayerState).currentLiveVideoStream === streamType) return;
+      store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: streamType }));
+      setStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM, streamType);
+    },
+    [store],
+  );
+
+  return { setCurrentLiveVideoStream, liveVideoStreamTypes, liveVideoState };
+}

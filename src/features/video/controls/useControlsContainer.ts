@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { DEBUG } from '@/core/config/buildEnvironment';
+import { LiveControlsTestIDs, livePageTestIDs, menuTestIDs } from '@/core/constants';
+import { screenReaderEnabledState } from '@/core/state/atoms';
+import { BackHandlerPriority, useAppContextReference, useBackHandler, useFocusEnvironment, type ElementReference } from '@/focus';
+import { useLatest } from '@/focus/engine/useLatest';
+import { SKVPlatform } from '@/platform/platform';
+import { navigationService } from '@/services/navigation/navigationService';
+import { animationConstants, controlKeyName } from './animationConstants';
+
+const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION, SHOW_CONTROLS_DURATION } = animationConstants;
+const CONTROLS_BACK_PRIORITY = BackHandlerPriority.videoControls;
+
+export interface ControlsContainerModel {
+  fadeValue: Animated.Value;
+  shown: boolean;
+  showControls(): void;
+  /** What the drawer's keys and focus do: the layer and the main menu stay. */
+  showControlsAndMenu(): void;
+  hideControls(moveFocus?: boolean): void;
+  /** The exit node's focus handlers. */
+  onExitFocus(): void;
+  onExitBlur(): void;
+}
+
+interface KeyEventLike {
+  keyCode: number;
+  key: string;
+  type: string;
+  isMenuEvent?: boolean;
+}
+
+/**
+ * When the live controls layer shows and hides: any key shows it (fade in, focus on the first
+ * channel), it hides 5 s after the last key (fade out, focus to the exit node) unless the screen
+ * reader is on; back hides it; focus reaching the exit node hides it and the main menu.
+ */
+export function useControlsContainer(): ControlsContainerModel {
+  const { focusNow } = useFocusEnvironment();
+  const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
+  const firstTile = useAppContextReference(LiveControlsTestIDs.liveVideoControls) as ElementReference | undefined;
+  const exitNode = useAppContextReference(LiveControlsTestIDs.liveVideoControlsExit) as ElementReference | undefined;
+  const menuHandle = useAppContextReference(menuTestIDs.showMainMenu);
+  const handleCell = useAppContextReference(LiveControlsTestIDs.showLiveVideoControls);
+
+  const [fadeValue] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
+  const shownRef = useRef(false);
+  const controlsFocused = useRef(false);
+  const containerFocused = useRef(false);
+  const lastKeyAt = useRef(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useLatest({ screenReaderEnabled });
+
+  const fadeTo = useCallback(
+    (toValue: number, duration: number) => {
+      Animated.timing(fadeValue, { toValue, duration, useNativeDriver: !SKVPlatform.isWeb }).start();
+    },
+    [fadeValue],
+  );
+
+  const hideControls = useCallback(
+    (moveFocus = true) => {
+      clearTimeout(hideTimer.current);
+      hideTimer.current = undefined;
+      fadeTo(0, ANIMATE_OUT_DURATION);
+      shownRef.current = false;
+      setShown(false);
+      if (moveFocus) focusNow(exitNode);
+    },
+    [fadeTo, focusNow, exitNode],
+  );
+
+  const scheduleHide = useCallback(() => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+    if (!shownRef.current || latest.current.screenReaderEnabled) return;
+    const left = Math.max(0, SHOW_CONTROLS_DURATION - (Date.now() - lastKeyAt.current));
+    hideTimer.current = setTimeout(() => hideControls(), left);
+  }, [latest, hideControls]);
+
+  const showControls = useCallback(() => {
+    lastKeyAt.current = Date.now();
+    if (!shownRef.current) {
+      fadeTo(1, ANIMATE_IN_DURATION);
+      // From the exit node only: a viewer who went up to the main menu stays there.
+      if (containerFocused.current && navigationService.getCurrentRoute() === livePageTestIDs.livePage) focusNow(firstTile);
+      shownRef.current = true;
+      controlsFocused.current = true;
+      setShown(true);
+    }
+    scheduleHide();
+  }, [fadeTo, focusNow, firstTile, scheduleHide]);
+
+  useEffect(() => {
+    lastKeyAt.current = Date.now();
+    return () => clearTimeout(hideTimer.current);
+  }, []);
+
+  // The menu shows with the layer: its own timer would otherwise take the focus to the exit node while keys still come.
+  const showControlsAndMenu = useCallback(() => {
+    showControls();
+    menuHandle?.current?.showMenu();
+  }, [showControls, menuHandle]);
+
+  // The screen reader keeps the layer up; when it stops, the hide is counted from the last key.
+  useEffect(() => {
+    scheduleHide();
+  }, [screenReaderEnabled, scheduleHide]);
+
+  useLayoutEffect(() => {
+    if (handleCell) handleCell.current = { showControls, hideControls: () => hideControls() };
+  }, [handleCell, showControls, hideControls]);
+
+  const pendingKey = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onKey = useLatest((event: KeyEventLike) => {
+    if (!controlsFocused.current && !shownRef.current && !containerFocused.current) return;
+    const name = controlKeyName(event.keyCode, event.key, DEBUG);
+    if (event.isMenuEvent || name === 'focus' || name === 'blur') return;
+    // After the focus engine has moved the focus for this key, so that showing knows where it is.
+    clearTimeout(pendingKey.current);
+    pendingKey.current = setTimeout(showControlsAndMenu, 0);
+  });
+  useEffect(() => {
+    if (!SKVPlatform.isWeb) return undefined;
+    const listener = (event: KeyboardEvent) => onKey.current(event);
+    // Captured: the focus engine stops the arrows it handles before they reach the document.
+    document.addEventListener('keydown', listener, true);
+    return () => {
+      document.removeEventListener('keydown', listener, true);
+      clearTimeout(pendingKey.current);
+    };
+  }, [onKey]);
+
+  // The live page hands its focus to the exit node; when the page came first, the node takes it now.
+  useEffect(() => {
+    if (SKVPlatform.isWeb && document.activeElement?.id === livePageTestIDs.livePage) focusNow(exitNode);
+  }, [focusNow, exitNode]);
+
+  const onBack = useCallback(() => {
+    if (!shownRef.current) return false;
+    hideControls();
+    return true;
+  }, [hideControls]);
+  useBackHandler(onBack, CONTROLS_BACK_PRIORITY);
+
+  const onExitFocus = useCallback(() => {
+    containerFocused.current = true;
+    if (shownRef.current) hideControls(false);
+    menuHandle?.current?.hideMenu();
+  }, [hideControls, menuHandle]);
+  const onExitBlur = useCallback(() => {
+    containerFocused.current = false;
+  }, []);
+
+  return { fadeValue, shown, showControls, showControlsAndMenu, hideControls, onExitFocus, onExitBlur };
+}

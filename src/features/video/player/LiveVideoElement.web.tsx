@@ -1,0 +1,141 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { ErrorData, HlsConfig } from 'hls.js';
+import { useLatest } from '@/focus/engine/useLatest';
+import { loadHls, type HlsConstructor } from '@/components/video/loadHls';
+import type { CaptionTrack, LiveVideoElementProps } from './liveVideoElementTypes';
+import type { StreamError } from './streamErrors';
+
+type HlsEngine = InstanceType<HlsConstructor>;
+
+/** One quick retry per request, so that a failure reaches the player (which paces its own reloads). */
+const quickPolicy = (timeoutMs: number) => ({
+  default: {
+    maxTimeToFirstByteMs: timeoutMs,
+    maxLoadTimeMs: timeoutMs,
+    timeoutRetry: { maxNumRetry: 1, retryDelayMs: 0, maxRetryDelayMs: 0 },
+    errorRetry: { maxNumRetry: 1, retryDelayMs: 500, maxRetryDelayMs: 500 },
+  },
+});
+
+function engineConfig(headers: Readonly<Record<string, string>>, captions: CaptionTrack): Partial<HlsConfig> {
+  const names = Object.keys(headers);
+  return {
+    // The engine picks the caption track itself once the picture's group of tracks is known.
+    ...(captions.kind === 'language' ? { subtitlePreference: { lang: captions.language } } : {}),
+    manifestLoadPolicy: quickPolicy(10_000),
+    playlistLoadPolicy: quickPolicy(10_000),
+    fragLoadPolicy: quickPolicy(20_000),
+    ...(names.length === 0
+      ? {}
+      : { xhrSetup: (xhr: XMLHttpRequest) => names.forEach((name) => xhr.setRequestHeader(name, headers[name] ?? '')) }),
+  };
+}
+
+function streamErrorOf(data: ErrorData): StreamError {
+  const failingAddress = data.frag?.url ?? data.url ?? data.context?.url ?? data.response?.url;
+  return { details: `${data.type}: ${data.details}`, ...(failingAddress ? { failingAddress } : {}) };
+}
+
+/** A change of the caption setting while the stream plays. */
+function applyCaptions(hls: HlsEngine, captions: CaptionTrack): void {
+  const tracks = hls.subtitleTracks;
+  const index =
+    captions.kind === 'disabled'
+      ? -1
+      : captions.kind === 'index'
+        ? captions.index
+        : tracks.findIndex((track) => track.lang === captions.language);
+  hls.subtitleDisplay = index >= 0;
+  hls.subtitleTrack = index;
+}
+
+/**
+ * The live picture's element on hls.js: load start, first frame, progress, buffering and failures
+ * are reported; only fatal engine failures and element errors count as failures.
+ */
+export function LiveVideoElement(props: LiveVideoElementProps) {
+  const { src, paused, captions, hidden, style, testID } = props;
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const engineRef = useRef<HlsEngine>(undefined);
+  const latest = useLatest(props);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || src === '') return undefined;
+    const report = latest.current;
+    let detached = false;
+    const listeners: [string, () => void][] = [
+      ['loadstart', () => latest.current.onLoadStart()],
+      [
+        'loadeddata',
+        () => {
+          latest.current.onReadyForDisplay();
+          latest.current.onLoad();
+        },
+      ],
+      ['timeupdate', () => latest.current.onProgress()],
+      ['waiting', () => latest.current.onBuffer()],
+      ['error', () => latest.current.onError({ failingAddress: src, details: `media error ${video.error?.code ?? ''}`.trim() })],
+    ];
+    listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
+
+    loadHls().then(
+      (Hls) => {
+        if (detached) return;
+        const hls = new Hls(engineConfig(report.headers, report.captions));
+        engineRef.current = hls;
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal && !detached) latest.current.onError(streamErrorOf(data));
+        });
+        hls.loadSource(src);
+        hls.attachMedia(video);
+      },
+      () => latest.current.onError({ details: 'the video engine failed to load' }),
+    );
+
+    return () => {
+      detached = true;
+      listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
+      engineRef.current?.destroy();
+      engineRef.current = undefined;
+    };
+  }, [src, latest]);
+
+  useEffect(() => {
+    if (engineRef.current) applyCaptions(engineRef.current, captions);
+  }, [captions]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    if (paused) {
+      video.pause();
+      return undefined;
+    }
+    const start = () => {
+      Promise.resolve(video.play()).catch((error: unknown) => {
+        // A TV has no pointer for the gesture sound needs: play muted rather than not at all.
+        if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
+          video.muted = true;
+          void video.play().catch(() => undefined);
+        }
+      });
+    };
+    if (video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) start();
+    video.addEventListener('canplay', start);
+    return () => video.removeEventListener('canplay', start);
+  }, [paused]);
+
+  return (
+    <View style={[style, { opacity: hidden ? 0 : 1 }]}>
+      <video
+        ref={videoRef}
+        id={testID}
+        data-testid={testID}
+        playsInline
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { px } from '@/components/theme';
+import { ControlsContainer } from '../controls/ControlsContainer';
+import { getMediaTailorHeaders } from './liveAddress';
+import { LiveVideoElement } from './LiveVideoElement';
+import type { CaptionTrack } from './liveVideoElementTypes';
+import type { LivePlayerData } from './playerData';
+import { useLiveVideoPlayer } from './useLiveVideoPlayer';
+import { VideoError, VideoLoadingIndicator } from './VideoStatusViews';
+import { LIVE_VIDEO_ELEMENT_TEST_ID } from './videoTestIDs';
+
+export interface LiveVideoPlayerProps {
+  active: boolean;
+  /** Design pixels. */
+  width?: number;
+  height?: number;
+  data: LivePlayerData;
+  isLoading: boolean;
+  error: unknown;
+  enableControls: boolean;
+  enableClosedCaptions: boolean;
+  closedCaptionsTrackIndex?: number;
+  closedCaptionsTrackLanguage?: string;
+  isFullscreen: boolean;
+  onPlay?: () => void;
+  onPause?: () => void;
+  onHeartbeat?: () => void;
+}
+
+function captionTrackOf(enabled: boolean, index: number | undefined, language: string | undefined): CaptionTrack {
+  if (!enabled) return { kind: 'disabled' };
+  if (index !== undefined) return { kind: 'index', index };
+  return language ? { kind: 'language', language } : { kind: 'disabled' };
+}
+
+/**
+ * The live picture: the stream of `data.url` with its loading and error views, and the controls
+ * layer when full screen with controls. A failed refetch keeps the last address playing: the
+ * error view replaces the picture only when there is no address at all.
+ */
+export function LiveVideoPlayer({
+  active,
+  width = 0,
+  height = 0,
+  data,
+  isLoading,
+  enableControls,
+  enableClosedCaptions,
+  closedCaptionsTrackIndex,
+  closedCaptionsTrackLanguage = 'en',
+  isFullscreen,
+  onPlay,
+  onPause,
+  onHeartbeat,
+}: LiveVideoPlayerProps) {
+  const { uri, reloadCount, status, events } = useLiveVideoPlayer({ active, url: data.url, onPlay, onPause, onHeartbeat });
+  const headers = useMemo(() => getMediaTailorHeaders(), []);
+  const captions = useMemo(
+    () => captionTrackOf(enableClosedCaptions, closedCaptionsTrackIndex, closedCaptionsTrackLanguage),
+    [enableClosedCaptions, closedCaptionsTrackIndex, closedCaptionsTrackLanguage],
+  );
+
+  if (width === 0 || height === 0) return null;
+  const box = { width: px(width), height: px(height) };
+  const loading = !status.ready || status.loading;
+  // Drawn over the loading and error views too, so that focus and the back key always have a place.
+  const controls = enableControls && isFullscreen ? <ControlsContainer data={data} loading={loading || uri === ''} /> : null;
+  if (uri === '') {
+    return (
+      <View style={box}>
+        {isLoading ? <VideoLoadingIndicator {...box} /> : <VideoError />}
+        {controls}
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <LiveVideoElement
+        key={reloadCount}
+        src={uri}
+        paused={!active || !status.playing}
+        headers={headers}
+        captions={captions}
+        fullscreen={isFullscreen}
+        hidden={loading || status.hasError}
+        style={StyleSheet.absoluteFill}
+        testID={LIVE_VIDEO_ELEMENT_TEST_ID}
+        {...events}
+      />
+      {status.hasError ? <VideoError /> : null}
+      {loading && !status.hasError ? <VideoLoadingIndicator {...box} /> : null}
+      {controls}
+    </View>
+  );
+}
