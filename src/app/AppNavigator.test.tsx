@@ -113,10 +113,8 @@ async function startOnMainTabs() {
 describe('the live picture and the TV output', () => {
   it('stops the player while no page hosts it, and opens the lost-display dialog once for a host page', async () => {
     const { store } = await startOnMainTabs();
-    expect(store.get(liveVideoPlayerState)).toMatchObject({ stopped: true, width: 0, height: 0 });
-
-    // The live tab hosts the picture; the output goes.
-    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, width: 960, height: 540 }));
+    // The live tab hosts the picture full screen; the output goes.
+    expect(store.get(liveVideoPlayerState)).toMatchObject({ stopped: false, width: 1920, height: 1080 });
     act(() => store.set(hdmiConnectedState, false));
     await waitFor(() => expect(stack()).toEqual(['MainMenu', 'alerts_modal_page']));
     expect(navigationService.getCurrentRouteParameters()).toEqual({ type: 'alertDisconnected' });
@@ -138,8 +136,10 @@ describe('the new-alert dialog', () => {
   const overlays = (...identifiers: string[]) =>
     identifiers.map((identifier) => ({ identifier, headline: identifier }) as unknown as WeatherAlert);
 
-  it('stays away while the user record has not been marked accessed', async () => {
+  it('stays away while the user record has not been marked accessed, which the main tabs do when first shown', async () => {
     const { store } = await startOnMainTabs();
+    expect(store.get(userSettingsState).appAccessed).toBe(true);
+    act(() => store.set(userSettingsState, (user) => ({ ...user, appAccessed: false })));
     act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado') })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(stack()).toEqual(['MainMenu']);

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { appHeight, appWidth } from '@/components/theme';
 import { useDateTime } from '@/core/utils/clock';
+import { useMarkAppAccessed } from '@/features/alerts';
 import { HARDWARE_BACK_PRESS, SKVBackHandler } from '@/focus';
 import { SKVPlatform } from '@/platform/platform';
 import { MainMenu } from './mainMenu/MainMenu';
@@ -68,6 +69,7 @@ export function MainNavigator() {
   useDateTime();
   useNoNetworkMonitor();
   usePreventBackPress();
+  useMarkAppAccessed();
   return (
     <Tabs.Navigator
       initialRouteName={tabs[0]?.name}

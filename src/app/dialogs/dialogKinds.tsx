@@ -1,9 +1,12 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AlertModalTypes, alertsTestIDs } from '@/core/constants';
+import { AlertLiveANF, AlertOverlay } from '@/features/alerts';
+import { useContextReference } from '@/focus';
 import { AlertDisconnected } from './AlertDisconnected';
 import { AlertExit } from './AlertExit';
 import { AlertLocation } from './AlertLocation';
 import { AlertShowDescription, type ShowDescriptionData } from './AlertShowDescription';
+import { useWebFocus } from './useWebFocus';
 
 /** The dialog page's focus set for one kind: its controls' ids (texts included, never focused) and the first focus. */
 export interface DialogPageProperties {
@@ -39,10 +42,13 @@ export function propertiesPage(type: unknown): DialogPageProperties | undefined 
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(pageProperties, type) ? pageProperties[type] : undefined;
 }
 
-/**
- * The dialog of a kind, given the page's `data` where the kind takes it; nothing for a value that
- * names no dialog. The new-alert overlay and the special-coverage offer join when they are built.
- */
+/** Web builds: a dialog drawn by a feature takes the focus on its first control once shown, as the others do. */
+function FocusedOnShow({ controlId, children }: { controlId: string; children: ReactNode }) {
+  useWebFocus(useContextReference(controlId));
+  return children;
+}
+
+/** The dialog of a kind, given the page's `data` where the kind takes it; nothing for a value that names no dialog. */
 export function selectAlert(type: unknown, data?: unknown): ReactElement | null {
   switch (type) {
     case AlertModalTypes.exit:
@@ -51,6 +57,18 @@ export function selectAlert(type: unknown, data?: unknown): ReactElement | null 
       return <AlertDisconnected />;
     case AlertModalTypes.location:
       return <AlertLocation />;
+    case AlertModalTypes.overlay:
+      return (
+        <FocusedOnShow controlId={overlay.viewRadarButton}>
+          <AlertOverlay />
+        </FocusedOnShow>
+      );
+    case AlertModalTypes.liveANF:
+      return (
+        <FocusedOnShow controlId={liveANF.watchNowButton}>
+          <AlertLiveANF />
+        </FocusedOnShow>
+      );
     case AlertModalTypes.showDescription:
       return <AlertShowDescription data={typeof data === 'object' ? (data as ShowDescriptionData | null) : undefined} />;
     default:

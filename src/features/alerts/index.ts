@@ -1,5 +1,8 @@
+import { lazyModalPage } from '@/components/page';
+
 export { alertsHeadlinesState, type AlertsHeadlinesState } from './cells';
-export { selectAlertToShow, useAlertTrigger, type AlertOverlay } from './useAlertTrigger';
+export { selectAlertToShow, useAlertTrigger, type OverlayAlert } from './useAlertTrigger';
+export { useMarkAppAccessed } from './useMarkAppAccessed';
 export { ALERTS_HEADLINES_QUERY, useGetAlertsHeadlines } from './useAlertsHeadlines';
 export { getAlertsDetail, getAlertsHeadlines, getWeatherMapAlerts } from './alertsRequests';
 export { includedAlertDescriptions, type WeatherAlertsCrawl } from './alertRanking';
@@ -16,7 +19,9 @@ export {
   type AlertTileContentProps,
   type AlertTileProps,
 } from './AlertTile';
-import { lazyModalPage } from '@/components/page';
+export { AlertOverlay } from './dialogs/AlertOverlay';
+export { AlertLiveANF } from './dialogs/AlertLiveANF';
+export { displayAnfModal } from './dialogs/specialCoverageOffer';
 
 // Pages are fetched when first shown, never with the start-up code.
-export const AlertDetailsPage = lazyModalPage(() => import('./placeholderPages'), 'AlertDetailsPage');
+export const AlertDetailsPage = lazyModalPage(() => import('./details/AlertDetailsPage'), 'AlertDetailsPage');

@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { SKVButton } from '@/components/buttons';
+import { px } from '@/components/theme';
+import { SKVText } from '@/components/typography';
+import { alertsTestIDs, mapPageTestIDs, myWeatherPageTestIDs } from '@/core/constants';
+import { selectUserLocation, userSettingsState, type SavedLocation } from '@/core/state/userSettings';
+import { t } from '@/core/texts/i18n';
+import { useContextNodeHandle } from '@/focus';
+import { navigationService } from '@/services/navigation/navigationService';
+import { alertsHeadlinesState } from '../cells';
+import { AlertDialogTile } from './AlertDialogTile';
+
+const tPath = 'alerts.overlay';
+const ids = alertsTestIDs.overlay;
+
+/** The dialog's size, design px. */
+export const TileContentSize = { HEIGHT: 500, WIDTH: 640 } as const;
+
+export function dismissAlert(): void {
+  navigationService.goBack();
+}
+
+/** The map opens on the home location, whose alert this is, unless home is the watched location already. */
+export function usesDefaultLocation(home: SavedLocation | undefined): boolean {
+  return !(home?.isWatching ?? false);
+}
+
+/** Closes the dialog, shows My Weather and the full-screen map over it, so back on the map returns to My Weather. */
+export function viewRadar(home: SavedLocation | undefined): void {
+  dismissAlert();
+  navigationService.navigate(myWeatherPageTestIDs.myWeatherPage);
+  navigationService.navigate(mapPageTestIDs.mapPage, { useDefaultLocation: usesDefaultLocation(home) });
+}
+
+/** "We've detected a new weather alert for Atlanta, GA:" with the home location's newest map-type alert. */
+export function AlertOverlay() {
+  const { alertOverlays } = useAtomValue(alertsHeadlinesState);
+  const { locations } = useAtomValue(userSettingsState);
+  const home = selectUserLocation(locations, true);
+  const place = home ? `${home.city}, ${home.state}` : '';
+  const event = alertOverlays[0]?.eventDescription ?? '';
+  const heading = t(`${tPath}.headingText`);
+  const viewRadarHandle = useContextNodeHandle(ids.viewRadarButton);
+  const dismissHandle = useContextNodeHandle(ids.dismissButton);
+  return (
+    <AlertDialogTile width={TileContentSize.WIDTH} height={TileContentSize.HEIGHT} columnStyle={styles.column}>
+      <SKVText testID={ids.subText} variant="regularText30" style={styles.subText}>
+        {`${heading} ${place}:`}
+      </SKVText>
+      <SKVText testID={ids.headlineText} variant="mediumText36" style={styles.title}>
+        {event}
+      </SKVText>
+      <SKVButton
+        testID={ids.viewRadarButton}
+        title={t(`${tPath}.viewRadarButtonText`)}
+        accessibilityLabel={`${heading} ${place}: ${event} ${t(`${tPath}.viewRadarButtonAccessibilityLabel`)}`}
+        accessibilityHint={t(`${tPath}.viewRadarButtonAccessibilityHint`)}
+        nextFocusDown={dismissHandle}
+        onPress={() => viewRadar(home)}
+      />
+      <SKVButton
+        testID={ids.dismissButton}
+        title={t(`${tPath}.dismissButtonText`)}
+        accessibilityLabel={t(`${tPath}.dismissButtonAccessibilityLabel`)}
+        accessibilityHint={t(`${tPath}.dismissButtonAccessibilityHint`)}
+        nextFocusUp={viewRadarHandle}
+        style={styles.secondButton}
+        onPress={dismissAlert}
+      />
+    </AlertDialogTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: px(74) },
+  subText: { lineHeight: px(38), textAlign: 'center' },
+  title: { lineHeight: px(48), textAlign: 'center', marginTop: px(24), marginBottom: px(39) },
+  secondButton: { marginTop: px(15) },
+});
