@@ -210,7 +210,11 @@ test.describe('the upkeep in the application, sign-in required', () => {
 
     // The check that finds the access token expiring within 10 s renews it and is refused.
     await expect(page.getByTestId('SignIn')).toBeVisible({ timeout: 15_000 });
-    expect(await storedRecord(page)).toBeNull();
+    // The sign-in page may have stored a provider client token since; the account is gone.
+    const stored = await storedRecord(page);
+    expect(stored?.authMethod).toBeUndefined();
+    expect(stored?.accessToken).toBeUndefined();
+    expect(stored?.refreshToken).toBeUndefined();
     expect((await tokenGrants(request)).map(({ outcome }) => outcome)).toEqual(['invalid_grant']);
     await expectNoSecretsLeaked(request, lines, record);
   });

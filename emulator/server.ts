@@ -34,7 +34,8 @@ export async function createEmulator(settings: EmulatorSettings): Promise<Emulat
   const faults = new FaultTable();
 
   // CORS first, so that spoiled replies still reach the app's code instead of failing as CORS errors.
-  await app.register(cors, { origin: settings.appOrigins, maxAge: 600 });
+  // The TV-provider sign-out is a DELETE; the plugin allows only GET, HEAD and POST by default.
+  await app.register(cors, { origin: settings.appOrigins, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'], maxAge: 600 });
   installFaultHook(app, faults);
 
   app.get('/health', async () => ({ status: 'ok' }));

@@ -9,3 +9,4 @@ export {
   waitForVizioAdvertiserInfo,
   type VizioAdvertiserInfo,
 } from './vizioAdvertiser';
+export { askVizioEmailSignIn } from './vizioEmailSignIn';

@@ -6,6 +6,8 @@ export interface VizioPlatformObject {
   deviceModel?: unknown;
   /** The advertiser info, once the platform has it. */
   adID?: unknown;
+  /** Asks whether the TV offers e-mail sign-in; see `askVizioEmailSignIn`. */
+  isEmailSignInSupported?: unknown;
 }
 
 /** The host page's own debug address; it wins over the platform object's. */

@@ -37,3 +37,11 @@ export {
   hintLabelTestID,
 } from './positions';
 export type { LowerDisplayLineHourlyPage } from './positions';
+export {
+  signInPageTestIDs,
+  authQRPageTestIDs,
+  codeBlockTestIDs,
+  authEmailPageTestIDs,
+  authCodePageTestIDs,
+  successPageTestIDs,
+} from './signIn';

@@ -73,6 +73,11 @@ describe('identifier tables', () => {
     const exceptions = new Set([
       'ErrorPage',
       'NoNetworkErrorPage',
+      'SignIn',
+      'AuthQR',
+      'AuthEmail',
+      'AuthCode',
+      'SuccessPage',
       'daily_weather_page_header_timeStamp',
       'alerts_liveANF_title',
       'alerts_liveANF_watch_button',

@@ -1,0 +1,4 @@
+/** Web builds: the whole page starts again from the beginning. */
+export function restartApp(): void {
+  window.location.reload();
+}
