@@ -12,44 +12,37 @@ const GRID = CELLS + 1;
 
 type Rgba = readonly [number, number, number, number];
 
+type Ramp = readonly (readonly [number, Rgba])[];
+
+/** Rain from light green to red; the observed radar adds the violet of the heaviest cells. */
+const PRECIPITATION_RAMP: Ramp = [
+  [0.18, [60, 200, 80, 150]],
+  [0.35, [20, 150, 40, 200]],
+  [0.5, [240, 230, 40, 215]],
+  [0.65, [250, 140, 20, 225]],
+  [0.8, [220, 30, 30, 235]],
+];
+
+const TEMPERATURE_RAMP: Ramp = [
+  [0, [120, 60, 200, 150]],
+  [0.3, [40, 120, 230, 150]],
+  [0.5, [60, 200, 120, 150]],
+  [0.7, [240, 220, 60, 150]],
+  [0.85, [245, 130, 40, 150]],
+  [1, [210, 40, 40, 150]],
+];
+
 /** Colour stops over a field's 0–1 scale; values under the first stop are transparent. */
-const RAMPS: Readonly<Record<TileProductKey, readonly (readonly [number, Rgba])[]>> = {
-  radar: [
-    [0.18, [60, 200, 80, 150]],
-    [0.35, [20, 150, 40, 200]],
-    [0.5, [240, 230, 40, 215]],
-    [0.65, [250, 140, 20, 225]],
-    [0.8, [220, 30, 30, 235]],
-    [0.92, [200, 40, 200, 240]],
-  ],
-  radarFcst: [
-    [0.18, [60, 200, 80, 150]],
-    [0.35, [20, 150, 40, 200]],
-    [0.5, [240, 230, 40, 215]],
-    [0.65, [250, 140, 20, 225]],
-    [0.8, [220, 30, 30, 235]],
-  ],
+const RAMPS: Readonly<Record<TileProductKey, Ramp>> = {
+  radar: [...PRECIPITATION_RAMP, [0.92, [200, 40, 200, 240]]],
+  radarFcst: PRECIPITATION_RAMP,
   sat: [
     [0.05, [200, 205, 215, 40]],
     [0.4, [225, 228, 235, 150]],
     [0.8, [250, 250, 252, 220]],
   ],
-  temp: [
-    [0, [120, 60, 200, 150]],
-    [0.3, [40, 120, 230, 150]],
-    [0.5, [60, 200, 120, 150]],
-    [0.7, [240, 220, 60, 150]],
-    [0.85, [245, 130, 40, 150]],
-    [1, [210, 40, 40, 150]],
-  ],
-  feelsLike: [
-    [0, [120, 60, 200, 150]],
-    [0.3, [40, 120, 230, 150]],
-    [0.5, [60, 200, 120, 150]],
-    [0.7, [240, 220, 60, 150]],
-    [0.85, [245, 130, 40, 150]],
-    [1, [210, 40, 40, 150]],
-  ],
+  temp: TEMPERATURE_RAMP,
+  feelsLike: TEMPERATURE_RAMP,
   windSpeed: [
     [0.1, [180, 220, 240, 90]],
     [0.4, [90, 160, 230, 150]],
