@@ -158,6 +158,8 @@ test('Enter on the Spanish channel ends the main one, plays Spanish, moves the b
   await page.keyboard.press('Enter');
   await expect.poll(() => eventCount(request, 'Video Playback Completed')).toBe(1);
   await expect.poll(() => playlistRequests(page, 'espanol'), { timeout: 15_000 }).toBeGreaterThan(0);
+  // Another channel plays without the ticker band.
+  await expect(page.getByTestId('lower_display_line_city')).toHaveCount(0);
   await expectPlaying(page);
   await expect(page.getByTestId(SPANISH_TILE)).toContainText('Watching');
   await expect(page.getByTestId(MAIN_TILE)).not.toContainText('Watching');
@@ -204,6 +206,8 @@ test('with two feeds, up reaches the feed row; Enter plays the feed and the chan
   await expectPlaying(page);
   await expect(firstFeed).toContainText('Watching');
   await expect(page.getByTestId(MAIN_TILE)).not.toContainText('Watching');
+  // The ticker band stays under a special-coverage feed, as under the main channel.
+  await expect(page.getByTestId('lower_display_line_city')).toBeVisible();
   const feedTitle = await firstFeed.evaluate((tile) => tile.textContent ?? '');
   await expect(page.getByTestId(MAIN_TILE)).toHaveAttribute('aria-label', /You are watching .+$/);
   expect(feedTitle).toContain((await page.getByTestId(MAIN_TILE).getAttribute('aria-label'))!.replace(/^.*You are watching /, ''));

@@ -39,10 +39,11 @@ function LocationCheckAndOffer() {
   return null;
 }
 
-/** The lower display line under the picture, while the main channel plays (an unset stream is the main one). */
+/** The lower display line under the picture, while the main channel (an unset stream is the main one) or a special-coverage feed plays. */
 function TickerBand() {
   const { currentLiveVideoStream = DEFAULT_LIVE_STREAM_TYPE } = useAtomValue(liveVideoPlayerState);
-  if (currentLiveVideoStream !== DEFAULT_LIVE_STREAM_TYPE) return null;
+  const feedSelected = useAtomValue(anfState).data?.some((feed) => feed.selected === true) ?? false;
+  if (currentLiveVideoStream !== DEFAULT_LIVE_STREAM_TYPE && !feedSelected) return null;
   return (
     <View style={styles.band}>
       <LDLBase.API />
