@@ -3,7 +3,9 @@ import { createRequire } from 'node:module';
 import { geoBounds, geoCentroid } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
 import type { Feature, FeatureCollection, Geometry, MultiLineString, MultiPolygon, Polygon } from 'geojson';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+
+type Topology = Parameters<typeof mesh>[0];
+type GeometryObject = NonNullable<Parameters<typeof mesh>[1]>;
 
 const require = createRequire(import.meta.url);
 const topology = (path: string) => require(path) as Topology;
@@ -51,7 +53,7 @@ function boundedLines(lines: MultiLineString): BoundedShape[] {
   });
 }
 
-const collection = (topo: Topology, name: string) => topo.objects[name] as GeometryCollection;
+const collection = (topo: Topology, name: string) => topo.objects[name] as GeometryObject;
 
 /** The atlas at a resolution fit for a zoom; read once per resolution. */
 const landByResolution = new Map<string, BoundedShape[]>();
