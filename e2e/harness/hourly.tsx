@@ -4,19 +4,11 @@
 // lets the suite open the hourly page at a day, as a day tile does, and switch the screen reader.
 import '@/core/texts/i18n';
 import { mountHarness } from './shared/mountHarness';
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { MyWeatherPage } from '@/features/myWeather/MyWeatherPage';
-import { Theme } from '@/components/theme';
+import { WeatherPagesFrame, type HarnessScreen } from './shared/WeatherPagesFrame';
 import { currentWeatherConditionsPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
 import { store } from '@/core/state/store';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { useDateTime } from '@/core/utils/clock';
-import { BackHandlerPriority, useBackHandler } from '@/focus';
-import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
-import { useLastRouteListener } from '@/components/page';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { queryClient } from '@/app/queryClient';
 import * as Pages from '@/app/pages';
@@ -46,46 +38,16 @@ function Fetchers() {
   return null;
 }
 
-function StandInMenuBack() {
-  useBackHandler(
-    useCallback(() => {
-      if ((navigationService.getCurrentStack()?.length ?? 0) < 2) return false;
-      navigationService.goBack();
-      return true;
-    }, []),
-    BackHandlerPriority.mainMenu,
-  );
-  return null;
-}
-
-const Stack = createStackNavigator();
-
-function Frame() {
-  const onStateChange = useLastRouteListener();
-  return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}>
-        <Stack.Screen name={MAIN_MENU_ROUTE} component={MyWeatherPage} />
-        <Stack.Screen
-          name={currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage}
-          component={Pages.CurrentWeatherConditionsPage}
-        />
-        <Stack.Screen name={hourlyWeatherPageTestIDs.hourlyWeatherPage} component={Pages.HourlyWeatherForecastPage} />
-      </Stack.Navigator>
-      <StandInMenuBack />
-    </NavigationContainer>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: Theme.black },
-});
+const SCREENS: readonly HarnessScreen[] = [
+  { name: currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage, component: Pages.CurrentWeatherConditionsPage },
+  { name: hourlyWeatherPageTestIDs.hourlyWeatherPage, component: Pages.HourlyWeatherForecastPage },
+];
 
 mountHarness(
   'hourly',
   <>
     <Fetchers />
-    <Frame />
+    <WeatherPagesFrame screens={SCREENS} />
   </>,
   () => {
     window.hourlyHarness = harness;
