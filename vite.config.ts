@@ -39,12 +39,37 @@ function preloadGatedApp(): Plugin {
   };
 }
 
+/** The module of the navigation library that measures the frame its screens are laid out in. */
+const FRAME_SIZE_MODULE = /@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+/** Its first reading on the web: a synchronous measurement in a layout effect. */
+const FORCED_FRAME_READING =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+
+/**
+ * Each navigator measures its frame on the web as it mounts, which forces the browser to lay out
+ * the whole page in the middle of React's commit, once per navigator. The frame starts at the
+ * window's size and the resize observer the library starts beside that measurement reports the
+ * real size before the next paint, so the forced reading is dropped. The build stops if the
+ * library no longer reads the frame this way.
+ */
+function frameSizeWithoutForcedLayout(): Plugin {
+  return {
+    name: 'skv-frame-size-without-forced-layout',
+    transform(code, id) {
+      if (!FRAME_SIZE_MODULE.test(id)) return undefined;
+      if (!FORCED_FRAME_READING.test(code))
+        this.error('@react-navigation/elements no longer reads the frame as expected; review this plugin.');
+      return { code: code.replace(FORCED_FRAME_READING, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
   const dev = (env.SKV_BUILD_ENV ?? process.env.SKV_BUILD_ENV ?? 'dev') === 'dev';
   return {
     envPrefix: 'SKV_',
-    plugins: [react(), preloadGatedApp()],
+    plugins: [react(), preloadGatedApp(), frameSizeWithoutForcedLayout()],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
     resolve: {

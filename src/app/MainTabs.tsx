@@ -2,6 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { AfterFirstPaint } from '@/components/page';
 import { appHeight, appWidth } from '@/components/theme';
 import { useDateTime } from '@/core/utils/clock';
 import { useMarkAppAccessed } from '@/features/alerts';
@@ -57,6 +58,17 @@ function screenComponentOf(tab: TabRoute): ComponentType {
 }
 
 /**
+ * The signed-in fetchers and the application clock. Their requests and the clock's first reading
+ * in the watched zone (the first zone-aware formatter is slow to make) wait until the main tabs
+ * are on screen, so the first frame of the tabs is not held back by them.
+ */
+function MainTabsUpkeep() {
+  useAuthorizedApi();
+  useDateTime();
+  return null;
+}
+
+/**
  * The root route "MainMenu": the tab navigator of the Live, My Weather, On Demand and Settings
  * pages with the slide-in main menu as its tab bar. For as long as it exists it runs the
  * signed-in fetchers, the application clock and, on web builds, the network monitor. The back
@@ -65,26 +77,29 @@ function screenComponentOf(tab: TabRoute): ComponentType {
 export function MainNavigator() {
   // The tab set is read once, when the tabs are first shown.
   const [tabs] = useState(() => mainTabsFor(SKVPlatform, androidApiLevel()).map((tab) => ({ ...tab, screen: screenComponentOf(tab) })));
-  useAuthorizedApi();
-  useDateTime();
   useNoNetworkMonitor();
   usePreventBackPress();
   useMarkAppAccessed();
   return (
-    <Tabs.Navigator
-      initialRouteName={tabs[0]?.name}
-      backBehavior="none"
-      tabBar={renderMainMenu}
-      screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle }}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.screen}
-          options={{ title: tab.title, tabBarButtonTestID: tab.itemTestID }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <>
+      <AfterFirstPaint>
+        <MainTabsUpkeep />
+      </AfterFirstPaint>
+      <Tabs.Navigator
+        initialRouteName={tabs[0]?.name}
+        backBehavior="none"
+        tabBar={renderMainMenu}
+        screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle }}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{ title: tab.title, tabBarButtonTestID: tab.itemTestID }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </>
   );
 }
