@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, reachLiveControls } from './app';
 import { E2E_EMULATOR_URL } from './ports';
 
 // The alert details page, the new-alert dialog and the special-coverage offer in the real
@@ -68,7 +68,7 @@ async function storeUser(page: Page, record: object): Promise<void> {
 async function openApp(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
   await page.goto('/');
-  await expectFocus(page, ID.live);
+  await reachLiveControls(page);
 }
 
 async function openCurrentConditions(page: Page): Promise<void> {
@@ -336,7 +336,7 @@ test.describe('special-coverage offer', () => {
     test(`${name}: no offer`, async ({ page, request }) => {
       await setFeeds(request, mode);
       await openLiveWithHome(page);
-      await expectFocus(page, ID.live);
+      await reachLiveControls(page);
       await setFeeds(request, 'two');
       const laterFeeds = page.waitForResponse((answer) => answer.url().includes('ChannelId=ATL'));
       await page.clock.runFor(6 * 60_000);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -54,7 +54,7 @@ async function press(page: Page, ...keys: string[]): Promise<void> {
 async function openApp(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
   await page.goto('/');
-  await expectFocus(page, ID.live);
+  await reachLiveControls(page);
 }
 
 async function openMyWeather(page: Page): Promise<void> {
@@ -86,7 +86,7 @@ test.describe('start-up', () => {
 
     await injectFault(request, HEADLINES, 'status500');
     await page.reload();
-    await expectFocus(page, ID.live);
+    await reachLiveControls(page);
 
     await clearFaults(request);
     await page.addInitScript(() => {
@@ -95,7 +95,7 @@ test.describe('start-up', () => {
       localStorage.setItem('USER_SETTINGS', JSON.stringify({ locations: [{ ...home, coords, timeZone: 'Etc/GMT+6' }] }));
     });
     await page.reload();
-    await expectFocus(page, ID.live);
+    await reachLiveControls(page);
     expect((await alertRequests(request)).filter((entry) => entry.route === 'headlines').map((entry) => entry.asked)).toContain('0,-84.39');
   });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reachLiveControls } from './app';
 
 // The real application as a viewer starts it: what the browser console says along the way.
 
@@ -25,6 +26,7 @@ test('a start and a round of the tabs from the menu log no warning, no error and
   await expect(page.getByTestId('live_page')).toBeVisible();
   await expect(page.getByTestId('boot_splash')).toHaveCount(0);
 
+  await reachLiveControls(page);
   await page.keyboard.press('ArrowUp');
   await expectFocus(page, 'live_menu_button');
   for (const [item, route] of [

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 
 // Each dialog kind of "alerts_modal_page", opened by key from a launcher page above the real main
@@ -103,7 +104,7 @@ test.describe('dialog kinds on the dialog page', () => {
     await expectTrapped(page, 'alerts_location_button_changelocation', ['ArrowDown', 'ArrowLeft', 'ArrowRight']);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('settings_page')).toBeVisible();
-    await expectFocus(page, 'settings_page_placeholder');
+    await expect(page.getByTestId('side_drawer_modal_panel')).toBeVisible();
     expect(await page.evaluate(() => window.dialogsHarness?.stack())).toEqual(['MainMenu']);
     expect(await page.evaluate(() => window.dialogsHarness?.route())).toEqual({
       name: 'settings_page',
@@ -213,7 +214,7 @@ test.describe('lost display on a Samsung TV', () => {
 
   test('the page hidden on Live opens the notice; visible again closes it; OK closes it too', async ({ page }) => {
     await page.goto('/');
-    await expectFocus(page, 'live_video_controls_exit');
+    await reachLiveControls(page);
 
     await setPageHidden(page, true);
     await expect(page.getByTestId('alert-disconnected-container')).toBeVisible();

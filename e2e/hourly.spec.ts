@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
@@ -269,7 +269,7 @@ test.describe('on a Samsung TV, in the whole app', () => {
     await pinClocks(page, request);
     const answer = page.waitForResponse((response) => response.url().includes(HOURLY_PATH) && response.request().method() === 'GET');
     await page.goto('/');
-    await expectFocus(page, 'live_video_controls_exit');
+    await reachLiveControls(page);
     const hourly = (await (await answer).json()) as Hourly;
     await press(page, 'ArrowUp');
     await expectFocus(page, 'live_menu_button');

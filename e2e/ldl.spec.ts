@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -70,7 +70,7 @@ test.afterEach(async ({ request }) => {
 async function openLiveTab(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
   await page.goto('/');
-  await expect.poll(() => focusedId(page)).toBe(ID.live);
+  await reachLiveControls(page);
 }
 
 const byId = (page: Page, id: string): Locator => page.getByTestId(id);
@@ -237,7 +237,7 @@ test('tornado on My Weather: the bottom row crawls beside its clock', async ({ p
   // A home tornado at start is offered in the new-alert dialog first.
   await expect.poll(() => focusedId(page)).toBe('alerts_overlay_button_viewradar');
   await page.keyboard.press('Escape');
-  await expect.poll(() => focusedId(page)).toBe(ID.live);
+  await reachLiveControls(page);
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => focusedId(page)).toBe('live_menu_button');
   await page.keyboard.press('ArrowRight');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reachLiveControls } from './app';
 import { clearFaults } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -390,7 +391,6 @@ test('a full list gives up its fifth entry; a place saved already is refused', a
 });
 
 // The real application: the Live tab runs the location check.
-const LIVE = 'live_video_controls_exit';
 const DIALOG = 'alerts_modal_page';
 
 const detections = async (page: Page): Promise<number> =>
@@ -419,10 +419,10 @@ test('on a fresh profile the Live tab makes the detected city home and watched a
 
   await press(page, 'Enter');
   await expect(page.getByTestId(DIALOG)).toHaveCount(0);
-  await expectFocus(page, LIVE);
+  await reachLiveControls(page);
   // The check acted once: a reload finds a home of the viewer's own and asks nothing.
   await page.reload();
-  await expectFocus(page, LIVE);
+  await reachLiveControls(page);
   expect(await detections(page)).toBe(1);
 });
 
@@ -458,7 +458,7 @@ test('the check leaves the list alone for a known city, a confirmed home, a fail
       if (record) localStorage.setItem('USER_SETTINGS', JSON.stringify({ locations: record }));
     }, stored ?? null);
     await page.goto('/');
-    await expectFocus(page, LIVE);
+    await reachLiveControls(page);
     await expect.poll(() => detections(page), { message: name, timeout: 20_000 }).toBe(attempts);
     await expect(page.getByTestId(DIALOG), name).toHaveCount(0);
     const after = await storedLocations(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 
 // The real application, signed in through the emulator's development document, driven by keys.
@@ -26,7 +27,7 @@ const dialog = (page: Page) => page.getByTestId('alerts_modal_page');
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expectFocus(page, LIVE);
+  await reachLiveControls(page);
   await expectMenuHidden(page);
 }
 
@@ -49,7 +50,7 @@ test('the menu slides in when reached from the page, moves between the four tabs
   const tabs = [
     [ITEMS.myWeather, 'my_weather_page', MY_WEATHER, 'My Weather tab'],
     [ITEMS.onDemand, 'on_demand_page', 'on_demand_page_placeholder', 'On Demand tab'],
-    [ITEMS.settings, 'settings_page', 'settings_page_placeholder', 'Settings tab'],
+    [ITEMS.settings, 'settings_page', 'settings_menu_account', 'Settings tab'],
   ] as const;
   for (const [item, route, control, screenName] of tabs) {
     await page.keyboard.press('ArrowRight');

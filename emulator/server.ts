@@ -15,6 +15,7 @@ import { registerEnvelopeRoutes } from './envelope/routes';
 import { registerErrorRoutes } from './errors/routes';
 import { registerMapRoutes } from './map/routes';
 import { registerMediaRoutes } from './media/routes';
+import { registerMediaTailorRoutes } from './mediatailor/routes';
 import { registerLiveMediaRoutes } from './media/live';
 import { registerParklineRoutes } from './parkline/routes';
 import { registerPlaceRoutes } from './places/routes';
@@ -53,6 +54,7 @@ export async function createEmulator(settings: EmulatorSettings): Promise<Emulat
   registerParklineRoutes(app);
   registerPlaceRoutes(app);
   registerCmsRoutes(app, settings);
+  registerMediaTailorRoutes(app, settings);
   registerApsRoutes(app, settings);
   registerFeedRoutes(app, settings);
   registerAuthRoutes(app, settings);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { EMULATOR_KEYS } from '../config/documents';
 import { liveStreamAddress, type LiveStreamName } from '../media/live';
+import { sessionEndpoint } from '../mediatailor/routes';
 import type { EmulatorSettings } from '../settings';
 import { GUIDE_CHANNELS, guideChannels, landingRows, type GuideTiming } from './catalogue';
 import { mintJwt, nowSeconds } from './tokens';
@@ -101,7 +102,7 @@ function streamAnswer(settings: EmulatorSettings, videoId: string, form: StreamF
   };
   const live = (url?: string) => ({
     ...(url === undefined ? {} : { url }),
-    mediatailor_endpoint: `${settings.publicUrl}/cms/mediatailor/master/${sessionId}`,
+    mediatailor_endpoint: sessionEndpoint(settings),
   });
   switch (form) {
     case 'video_m3u8':

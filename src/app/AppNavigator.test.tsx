@@ -113,8 +113,8 @@ async function startOnMainTabs() {
 describe('the live picture and the TV output', () => {
   it('stops the player while no page hosts it, and opens the lost-display dialog once for a host page', async () => {
     const { store } = await startOnMainTabs();
-    // The live tab hosts the picture full screen; the output goes.
-    expect(store.get(liveVideoPlayerState)).toMatchObject({ stopped: false, width: 1920, height: 1080 });
+    // The live tab hosts the picture (its size goes to the player, not the state); the output goes.
+    expect(store.get(liveVideoPlayerState)).toMatchObject({ stopped: false });
     act(() => store.set(hdmiConnectedState, false));
     await waitFor(() => expect(stack()).toEqual(['MainMenu', 'alerts_modal_page']));
     expect(navigationService.getCurrentRouteParameters()).toEqual({ type: 'alertDisconnected' });

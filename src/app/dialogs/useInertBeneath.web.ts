@@ -39,17 +39,24 @@ export function makeOthersInert(kept: Element): () => void {
   return () => held.forEach(release);
 }
 
+/** Makes `element` inert until the returned function gives it back. */
+export function makeInert(element: Element): () => void {
+  return hold(element) ? () => release(element) : () => undefined;
+}
+
 /**
  * While the dialog is the focused screen, the pages beneath it are inert: drawn, but out of reach
  * of the focus and the screen reader. They are taken once the dialog holds the focus, and given
  * back by the update that moves the navigation focus away from it or removes it: an update cleans
  * up its old effects before it runs any new one, so no page below asks for the focus too early.
+ * From then on the dialog itself is inert, so that a dialog on its way out (or covered by
+ * another page) never takes the focus from the page the viewer is on.
  */
 export function useInertBeneath(dialog: ElementReference | undefined): void {
   const onTop = useIsFocused();
   useEffect(() => {
     const element = dialog?.current as unknown;
-    if (!onTop || !(element instanceof Element)) return undefined;
-    return makeOthersInert(element);
+    if (!(element instanceof Element)) return undefined;
+    return onTop ? makeOthersInert(element) : makeInert(element);
   }, [onTop, dialog]);
 }

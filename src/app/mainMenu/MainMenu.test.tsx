@@ -47,6 +47,9 @@ describe('main menu on web builds', () => {
   it('on Live: back shows the menu with the live controls, again asks to exit, again closes the question onto the Live item', () => {
     const app = setUp();
     expect(app.route().name).toBe('live_page');
+    // A fresh Live tab starts on the menu; its item brings the focus to the page's controls.
+    expect(app.focusedId()).toBe(menuTestIDs.live);
+    app.enter();
     expect(app.focusedId()).toBe(live);
 
     expect(app.back()).toBe(true);

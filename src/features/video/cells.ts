@@ -54,11 +54,3 @@ export const vodPlaylistState = named(
   atomWithReset<VodPlaylist>({ playlist: [], title: null, ignoreCurrent: true, currentID: null }),
   'vodPlaylist',
 );
-
-/** The slot that shows the live picture and whether it shows it with its controls (the live page does). */
-export interface LiveVideoSlotOwner {
-  slot: string;
-  enableControls: boolean;
-}
-
-export const liveVideoSlotOwnerState = named(atom<LiveVideoSlotOwner | undefined>(undefined), 'liveVideoSlotOwner');

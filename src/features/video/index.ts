@@ -31,6 +31,10 @@ export const DVRPage = lazyPage(() => import('./placeholderPages'), 'DVRPage');
 export const FullscreenVODPage = lazyPage(() => import('./placeholderPages'), 'FullscreenVODPage');
 export const PictureDetailedVODPage = lazyPage(() => import('./placeholderPages'), 'PictureDetailedVODPage');
 
-// The live-picture corner of the weather pages.
-export { PIPWidget, type PIPPosition, type PIPWidgetProps } from './pip/PIPWidget';
+// The live picture outside the live page: My Weather's tile and the corner of the weather and map pages.
+export { PIPWidget, PIPWidgetTestIds, type PIPPosition, type PIPWidgetProps } from './pip/PIPWidget';
+export { LiveVideoTile, type LiveVideoTileProps } from './pip/LiveVideoTile';
+export { getUnitsForPosition } from './pip/pipPosition';
+export { useIsVideoFocused } from './pip/useIsVideoFocused';
 export { VideoContext, type VideoContextName } from './pip/videoContext';
+export { useLivePageFlags } from './live/livePageFlags';

@@ -59,6 +59,9 @@ export interface SenderFields {
   isAppInBackground?: boolean;
   ip?: string;
   userAgentString?: string;
+  /** The live page's heartbeat: the stream type playing and the page's name. */
+  currentLiveStream?: string;
+  currentScreen?: string;
   responseTime?: unknown;
   didTimeout?: unknown;
   responseCode?: unknown;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
@@ -7,23 +7,22 @@ import { DEFAULT_LOCATION, useGetUserLocation } from '@/core/state/userSettings'
 import { displayAnfModal } from '@/features/alerts';
 import { useEnsureConfirmedUserLocation } from '@/features/locations';
 import { LDL_BAND_HEIGHT, LDLBase } from '@/features/lowerDisplayLine';
-import { anfState, LivePage, liveVideoPlayerState } from '@/features/video';
+import { anfState, LivePage, liveVideoPlayerState, useLivePageFlags } from '@/features/video';
 import { DEFAULT_LIVE_STREAM_TYPE } from '@/services/contentService/channels';
 
 /**
  * While the tab has focus: asks the viewer to confirm the city of the connection when no home
  * was chosen, and otherwise, with a chosen home, offers special coverage once per mount. The
- * offer waits for the first answer of the feed poll; later feeds bring no offer, and neither
- * does a mount in which the city question was asked.
+ * offer waits for the first answer of the feed poll; later feeds bring no offer, and a city
+ * question asked from the page holds it back until the page has had the focus again.
  */
 function LocationCheckAndOffer() {
   const isFocused = useIsFocused();
-  const locationDialogOpened = useRef(false);
-  const offerTried = useRef(false);
+  const flags = useLivePageFlags();
   const { isLoading } = useEnsureConfirmedUserLocation({
     enabled: isFocused,
     onLocationModalOpen: () => {
-      locationDialogOpened.current = true;
+      if (flags) flags.current = { ...flags.current, locationDialogOpened: true };
     },
   });
   const home = useGetUserLocation(true);
@@ -31,11 +30,11 @@ function LocationCheckAndOffer() {
   const hasChosenHome = home !== undefined && home.id !== DEFAULT_LOCATION.id;
   const feedsAnswered = anf.isFetched || anf.error !== null;
   useEffect(() => {
-    if (!isFocused || isLoading || !hasChosenHome || !feedsAnswered) return;
-    if (offerTried.current || locationDialogOpened.current) return;
-    offerTried.current = true;
+    if (!flags || !isFocused || isLoading || !hasChosenHome || !feedsAnswered) return;
+    if (flags.current.offerMade || flags.current.locationDialogOpened) return;
+    flags.current = { ...flags.current, offerMade: true };
     displayAnfModal(anf);
-  }, [isFocused, isLoading, hasChosenHome, feedsAnswered, anf]);
+  }, [flags, isFocused, isLoading, hasChosenHome, feedsAnswered, anf]);
   return null;
 }
 
@@ -52,17 +51,17 @@ function TickerBand() {
 }
 
 /**
- * The Live tab: the live page, the city check with the special-coverage offer and the ticker band. The app puts them together so
- * that the video feature needs neither the saved locations nor the lower display line, which read
- * the weather feature, whose pages show the video corner.
+ * The Live tab: the live page with the city check, the special-coverage offer and the ticker band
+ * inside it. The app puts them together so that the video feature needs neither the saved
+ * locations nor the lower display line, which read the weather feature, whose pages show the
+ * video corner.
  */
 export function LiveTabPage() {
   return (
-    <>
+    <LivePage>
       <LocationCheckAndOffer />
-      <LivePage />
       <TickerBand />
-    </>
+    </LivePage>
   );
 }
 

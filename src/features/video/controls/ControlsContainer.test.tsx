@@ -11,6 +11,8 @@ import { anfState, liveVideoPlayerState } from '../cells';
 import type { ScheduleChannel } from '../data/liveVideoData';
 import { contextDrawerTileTestID } from '../drawer/DrawerTiles';
 import { buildPlayerData } from '../player/playerData';
+import { releasePicture, takePicture } from '../player/webVideoPlacement';
+import { VideoContext } from '../pip/videoContext';
 import { animationConstants } from './animationConstants';
 import { ControlsContainer } from './ControlsContainer';
 
@@ -44,6 +46,8 @@ function renderControls({ OS = 'default', loading = false, feeds }: { OS?: Platf
   const registry = createTestAppRegistry(['live_video_controls', EXIT, 'live_video_controls_handle', 'main_menu_handle']);
   const store = createStore();
   store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: 'video_stream' }));
+  // The live page holds the picture.
+  takePicture(store, VideoContext.live);
   if (feeds) store.set(anfState, (state) => ({ ...state, data: feeds }));
   const showMenu = vi.fn();
   const menuHandle = registry.globalReferences.get('main_menu_handle') as { current: unknown };
@@ -107,6 +111,19 @@ describe('ControlsContainer', () => {
     wait(animationConstants.SHOW_CONTROLS_DURATION - 1);
     expect(focused()).toBe(MAIN);
     wait(1);
+    expect(focused()).toBe(EXIT);
+  });
+
+  it('leaves the keys alone once the live page has let go of the picture', () => {
+    const { store, showMenu } = renderControls();
+    act(() => screen.getByTestId(EXIT).focus());
+    key();
+    expect(focused()).toBe(MAIN);
+    wait(animationConstants.SHOW_CONTROLS_DURATION);
+    showMenu.mockClear();
+    act(() => releasePicture(store, VideoContext.live));
+    key();
+    expect(showMenu).not.toHaveBeenCalled();
     expect(focused()).toBe(EXIT);
   });
 

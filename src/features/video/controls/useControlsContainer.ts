@@ -8,6 +8,7 @@ import { BackHandlerPriority, useAppContextReference, useBackHandler, useFocusEn
 import { useLatest } from '@/focus/engine/useLatest';
 import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
+import { pictureHostState } from '../player/webVideoPlacement';
 import { animationConstants, controlKeyName } from './animationConstants';
 
 const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION, SHOW_CONTROLS_DURATION } = animationConstants;
@@ -114,14 +115,21 @@ export function useControlsContainer(): ControlsContainerModel {
     if (handleCell) handleCell.current = { showControls, hideControls: () => hideControls() };
   }, [handleCell, showControls, hideControls]);
 
+  // On web the one player stays mounted when its page lets go of the picture (another tab, the
+  // display lost): from then on keys and back belong to the page in front.
+  const hostHoldsPicture = useAtomValue(pictureHostState) !== undefined;
+  const pictureHeld = useLatest(!SKVPlatform.isWeb || hostHoldsPicture);
   const pendingKey = useRef<ReturnType<typeof setTimeout>>(undefined);
   const onKey = useLatest((event: KeyEventLike) => {
+    if (!pictureHeld.current) return;
     if (!controlsFocused.current && !shownRef.current && !containerFocused.current) return;
     const name = controlKeyName(event.keyCode, event.key, DEBUG);
     if (event.isMenuEvent || name === 'focus' || name === 'blur') return;
     // After the focus engine has moved the focus for this key, so that showing knows where it is.
     clearTimeout(pendingKey.current);
-    pendingKey.current = setTimeout(showControlsAndMenu, 0);
+    pendingKey.current = setTimeout(() => {
+      if (pictureHeld.current) showControlsAndMenu();
+    }, 0);
   });
   useEffect(() => {
     if (!SKVPlatform.isWeb) return undefined;
@@ -139,11 +147,15 @@ export function useControlsContainer(): ControlsContainerModel {
     if (SKVPlatform.isWeb && document.activeElement?.id === livePageTestIDs.livePage) focusNow(exitNode);
   }, [focusNow, exitNode]);
 
+  useEffect(() => {
+    if (!pictureHeld.current && shownRef.current) hideControls(false);
+  }, [hostHoldsPicture, pictureHeld, hideControls]);
+
   const onBack = useCallback(() => {
-    if (!shownRef.current) return false;
+    if (!shownRef.current || !pictureHeld.current) return false;
     hideControls();
     return true;
-  }, [hideControls]);
+  }, [hideControls, pictureHeld]);
   useBackHandler(onBack, CONTROLS_BACK_PRIORITY);
 
   const onExitFocus = useCallback(() => {

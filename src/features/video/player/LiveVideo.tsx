@@ -15,10 +15,12 @@ export interface LiveVideoProps {
   width: number;
   height: number;
   enableControls: boolean;
+  /** Web builds: the host's placement says; device builds follow the live player state. */
+  isFullscreen?: boolean;
 }
 
 /** The live picture wherever it shows: the live data or the selected feed, captions as set, with its analytics. */
-export function LiveVideo({ width, height, enableControls }: LiveVideoProps) {
+export function LiveVideo({ width, height, enableControls, isFullscreen }: LiveVideoProps) {
   const store = useStore();
   const player = useAtomValue(liveVideoPlayerState);
   const feeds = useAtomValue(anfState).data;
@@ -57,7 +59,7 @@ export function LiveVideo({ width, height, enableControls }: LiveVideoProps) {
       error={player.error}
       enableControls={enableControls}
       enableClosedCaptions={closedCaptionsEnabled}
-      isFullscreen={player.isFullscreen}
+      isFullscreen={isFullscreen ?? player.isFullscreen}
       onPlay={onPlay}
       onPause={onPause}
       onHeartbeat={onHeartbeat}

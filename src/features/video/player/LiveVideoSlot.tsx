@@ -1,8 +1,7 @@
 import { LiveVideo } from './LiveVideo';
-import { useHostLiveVideo, type LiveVideoSlotProps } from './useHostLiveVideo';
+import type { LiveVideoSlotProps } from './liveVideoSlotProps';
 
-/** Device builds: the host draws the live picture in place. */
-export function LiveVideoSlot(props: LiveVideoSlotProps) {
-  useHostLiveVideo(props);
-  return <LiveVideo {...props} />;
+/** Device builds: the page holding the picture draws its own player in place. */
+export function LiveVideoSlot({ granted, width, height, enableControls }: LiveVideoSlotProps) {
+  return granted ? <LiveVideo width={width} height={height} enableControls={enableControls} /> : null;
 }

@@ -1,26 +1,48 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'jotai';
 import { px } from '@/components/theme';
 import { useVideoNodePortal, type FocusableElement } from '@/focus';
 import { LiveVideo } from './LiveVideo';
-import { useHostLiveVideo, type LiveVideoSlotProps } from './useHostLiveVideo';
+import type { LiveVideoSlotProps } from './liveVideoSlotProps';
+import { releasePicture, takePicture } from './webVideoPlacement';
+
+let parking: HTMLElement | undefined;
 
 /**
- * The box of a page that shows the live picture: the shared player's node is moved into it.
- * Without a node (an app registry made without one) the picture is drawn in place.
+ * Where the node waits while no box holds it: hidden but in the document, since a media element
+ * taken out of the document pauses, and the next host may take it only a moment later.
  */
-export function LiveVideoSlot(props: LiveVideoSlotProps) {
+function parkingOf(): HTMLElement {
+  if (!parking) {
+    parking = document.createElement('div');
+    parking.style.display = 'none';
+    document.body.appendChild(parking);
+  }
+  return parking;
+}
+
+/**
+ * The box of a page that may show the live picture. While the page holds the picture, the shared
+ * player's node lives inside this box, so the page's own layers stay above it and a change of
+ * host keeps the same element. Without a node (a registry made without one) the picture is drawn
+ * in place.
+ */
+export function LiveVideoSlot({ host, granted, width, height, enableControls }: LiveVideoSlotProps) {
   const node = useVideoNodePortal();
+  const store = useStore();
   const box = useRef<FocusableElement>(null);
-  useHostLiveVideo(props);
   useLayoutEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
-    if (!element || !node) return undefined;
+    if (!granted || !element || !node) return undefined;
     element.appendChild(node);
+    takePicture(store, host);
     return () => {
-      if (node.parentElement === element) element.removeChild(node);
+      releasePicture(store, host);
+      if (node.parentElement === element) parkingOf().appendChild(node);
     };
-  }, [node]);
-  if (!node) return <LiveVideo {...props} />;
-  return <View ref={box} style={{ width: px(props.width), height: px(props.height) }} collapsable={false} />;
+  }, [granted, node, host, store]);
+  if (!node)
+    return granted ? <LiveVideo width={width} height={height} enableControls={enableControls} isFullscreen={enableControls} /> : null;
+  return <View ref={box} style={{ width: px(width), height: px(height) }} collapsable={false} />;
 }

@@ -1,0 +1,34 @@
+import axios, { type AxiosAdapter } from 'axios';
+import { getMediaTailorHeaders } from '../player/liveAddress';
+import type { LiveVideoData } from './liveVideoData';
+
+export const EMPTY_TRACKING_MESSAGE = 'Unable to retrieve ad tracking information';
+export const NO_TRACKING_ENDPOINT_MESSAGE = 'No ad-stitching address in the live data';
+
+/** What each tracking request starts from; tests put an adapter here to answer in process. */
+export const trackingHttpDefaults: { timeout: number; adapter?: AxiosAdapter } = { timeout: 15_000 };
+
+interface StitchedSession {
+  session_id?: unknown;
+  live?: { mediatailor_endpoint?: unknown };
+}
+
+/** The session's tracking address: the first "master" of the session address becomes "tracking", the session follows it directly. */
+export function trackingAddress(endpoint: string, sessionId: string): string {
+  return `${endpoint.replace('master', 'tracking')}${sessionId}`;
+}
+
+/**
+ * One tracking request for the live data's stitching session: nothing, and no request, without a
+ * session; a failure without a session address or for an empty answer.
+ */
+export async function getMediaTailorAdInfo(liveData: LiveVideoData | undefined): Promise<unknown> {
+  const { session_id: sessionId, live } = (liveData ?? {}) as StitchedSession;
+  if (typeof sessionId !== 'string' || sessionId === '') return undefined;
+  const endpoint = live?.mediatailor_endpoint;
+  if (typeof endpoint !== 'string' || endpoint === '') throw new Error(NO_TRACKING_ENDPOINT_MESSAGE);
+  const client = axios.create({ ...trackingHttpDefaults });
+  const { data } = await client.get<unknown>(trackingAddress(endpoint, sessionId), { headers: getMediaTailorHeaders() });
+  if (data === undefined || data === null || data === '') throw new Error(EMPTY_TRACKING_MESSAGE);
+  return data;
+}

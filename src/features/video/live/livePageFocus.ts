@@ -1,0 +1,42 @@
+/** What the live page remembers during one mount; every flag starts false. */
+export interface LivePageFlags {
+  /** The special-coverage check has run. */
+  offerMade: boolean;
+  /** The page has placed the focus once. */
+  focusPlaced: boolean;
+  /** The city dialog was opened from the page, and the page root has not had the focus since. */
+  locationDialogOpened: boolean;
+  /** The focus is to go to the controls' exit as soon as it exists. */
+  exitFocusPending: boolean;
+}
+
+export const initialLivePageFlags = (): LivePageFlags => ({
+  offerMade: false,
+  focusPlaced: false,
+  locationDialogOpened: false,
+  exitFocusPending: false,
+});
+
+export type LivePageFocusTarget = 'mainMenu' | 'exit' | undefined;
+
+export interface LivePageFocusStep {
+  flags: LivePageFlags;
+  focus: LivePageFocusTarget;
+}
+
+/**
+ * Where the focus goes when it lands on the live page's root: the main menu the first time,
+ * the controls' exit every later time (or as soon as the exit exists). On devices the first
+ * landing after the city dialog only clears its flag, the device having put the focus back.
+ */
+export function livePageFocusStep(flags: LivePageFlags, { isWeb, exitExists }: { isWeb: boolean; exitExists: boolean }): LivePageFocusStep {
+  if (flags.locationDialogOpened) {
+    const cleared = { ...flags, locationDialogOpened: false };
+    // Devices give the focus back to where it was; the web has no such restore and goes on below.
+    if (!isWeb) return { flags: cleared, focus: undefined };
+    return livePageFocusStep(cleared, { isWeb, exitExists });
+  }
+  if (!flags.focusPlaced) return { flags: { ...flags, focusPlaced: true }, focus: 'mainMenu' };
+  if (!exitExists) return { flags: { ...flags, exitFocusPending: true }, focus: undefined };
+  return { flags, focus: 'exit' };
+}

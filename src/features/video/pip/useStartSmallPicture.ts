@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { useStore } from 'jotai';
+import { SKVPlatform } from '@/platform/platform';
+import { liveVideoPlayerState } from '../cells';
+
+/** Each time `taking` turns true, the small picture (tile or corner) starts the player; devices also leave full screen. */
+export function useStartSmallPicture(taking: boolean): void {
+  const store = useStore();
+  useEffect(() => {
+    if (!taking) return;
+    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(SKVPlatform.isAndroid ? { isFullscreen: false } : {}) }));
+  }, [taking, store]);
+}
