@@ -230,3 +230,34 @@ test('the frame stepper holds, steps and releases a frame', async ({ page }) => 
   await expect(text).toContainText('Frame: 6/7');
   await expect.poll(() => opaqueFrames(page)).toEqual(['map_overlay_frame_6']);
 });
+
+test.describe('layers no screen shows', () => {
+  test.afterEach(async ({ request }) => {
+    await request.delete(`${E2E_EMULATOR_URL}/__control/map`);
+  });
+
+  test('lightning: a bolt per strike in view, at most 1000', async ({ page, request }) => {
+    await request.post(`${E2E_EMULATOR_URL}/__control/map`, { data: { lightning: 'many' } });
+    await open(page, '?kind=lightning');
+    await expect(page.getByTestId('map_lightning_bolt')).toHaveCount(1000, { timeout: 15_000 });
+    await request.post(`${E2E_EMULATOR_URL}/__control/map`, { data: { lightning: 'cells' } });
+    await open(page, '?kind=lightning&zoom=regional');
+    await expect(page.getByTestId('map_lightning_bolt').first()).toBeVisible({ timeout: 15_000 });
+    await tilesSettled(page);
+    await page.screenshot({ path: `${SHOTS}/map-lightning.png` });
+  });
+
+  for (const kind of ['temperature', 'feelsLike', 'wind']) {
+    test(`plotted values of ${kind}: whole numbers over the stations`, async ({ page }) => {
+      await open(page, `?kind=${kind}&zoom=national&promoted=1`);
+      const values = page.getByTestId('map_plotted_values_layer').locator('div[dir="auto"]');
+      await expect.poll(() => values.count(), { timeout: 15_000 }).toBeGreaterThan(100);
+      const texts = await values.allTextContents();
+      expect(texts.every((text) => /^-?\d+$/.test(text))).toBe(true);
+      if (kind === 'temperature') {
+        await tilesSettled(page);
+        await page.screenshot({ path: `${SHOTS}/map-plottedValues.png` });
+      }
+    });
+  }
+});

@@ -208,7 +208,8 @@ test('pressing a tile opens its page, back returns to the tile; the change-city 
     await expectFocus(page, tile);
     expect(await lastRoute()).toBe('MainMenu');
   }
-  expect(await page.evaluate(() => window.myWeatherHarness?.forecastViews())).toBe(3);
+  // The three forecast pages and the map each raise the shared view count.
+  expect(await page.evaluate(() => window.myWeatherHarness?.forecastViews())).toBe(4);
 
   for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight']) await press(page, key);
   await expectFocus(page, ID.changeCity);

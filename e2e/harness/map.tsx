@@ -2,13 +2,27 @@
 // (1920 × 1080, regular legend) or as the dashboard's tile (800 × 522, short legend), with the
 // frame stepper on request. PageUp / PageDown switch the kind, ArrowUp / ArrowDown the zoom preset.
 // Query: ?size=tile for the tile, ?debug=1 for the stepper, ?legend=0 for the map alone, ?kind=… and ?zoom=… to start with.
+// Two layers no screen shows: ?kind=lightning draws the strikes over the radar; ?promoted=1 lays the
+// plotted values of temperature, feels-like and wind over the map, as the map would if it had a promoted layer.
 import '@/core/texts/i18n';
 import { mountHarness } from './shared/mountHarness';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px } from '@/components/theme';
+import { useGetUserLocation } from '@/core/state/userSettings';
 import { useDateTime } from '@/core/utils/clock';
-import { Map, MapLegend, OverlayType, OverlayTypeInfo, ZoomPreset, type MapFrameChange, type MapLegendHandle } from '@/features/map';
+import {
+  Map,
+  MapLegend,
+  OverlayType,
+  OverlayTypeInfo,
+  PromotedOverlay,
+  ZoomPreset,
+  ZoomPresetCenter,
+  ZoomPresetZoom,
+  type MapFrameChange,
+  type MapLegendHandle,
+} from '@/features/map';
 
 const KINDS = Object.values(OverlayType).filter((kind) => OverlayTypeInfo[kind].changeMapSelectable);
 const ZOOMS = Object.values(ZoomPreset);
@@ -18,6 +32,8 @@ const debug = query.get('debug') === '1';
 const withLegend = query.get('legend') !== '0';
 const startKind = KINDS.indexOf(query.get('kind') as OverlayType);
 const startZoom = ZOOMS.indexOf(query.get('zoom') as ZoomPreset);
+const promoted = query.get('promoted') === '1';
+const lightning = query.get('kind') === OverlayType.lightning;
 
 /** What the suite reads back. */
 const harness = {
@@ -38,10 +54,11 @@ function MapHarness() {
   const [kindIndex, setKindIndex] = useState(Math.max(0, startKind));
   const [zoomIndex, setZoomIndex] = useState(Math.max(0, startZoom));
   const legend = useRef<MapLegendHandle>(null);
-  const kind = KINDS[kindIndex] ?? OverlayType.radar;
+  const kind = lightning ? OverlayType.lightning : (KINDS[kindIndex] ?? OverlayType.radar);
   const zoom = ZOOMS[zoomIndex] ?? ZoomPreset.local;
   harness.kind = kind;
   harness.zoom = zoom;
+  const coords = useGetUserLocation()?.coords;
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -76,6 +93,13 @@ function MapHarness() {
           isVisibleOverride
           debug={debug}
         />
+        {promoted ? (
+          <PromotedOverlay.UI
+            overlayType={kind}
+            center={ZoomPresetCenter(zoom, [coords?.lng ?? 0, coords?.lat ?? 0])}
+            zoom={ZoomPresetZoom(zoom, tile ? 800 : 1920)}
+          />
+        ) : null}
       </View>
       {withLegend ? (
         <View style={tile ? styles.legendUnder : styles.legendOver}>

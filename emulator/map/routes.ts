@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { EMULATOR_KEYS, EMULATOR_MAP_STYLES } from '../config/documents';
 import type { EmulatorSettings } from '../settings';
+import { registerMapDataRoutes, type MapDataControl } from './dataRoutes';
 import { buildTileInventory, isKnownTime, isTileProductKey } from './inventory';
+import { LIGHTNING_SCENARIOS, type LightningScenario } from './lightning';
 import { renderOverlayTile } from './overlayTiles';
 import { renderStyleTile, type StyleKind } from './styleTiles';
 import { TileCache } from './tileCache';
@@ -50,13 +52,16 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * The tile server of the weather-data service (inventory and overlay tiles, on the weather
- * emulator's clock) and the map service's two style tiles. Control: GET/POST /__control/map
- * (a delay for every tile, request counts), DELETE to reset.
+ * emulator's clock), the alert vectors, lightning and gridded data, and the map service's two
+ * style tiles. Control: GET/POST /__control/map (a delay for every tile, the lightning scenario,
+ * request counts), DELETE to reset.
  */
 export function registerMapRoutes(app: FastifyInstance, _settings: EmulatorSettings): void {
   const cache = new TileCache(600);
   let tileDelayMs = 0;
   let counts = { inventory: 0, overlayTiles: 0, styleTiles: 0 };
+  const data: MapDataControl = { lightning: 'cells' };
+  registerMapDataRoutes(app, data, () => emulatorNow(app));
 
   const png = async (reply: FastifyReply, key: string, render: () => Promise<Buffer>) => {
     if (tileDelayMs > 0) await sleep(tileDelayMs);
@@ -102,7 +107,7 @@ export function registerMapRoutes(app: FastifyInstance, _settings: EmulatorSetti
     },
   );
 
-  const controlState = () => ({ tileDelayMs, requests: counts });
+  const controlState = () => ({ tileDelayMs, lightning: data.lightning, requests: counts });
 
   app.get(
     '/__control/map',
@@ -110,21 +115,33 @@ export function registerMapRoutes(app: FastifyInstance, _settings: EmulatorSetti
     async () => controlState(),
   );
 
-  app.post<{ Body: { tileDelayMs?: unknown } | undefined }>(
+  app.post<{ Body: { tileDelayMs?: unknown; lightning?: unknown } | undefined }>(
     '/__control/map',
-    { config: { description: 'slows every overlay and style tile: {"tileDelayMs": ms}' } },
+    {
+      config: {
+        description: `slows every overlay and style tile and sets the strikes: {"tileDelayMs"?: ms, "lightning"?: ${LIGHTNING_SCENARIOS.map((name) => `"${name}"`).join('|')}}`,
+      },
+    },
     async (request, reply) => {
-      const delay = request.body?.tileDelayMs;
-      if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0)
-        return reply.code(400).send({ error: 'expected {"tileDelayMs": ms ≥ 0}' });
-      tileDelayMs = delay;
+      const { tileDelayMs: delay, lightning } = request.body ?? {};
+      const delayValid = delay === undefined || (typeof delay === 'number' && Number.isFinite(delay) && delay >= 0);
+      const lightningValid = lightning === undefined || LIGHTNING_SCENARIOS.includes(lightning as LightningScenario);
+      if (!delayValid || !lightningValid || (delay === undefined && lightning === undefined))
+        return reply.code(400).send({ error: 'expected {"tileDelayMs"?: ms ≥ 0, "lightning"?: scenario}' });
+      if (typeof delay === 'number') tileDelayMs = delay;
+      if (lightning !== undefined) data.lightning = lightning as LightningScenario;
       return controlState();
     },
   );
 
-  app.delete('/__control/map', { config: { description: 'no tile delay, request counts back to 0' } }, async () => {
-    tileDelayMs = 0;
-    counts = { inventory: 0, overlayTiles: 0, styleTiles: 0 };
-    return controlState();
-  });
+  app.delete(
+    '/__control/map',
+    { config: { description: 'no tile delay, strikes near the radar cells, request counts back to 0' } },
+    async () => {
+      tileDelayMs = 0;
+      data.lightning = 'cells';
+      counts = { inventory: 0, overlayTiles: 0, styleTiles: 0 };
+      return controlState();
+    },
+  );
 }

@@ -17,6 +17,7 @@ export interface MapLegendProps {
   sizeClass?: MapLegendSizeClass;
   animationLoading?: boolean;
   ref?: Ref<MapLegendHandle>;
+  testID?: string;
 }
 
 interface LegendState {
@@ -27,7 +28,13 @@ interface LegendState {
 }
 
 /** The legend beside the map: its image and, over it, the shown frame's time box. Fed by the map's frame changes. */
-export function MapLegend({ overlayType, sizeClass = 'regular', animationLoading = false, ref }: MapLegendProps) {
+export function MapLegend({
+  overlayType,
+  sizeClass = 'regular',
+  animationLoading = false,
+  ref,
+  testID = mapPageTestIDs.mapLegendSection,
+}: MapLegendProps) {
   const [state, setState] = useState<LegendState>({ visible: true, frame: 0, frameCount: 1, time: 0 });
   useImperativeHandle(
     ref,
@@ -44,7 +51,7 @@ export function MapLegend({ overlayType, sizeClass = 'regular', animationLoading
   if (!state.visible) return null;
   return (
     <View
-      testID={mapPageTestIDs.mapLegendSection}
+      testID={testID}
       accessible
       accessibilityLabel={`${t(overlayTitleKey(overlayType))} ${t('map.legend.appendedAccessibilityLabel')}`}
       accessibilityHint=""

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import '@/core/texts/i18n';
 import { MapUI, type MapFrameChange, type MapUIProps } from './MapUI';
@@ -8,6 +9,8 @@ const radarFrames = [{ ts: 100 }, { ts: 400 }, { ts: 700 }];
 
 function showMap(props: Partial<MapUIProps>) {
   const updates: Parameters<MapFrameChange>[] = [];
+  // The severe outlines ask for their inventories as soon as the map shows.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
   const view = render(
     <MapUI
       overlayType={OverlayType.radar}
@@ -18,6 +21,7 @@ function showMap(props: Partial<MapUIProps>) {
       onFrameChange={(...update) => updates.push(update)}
       {...props}
     />,
+    { wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider> },
   );
   return { ...view, updates };
 }

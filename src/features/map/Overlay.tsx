@@ -1,10 +1,14 @@
 import type { Ref } from 'react';
-import type { ViewInstance } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { SEVERE_ALERT_TYPES } from './alertOutlines/alertOutlineTypes';
+import { MapAlertTileLayer } from './alertOutlines/MapAlertTileLayer';
+import { MapLightningLayer } from './lightning/MapLightningLayer';
 import { FrameTileLayer } from './FrameTileLayer';
 import type { TilesLoadedSignal } from './MapTileLayer';
 import { OverlayType } from './mapTypes';
 import type { LngLat } from './mercator';
 import { overlayTileTemplate } from './overlayAddress';
+import { MapPlottedValuesLayer } from './plottedValues/MapPlottedValuesLayer';
 
 export interface OverlayProps {
   overlayType: OverlayType;
@@ -33,8 +37,8 @@ const TILE_KINDS: ReadonlySet<OverlayType> = new Set([
 ]);
 
 /**
- * One frame of one overlay kind. Lightning strikes and alert outlines are layers of their own,
- * which arrive with the map screens; until then those kinds draw nothing.
+ * One frame of one overlay kind: image tiles for most kinds; lightning strikes and the severe
+ * alert outlines are layers of their own, which report no readiness.
  */
 export function Overlay({
   overlayType,
@@ -47,6 +51,14 @@ export function Overlay({
   onOverlayReady,
   ref,
 }: OverlayProps) {
+  if (overlayType === OverlayType.lightning) return <MapLightningLayer.API alpha={alpha} center={center} zoom={zoom} />;
+  if (overlayType === OverlayType.severeAlerts) {
+    return (
+      <View ref={ref} style={styles.clip} pointerEvents="none">
+        <MapAlertTileLayer.SevereAPI alpha={alpha} center={center} zoom={zoom} showAlertTypes={SEVERE_ALERT_TYPES} />
+      </View>
+    );
+  }
   if (!TILE_KINDS.has(overlayType)) return null;
   return (
     <FrameTileLayer
@@ -62,8 +74,27 @@ export function Overlay({
   );
 }
 
-/** The place for a layer above the labels; no kind has one in this system. */
+const PROMOTED_KINDS: ReadonlySet<OverlayType> = new Set([OverlayType.temperature, OverlayType.feelsLike, OverlayType.wind]);
+
+/**
+ * The place for a layer above the labels: the plotted values of temperature, feels-like and wind.
+ * The map lays it out only where `hasPromotedOverlay` holds, which it does for no kind.
+ */
 export const PromotedOverlay = {
-  UI: (_props: Omit<OverlayProps, 'timeSlice' | 'forecastTimeSlice' | 'frameIndex'>) => null,
+  UI: ({ overlayType, alpha, center, zoom, onOverlayReady, ref }: Omit<OverlayProps, 'timeSlice' | 'forecastTimeSlice' | 'frameIndex'>) =>
+    PROMOTED_KINDS.has(overlayType) ? (
+      <MapPlottedValuesLayer.API
+        ref={ref}
+        overlayType={overlayType}
+        alpha={alpha}
+        center={center}
+        zoom={zoom}
+        onOverlayReady={() => onOverlayReady?.()}
+      />
+    ) : null,
   hasPromotedOverlay: (_overlayType: OverlayType): boolean => false,
 };
+
+const styles = StyleSheet.create({
+  clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});

@@ -5,6 +5,7 @@ export { OverlayType, ZoomPreset } from './mapTypes';
 export { OverlayTypeInfo, drawnOverlayType, overlayTitleKey } from './overlayTypeInfo';
 export { OverlayTypeTitle } from './OverlayTypeTitle';
 export { Map, MapAPI } from './MapAPI';
+export { MapTile, MAP_TILE_HEIGHT, MAP_TILE_WIDTH } from './MapTile';
 export { MapUI, type MapFrameChange, type MapProps } from './MapUI';
 export { MapLegend, type MapLegendHandle, type MapLegendProps } from './MapLegend';
 export { MapLegendBackground } from './MapLegendBackground';
@@ -24,5 +25,5 @@ export { useMapAnimation, type MapAnimation } from './useMapAnimation';
 export { ZoomPresetCenter, ZoomPresetZoom } from './zoomPresets';
 
 // Pages are fetched when first shown, never with the start-up code.
-export const MapPage = lazyPage(() => import('./placeholderPages'), 'MapPage');
-export const ChangeMapModalPage = lazyModalPage(() => import('./placeholderPages'), 'ChangeMapModalPage');
+export const MapPage = lazyPage(() => import('./page/MapPage'), 'MapPage');
+export const ChangeMapModalPage = lazyModalPage(() => import('./changeMap/ChangeMapModalPage'), 'ChangeMapModalPage');

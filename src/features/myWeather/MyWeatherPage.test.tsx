@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Animated } from 'react-native';
 import { createStore, Provider } from 'jotai';
 import type { PlatformOS } from '@/platform/platform';
@@ -25,12 +26,16 @@ function drawPage(OS: PlatformOS = 'default') {
   const lastRoute = registry.globalReferences.get('lastRoute') as { current: unknown };
   const navigatorScreen = createFakeScreen(true);
   const { environment, focusRequests } = createTestEnvironment(OS);
+  // The map tile's queries stay idle: no service answers here.
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
-    <Provider store={store}>
-      <FocusTestProviders environment={environment} registry={registry} screen={navigatorScreen}>
-        <MyWeatherPage />
-      </FocusTestProviders>
-    </Provider>,
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <FocusTestProviders environment={environment} registry={registry} screen={navigatorScreen}>
+          <MyWeatherPage />
+        </FocusTestProviders>
+      </Provider>
+    </QueryClientProvider>,
   );
   return { store, lastRoute, focusRequests };
 }

@@ -74,16 +74,32 @@ export interface ShowPageParams {
   showID: string;
 }
 
-/** The full-screen on-demand player, opened by a deep link on one video. */
+/** The full-screen on-demand player's parameters; members not listed are ignored. */
 export interface VideoPageParams {
   videoID: string;
-  playlist: readonly unknown[];
-  playlistEpisodeIndex?: number;
+  /** A flat list of videos, or a show's seasons (each with its `episodes`). */
+  playlist?: readonly unknown[];
+  /** The video's season in a season playlist; missing makes the playlist flat. */
+  playlistSeasonIndex?: number;
+  /** The video's position in its season or the flat list; missing or null counts as -1. */
+  playlistEpisodeIndex?: number | null;
+  /** Sent with bookmarks as "channel_id". */
+  seasonID?: string | null;
+  needsBookmarking?: boolean;
+  /** Seconds: where the first video starts. */
+  startPosition?: number | null;
+  /** The pressed record. */
+  item?: unknown;
 }
 
 /** The hourly page, opened from a day tile: that day's time (epoch seconds); other members are ignored. */
 export interface HourlyPageParams {
   validTimeUtc?: number;
+}
+
+/** A debug page, opened from the debug menu with its entry; its `pageID` is the page identifier. */
+export interface DebugPageParams {
+  debugItem: { pageID: string; id: string; title: string };
 }
 
 /** The signed-out stack, the root route "AuthNavigator". The code steps have initial parameters, so callers may omit them. */
@@ -123,11 +139,11 @@ export type RootParamList = {
   [alertDetailsPageTestIDs.alertDetailsPage]: AlertDetailsParams;
   [alertsModalPageTestIDs.alertsModalPage]: AlertsModalParams;
   [mapPageTestIDs.mapPage]: MapPageParams | undefined;
-  [mapPageTestIDs.changeMapPage]: undefined;
+  [mapPageTestIDs.changeMapPage]: MapPageParams | undefined;
   DebugMainMenuPage: undefined;
-  DeviceDebugPage: undefined;
-  DebugLocalStoragePage: undefined;
-  LDLDebugPage: undefined;
+  DeviceDebugPage: DebugPageParams | undefined;
+  DebugLocalStoragePage: DebugPageParams | undefined;
+  LDLDebugPage: DebugPageParams | undefined;
 };
 
 /**
