@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import { AlertModalTypes, menuTestIDs, myWeatherPageTestIDs } from '@/core/constants';
+import { AlertModalTypes, menuTestIDs, myWeatherPageTestIDs, settingsMenuTestIDs } from '@/core/constants';
 import { dayDateTimeState } from '@/core/state/atoms';
 import type { MainMenuHandle } from './mainMenu/menuHandle';
 import { createTestEnvironment } from '@/focus/testing/focusTestKit';
@@ -37,9 +37,13 @@ describe('MainNavigator', () => {
 
   it('drops On Demand and Settings when left; on web builds Live and My Weather stay', () => {
     const app = renderMainTabs(MainNavigator);
-    // My Weather and Live are real pages; the other tabs are still placeholders.
-    const firstControl = (page: string) =>
-      page === 'my_weather_page' ? myWeatherPageTestIDs.liveVideoPlayerTile : page === 'live_page' ? page : placeholderControlID(page);
+    // On Demand is still a placeholder; the other tabs are real pages.
+    const firstControls: Record<string, string> = {
+      my_weather_page: myWeatherPageTestIDs.liveVideoPlayerTile,
+      live_page: 'live_page',
+      settings_page: settingsMenuTestIDs.account,
+    };
+    const firstControl = (page: string) => firstControls[page] ?? placeholderControlID(page);
     const shown = (page: string) => document.getElementById(firstControl(page)) !== null;
     act(() => navigationService.navigate('on_demand_page'));
     expect(shown('on_demand_page')).toBe(true);

@@ -71,7 +71,8 @@ export const hasResetRefetchIntervalState = named(
 
 export interface EnvironmentsChoice {
   overrideEnv: boolean;
-  environments: { staging: boolean; prod: boolean; debug: boolean; qa: boolean };
+  /** The debug menu's environment switch keeps only `prod` and `debug`. */
+  environments: { staging?: boolean; prod: boolean; debug: boolean; qa?: boolean };
 }
 
 export const environmentsState = named(

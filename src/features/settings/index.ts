@@ -4,7 +4,7 @@ import { lazyPage } from '@/components/page';
 export const SettingsPage = lazyPage(() => import('./SettingsPage'), 'SettingsPage');
 
 /** Development builds' debug pages, each under its route name. */
-export const DebugMainMenuPage = lazyPage(() => import('./debug/placeholderPages'), 'DebugMainMenuPage');
-export const DeviceDebugPage = lazyPage(() => import('./debug/placeholderPages'), 'DeviceDebugPage');
-export const DebugLocalStoragePage = lazyPage(() => import('./debug/placeholderPages'), 'DebugLocalStoragePage');
-export const LDLDebugPage = lazyPage(() => import('./debug/placeholderPages'), 'LDLDebugPage');
+export const DebugMainMenuPage = lazyPage(() => import('./debug/pages'), 'DebugMainMenuPage');
+export const DeviceDebugPage = lazyPage(() => import('./debug/pages'), 'DeviceDebugPage');
+export const DebugLocalStoragePage = lazyPage(() => import('./debug/pages'), 'DebugLocalStoragePage');
+export const LDLDebugPage = lazyPage(() => import('./debug/pages'), 'LDLDebugPage');

@@ -22,7 +22,7 @@ export {
   pictureDetailedVODPageTestIDs,
   showDetailsPageHeaderTestIDs,
 } from './video';
-export { settingsPageTestIDs } from './settings';
+export { settingsMenuTestIDs, settingsPageTestIDs, type SettingsMenuID } from './settings';
 export { locationsIDs, locationsDrawerRegistryKeys } from './locations';
 export { alertsModalPageTestIDs, alertsTestIDs, alertDetailsPageTestIDs } from './dialogs';
 export {

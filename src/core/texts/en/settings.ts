@@ -125,6 +125,31 @@ export const settingsTexts = {
       privacySettingsConfirmButton: 'Continue',
       privacySettingsConfirmButtonAccessibilityLabel: 'Dismiss confirmation modal.',
       privacySettingsConfirmButtonAccessibilityHint: 'Select to close confirmation modal.',
+      privacySettingsNoticeAccessibilityLabel: 'Privacy settings changed',
+    },
+
+    preferenceCenter: {
+      title: 'Privacy Preference Center',
+      accessibilityLabel: 'Privacy preference center',
+      description:
+        'Choose which kinds of cookies and personal data we may use. Strictly necessary ones keep the app working and are always on.',
+      alwaysActive: 'Always active',
+      categories: {
+        C0001: 'Strictly Necessary',
+        C0002: 'Performance',
+        C0003: 'Functional',
+        C0004: 'Targeting',
+        C0005: 'Social Media',
+      },
+      switchActiveText: 'ON',
+      switchInactiveText: 'OFF',
+      switchAccessibilityLabel: '{{category}} cookies switch. Currently {{state}}',
+      switchStateOn: 'allowed',
+      switchStateOff: 'not allowed',
+      switchAccessibilityHint: 'Select to toggle',
+      saveButton: 'Save',
+      saveAccessibilityLabel: 'Save your privacy choices',
+      saveAccessibilityHint: 'Select to save your choices and close the preference center. Press back to close it without saving',
     },
 
     signOut: {

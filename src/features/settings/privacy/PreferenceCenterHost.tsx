@@ -1,0 +1,6 @@
+import type { PreferenceCenterHostProps } from './preferenceCenterHostTypes';
+
+/** Device builds: the consent SDK draws its own preference centre. */
+export function PreferenceCenterHost(_props: PreferenceCenterHostProps) {
+  return null;
+}

@@ -1,0 +1,4 @@
+export interface PreferenceCenterHostProps {
+  /** The centre has closed, saved or not. */
+  onClosed: () => void;
+}
