@@ -23,6 +23,7 @@ import { useContextReference } from '@/focus/registries/PageContext';
 import type { FocusableElement } from '@/focus/types';
 import { createCoalescedScroll } from './coalescedScroll';
 import { FocusableFlatListItem } from './FocusableFlatListItem';
+import { createItemRegistry } from './itemRegistry';
 import type { FocusableFlatListOperations, ItemLayout, ListFocusTarget } from './listTypes';
 import { moveFocus, scrollIndexFor, settleWindow, windowStartOf, type FocusWindow } from './windowPosition';
 
@@ -153,8 +154,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   const { focusNow } = useFocusEnvironment();
   const initialIndex = initialScrollIndex ?? 0;
   const listElement = useRef<FlatList<T>>(null);
-  const itemElements = useRef(new Map<number, FocusableElement>());
-  const [registryVersion, setRegistryVersion] = useState(0);
+  const [items] = useState(createItemRegistry);
   const focus = useRef<FocusWindow>({ focusedIndex: initialIndex, focusPosition: 0 });
   const firstFocusDone = useRef(false);
   const focusRequested = useRef(false);
@@ -209,12 +209,12 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
 
   const firstFocusStep = useCallback(
     (element?: FocusableElement) => {
-      const target = element ?? itemElements.current.get(focus.current.focusedIndex);
+      const target = element ?? items.get(focus.current.focusedIndex);
       if (firstFocusDone.current || !target) return;
       firstFocusDone.current = true;
       if (focusRequested.current) focusNow(target);
     },
-    [focusNow],
+    [focusNow, items],
   );
 
   const positioningStep = useCallback(
@@ -259,16 +259,8 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     let callback = itemReferences.current.get(index);
     if (!callback) {
       callback = (element) => {
-        const registry = itemElements.current;
-        if (element) {
-          if (registry.get(index) === element) return;
-          registry.set(index, element);
-          if (index === initialIndex && !firstFocusDone.current) firstFocusStep(element);
-        } else if (!registry.delete(index)) {
-          return;
-        }
-        // Items see the elements of their neighbours from their next drawing on.
-        setRegistryVersion((version) => version + 1);
+        // The items beside it see the change through the registry and draw again.
+        if (items.set(index, element) && element && index === initialIndex && !firstFocusDone.current) firstFocusStep(element);
       };
       itemReferences.current.set(index, callback);
     }
@@ -279,7 +271,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     latest.current.onFocus?.(event);
     latest.current.listGainedFocus?.();
     if (firstFocusDone.current) {
-      setTimeout(() => focusNow(itemElements.current.get(focus.current.focusedIndex)), HANDLE_FORWARD_DELAY_MS);
+      setTimeout(() => focusNow(items.get(focus.current.focusedIndex)), HANDLE_FORWARD_DELAY_MS);
     } else {
       focusRequested.current = true;
     }
@@ -295,7 +287,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
     focusToIndex: (index, force = false) => {
       if (!latest.current.data) return;
       if (force || focusRequested.current) {
-        focusNow(itemElements.current.get(index));
+        focusNow(items.get(index));
       } else {
         focus.current = { ...focus.current, focusedIndex: index };
         positioningStep(true);
@@ -325,6 +317,8 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   }, [data, focusPositions, positioningStep]);
 
   const lastIndex = (data?.length ?? 0) - 1;
+  // The list draws all its cells whenever its window moves; each item draws again only when its
+  // inputs or its own or a neighbour's element change.
   const renderCell = ({ item, index }: ListRenderItemInfo<T>) => (
     <FocusableFlatListItem
       item={item}
@@ -332,7 +326,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
       isFirst={index === 0}
       isLast={index === lastIndex}
       horizontal={horizontal}
-      references={itemElements}
+      items={items}
       wrapItem={wrapItem}
       nextFocusUp={nextFocusUp}
       nextFocusDown={nextFocusDown}
@@ -343,9 +337,9 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
       underlayColor={itemUnderlayColor}
       onFocus={handleItemFocus}
       elementRef={itemReference(index)}
-    >
-      {renderItem(item, index)}
-    </FocusableFlatListItem>
+      renderItem={renderItem}
+      extraData={extraData}
+    />
   );
 
   const contentInsets: ViewStyle = horizontal
@@ -359,7 +353,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
         ref={listElement}
         data={data ?? undefined}
         renderItem={renderCell}
-        extraData={[extraData, registryVersion]}
+        extraData={extraData}
         keyExtractor={keyExtractor}
         horizontal={horizontal}
         initialScrollIndex={initialScrollIndex}

@@ -1,10 +1,12 @@
-import { cloneElement, isValidElement, useCallback, type ReactNode, type RefCallback } from 'react';
+import { cloneElement, isValidElement, memo, useCallback, useMemo, type ReactElement, type ReactNode, type RefCallback } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Theme } from '@/components/theme';
 import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
-import { useNodeHandle, useNodeHandleFromIndex, type IndexedElementRegistry } from '@/focus/registries/useNodeHandle';
+import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
+import { useNodeHandle } from '@/focus/registries/useNodeHandle';
 import { isElementReference, type FocusableElement, type NativeHandle, type NextFocusTargets } from '@/focus/types';
 import { SKVPlatform } from '@/platform/platform';
+import { useRegisteredElement, type ItemRegistry } from './itemRegistry';
 import type { ListFocusTarget } from './listTypes';
 
 export interface FocusableFlatListItemProps<T> {
@@ -14,7 +16,7 @@ export interface FocusableFlatListItemProps<T> {
   isLast: boolean;
   horizontal: boolean;
   /** The list's item registry: every item's shown element by index. */
-  references: IndexedElementRegistry;
+  items: ItemRegistry;
   wrapItem: boolean;
   nextFocusUp?: ListFocusTarget;
   nextFocusDown?: ListFocusTarget;
@@ -25,7 +27,9 @@ export interface FocusableFlatListItemProps<T> {
   underlayColor?: ColorValue;
   /** The list's item focus handler. */
   onFocus: (index: number) => void;
-  children: ReactNode;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The list's `extraData`: as in any flat list, a change draws every item again. */
+  extraData?: unknown;
   /** Stores the item's element in the registry. */
   elementRef: RefCallback<FocusableElement>;
 }
@@ -43,18 +47,24 @@ function handleOf(target: ListFocusTarget): NativeHandle | undefined {
 
 const doNothing = () => undefined;
 
+/** The native handle of a shown element: the registry holds only elements attached in an earlier commit. */
+function useElementHandle(element: FocusableElement | undefined): NativeHandle | undefined {
+  const { nativeHandleOf } = useFocusEnvironment();
+  return useMemo(() => (element ? nativeHandleOf(element) : undefined), [element, nativeHandleOf]);
+}
+
 /**
  * One item of a focus-driven list. Along the list's axis its links lead to its neighbours, at
  * the ends to the list's own targets when those are element references, otherwise to itself so
  * the focus stays; across the axis they lead to the list's targets.
  */
-export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
-  const { item, index, isFirst, isLast, horizontal, references, wrapItem, children, elementRef, onFocus } = props;
+function ListItem<T>(props: FocusableFlatListItemProps<T>) {
+  const { item, index, isFirst, isLast, horizontal, items, wrapItem, renderItem, elementRef, onFocus } = props;
   const [backwardInput, forwardInput] = horizontal ? [props.nextFocusLeft, props.nextFocusRight] : [props.nextFocusUp, props.nextFocusDown];
 
-  const own = useNodeHandleFromIndex(references, index);
-  const previous = useNodeHandleFromIndex(references, isFirst ? undefined : index - 1);
-  const next = useNodeHandleFromIndex(references, isLast ? undefined : index + 1);
+  const own = useElementHandle(useRegisteredElement(items, index));
+  const previous = useElementHandle(useRegisteredElement(items, isFirst ? undefined : index - 1));
+  const next = useElementHandle(useRegisteredElement(items, isLast ? undefined : index + 1));
   const startTarget = useNodeHandle(isFirst ? backwardInput : undefined);
   const endTarget = useNodeHandle(isLast ? forwardInput : undefined);
 
@@ -78,6 +88,7 @@ export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
   const id = itemIdOf(item);
   // Stable while the index is, so that a memoised item is not drawn again for nothing.
   const handleFocus = useCallback(() => onFocus(index), [onFocus, index]);
+  const children = renderItem(item, index);
 
   if (!wrapItem) {
     if (!isValidElement(children)) return null;
@@ -105,3 +116,9 @@ export function FocusableFlatListItem<T>(props: FocusableFlatListItemProps<T>) {
     </FocusableHighlight>
   );
 }
+
+/**
+ * Drawn again only when one of its inputs changes: the list draws all its cells whenever its
+ * window moves, and a held key moves it on nearly every press.
+ */
+export const FocusableFlatListItem = memo(ListItem) as <T>(props: FocusableFlatListItemProps<T>) => ReactElement | null;

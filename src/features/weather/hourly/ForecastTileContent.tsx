@@ -26,7 +26,10 @@ export interface ForecastTileContentProps {
   focused?: boolean;
 }
 
-function TileBody({ hour, day, iconCodeExtend, temperature, precipChance, isLoading, error }: ForecastTileContentProps) {
+type TileBodyProps = Omit<ForecastTileContentProps, 'focused'>;
+
+/** The box's content; it does not change with the focus, so a move of the highlight leaves it alone. */
+const TileBody = memo(function TileBody({ hour, day, iconCodeExtend, temperature, precipChance, isLoading, error }: TileBodyProps) {
   if (isLoading) return <ActivityIndicator size="large" color={Theme.loading} />;
   if (error !== null && error !== undefined) return <SKVText variant="regularText">{TILE_ERROR_TEXT}</SKVText>;
   const shifted = typeof temperature === 'number' && temperature > 0;
@@ -54,16 +57,15 @@ function TileBody({ hour, day, iconCodeExtend, temperature, precipChance, isLoad
       </View>
     </>
   );
-}
+});
 
 /** The body of an hour tile: the focus marker above a box that grows a border while focused. */
-export const ForecastTileContent = memo(function ForecastTileContent(props: ForecastTileContentProps) {
-  const { focused = false } = props;
+export const ForecastTileContent = memo(function ForecastTileContent({ focused = false, ...body }: ForecastTileContentProps) {
   return (
     <View style={styles.column}>
-      <View style={[styles.marker, focused ? styles.markerShown : undefined]} />
-      <View style={[styles.box, focused ? styles.boxFocused : undefined]}>
-        <TileBody {...props} />
+      <View style={focused ? markerFocused : styles.marker} />
+      <View style={focused ? boxFocused : styles.box}>
+        <TileBody {...body} />
       </View>
     </View>
   );
@@ -104,3 +106,6 @@ const styles = StyleSheet.create({
   precipRow: { flexDirection: 'row', marginTop: px(6) },
   precipValue: { marginLeft: px(6), color: Theme.mainText },
 });
+// Built once, so that a focus change hands react-native-web no new style arrays to resolve.
+const markerFocused = [styles.marker, styles.markerShown];
+const boxFocused = [styles.box, styles.boxFocused];

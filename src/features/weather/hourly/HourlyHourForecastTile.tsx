@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet, type FocusEvent } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { FocusableHighlight } from '@/components/highlight';
@@ -60,9 +60,17 @@ export const HourlyHourForecastTile = memo(function HourlyHourForecastTile({
 }: HourlyHourForecastTileProps) {
   const { timeZone } = useAtomValue(dayDateTimeState);
   const failed = error !== null && error !== undefined;
-  const hour = isLoading || failed ? undefined : tileHourText(validTimeUtc, timeZone);
+  // The row draws a tile again when its neighbours come or go; the texts stay as they were.
+  const hour = useMemo(
+    () => (isLoading || failed ? undefined : tileHourText(validTimeUtc, timeZone)),
+    [isLoading, failed, validTimeUtc, timeZone],
+  );
   const precip = shownPrecipChance(precipChance);
   const day = dayOfWeek ?? '';
+  const label = useMemo(
+    () => tileAccessibilityLabel({ dayOfWeek: day, hour, weatherPhrase, temperature, precip }),
+    [day, hour, weatherPhrase, temperature, precip],
+  );
   return (
     <FocusableHighlight
       ref={ref}
@@ -70,7 +78,7 @@ export const HourlyHourForecastTile = memo(function HourlyHourForecastTile({
       nativeID={nativeID ?? testID}
       underlayColor="transparent"
       style={styles.shell}
-      accessibilityLabel={tileAccessibilityLabel({ dayOfWeek: day, hour, weatherPhrase, temperature, precip })}
+      accessibilityLabel={label}
       accessibilityHint={t(`${tPath}tileAccessibilityHint`)}
       hasTVPreferredFocus={hasTVPreferredFocus}
       nextFocusDown={nextFocusDown}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { px, Theme } from '@/components/theme';
@@ -10,7 +11,8 @@ import { t } from '@/core/texts/i18n';
 import { getCurrent, SECOND } from '@/core/utils/time';
 import { TimeUtils } from '@/core/utils/timeUtils';
 import { useNodeHandle, type ElementReference } from '@/focus';
-import { useFocusedHour } from './useFocusedHour';
+import type { HourlyForecastEntry } from './hourlyEntries';
+import { useFocusedHourText } from './useFocusedHour';
 
 const tPath = 'hourlyWeatherPage.hourlyWeatherHeader';
 const ids = hourlyWeatherPageTestIDs;
@@ -26,14 +28,19 @@ export interface HourlyWeatherHeaderProps {
   defaultFocus: ElementReference | undefined;
 }
 
+/** The date of an hour with a time in the clock's zone; empty for no hour or one without a time. */
+function hourDate(hour: HourlyForecastEntry | undefined, timeZone: string): string {
+  return typeof hour?.validTimeUtc === 'number' ? TimeUtils.getWeekDayMonthDate(new Date(hour.validTimeUtc * SECOND), timeZone) : '';
+}
+
 /** The title, the watched city and the highlighted hour's date; only the screen reader stops on it. */
 export function HourlyWeatherHeader({ validTimeUtc, nextFocusDown, defaultFocus }: HourlyWeatherHeaderProps) {
   const { timeZone } = useAtomValue(dayDateTimeState);
   const city = useGetUserLocation()?.city ?? '';
-  const hour = useFocusedHour(validTimeUtc);
+  const describeDate = useCallback((hour: HourlyForecastEntry | undefined) => hourDate(hour, timeZone), [timeZone]);
+  // Without hours, the present date, written at each drawing (the clock draws the header every minute).
+  const date = useFocusedHourText(validTimeUtc, describeDate) || TimeUtils.getWeekDayMonthDate(getCurrent(), timeZone);
   const below = useNodeHandle(nextFocusDown);
-  const instant = typeof hour?.validTimeUtc === 'number' ? new Date(hour.validTimeUtc * SECOND) : getCurrent();
-  const date = TimeUtils.getWeekDayMonthDate(instant, timeZone);
   return (
     <SKVAccessibleContent
       testID={ids.hourlyWeatherTopRow}

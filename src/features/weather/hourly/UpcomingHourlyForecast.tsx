@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { assets } from '@/assets/assets';
 import { FocusableFlatList } from '@/components/list';
 import { px, Theme } from '@/components/theme';
@@ -18,6 +18,11 @@ const ids = hourlyWeatherPageTestIDs;
 const FOCUS_POSITIONS = 6;
 /** Tiles drawn: seven row widths around the visible six, beside the focused tile's neighbours. */
 const WINDOW_SIZE = 7;
+/**
+ * The focus moves the window on every press; the row's smooth scroll only confirms it, so its
+ * scroll-driven window updates wait a quarter second instead of 50 ms and stay off a held key's path.
+ */
+const SCROLL_WINDOW_UPDATE_MS = 250;
 const ROW_LEFT = 120;
 const ROW_HEIGHT = 400;
 const ARROW_WIDTH = 23;
@@ -30,13 +35,31 @@ export interface UpcomingHourlyForecastProps {
   error: unknown;
 }
 
+interface RowArrowProps {
+  side: 'left' | 'right';
+  lastIndex: number;
+}
+
+/** Tinted while more hours lie on its side; drawn again only when that changes, not on every move. */
+function RowArrow({ side, lastIndex }: RowArrowProps) {
+  const moreHours = useMemo(
+    () => atom((get) => (side === 'left' ? get(hourlyWeatherPageFocusIndex) > 0 : get(hourlyWeatherPageFocusIndex) < lastIndex)),
+    [side, lastIndex],
+  );
+  const shown = useAtomValue(moreHours);
+  return (
+    <View testID={`${ids.hourlyWeatherTilesList}_arrow_${side}`} style={[styles.arrow, arrowSide[side], !shown && styles.hidden]}>
+      <Image source={side === 'left' ? assets.arrowLeft : assets.arrowRight} style={styles.arrowImage} />
+    </View>
+  );
+}
+
 const keyOf = (_entry: HourlyForecastEntry, index: number) => `${index}-hourlyForecastTile`;
 const itemLayout = (_data: unknown, index: number) => ({ length: px(TILE_WIDTH), offset: px(TILE_WIDTH) * index, index });
 
 /** The row of hour tiles, six in view, with arrows that show whether more hours lie to either side. */
 export function UpcomingHourlyForecast({ validTimeUtc, nextFocusUp, error }: UpcomingHourlyForecastProps) {
   const entries = useMyWeatherHourlyForecast(validTimeUtc);
-  const index = useAtomValue(hourlyWeatherPageFocusIndex);
   const setIndex = useSetAtom(hourlyWeatherPageFocusIndex);
   const writer = useMemo(() => createFrameIndexWriter(setIndex), [setIndex]);
   useEffect(() => writer.cancel, [writer]);
@@ -57,13 +80,9 @@ export function UpcomingHourlyForecast({ validTimeUtc, nextFocusUp, error }: Upc
     [error],
   );
 
-  const hasMoreBefore = index > 0;
-  const hasMoreAfter = index < entries.length - 1;
   return (
     <View style={styles.row}>
-      <View testID={`${ids.hourlyWeatherTilesList}_arrow_left`} style={[styles.arrow, styles.arrowLeft, !hasMoreBefore && styles.hidden]}>
-        <Image source={assets.arrowLeft} style={styles.arrowImage} />
-      </View>
+      <RowArrow side="left" lastIndex={entries.length - 1} />
       <View style={styles.list}>
         <FocusableFlatList<HourlyForecastEntry>
           testID={ids.hourlyWeatherTilesList}
@@ -79,15 +98,14 @@ export function UpcomingHourlyForecast({ validTimeUtc, nextFocusUp, error }: Upc
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={WINDOW_SIZE}
+          updateCellsBatchingPeriod={SCROLL_WINDOW_UPDATE_MS}
           pagingEnabled={false}
           showsHorizontalScrollIndicator={false}
           nextFocusUp={nextFocusUp}
           focusIndexChanged={writer.report}
         />
       </View>
-      <View testID={`${ids.hourlyWeatherTilesList}_arrow_right`} style={[styles.arrow, styles.arrowRight, !hasMoreAfter && styles.hidden]}>
-        <Image source={assets.arrowRight} style={styles.arrowImage} />
-      </View>
+      <RowArrow side="right" lastIndex={entries.length - 1} />
     </View>
   );
 }
@@ -101,3 +119,4 @@ const styles = StyleSheet.create({
   arrowRight: { right: px(82) },
   hidden: { opacity: 0 },
 });
+const arrowSide = { left: styles.arrowLeft, right: styles.arrowRight };
