@@ -49,7 +49,7 @@ test('the menu slides in when reached from the page, moves between the four tabs
 
   const tabs = [
     [ITEMS.myWeather, 'my_weather_page', MY_WEATHER, 'My Weather tab'],
-    [ITEMS.onDemand, 'on_demand_page', 'on_demand_page_placeholder', 'On Demand tab'],
+    [ITEMS.onDemand, 'on_demand_page', 'on_demand_promo_button_1', 'On Demand tab'],
     [ITEMS.settings, 'settings_page', 'settings_menu_account', 'Settings tab'],
   ] as const;
   for (const [item, route, control, screenName] of tabs) {
@@ -158,7 +158,7 @@ test('back on On Demand sends the focus to the menu, and a second back asks to e
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
-  await expectFocus(page, 'on_demand_page_placeholder');
+  await expectFocus(page, 'on_demand_promo_button_1');
   await expectMenuHidden(page);
   await page.keyboard.press('Escape');
   await expectFocus(page, ITEMS.onDemand);

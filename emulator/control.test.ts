@@ -36,6 +36,7 @@ describe('the control API listing at /__control', () => {
       '/__control/map': ['DELETE', 'GET', 'POST'],
       '/__control/media': ['DELETE', 'GET', 'POST'],
       '/__control/cms': ['DELETE', 'GET', 'POST'],
+      '/__control/resumption': ['DELETE', 'GET', 'POST'],
       '/__control/mediatailor': ['DELETE', 'GET'],
       '/__control/aps': ['DELETE', 'GET', 'POST'],
       '/__control/feeds': ['DELETE', 'GET', 'POST'],

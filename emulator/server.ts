@@ -17,6 +17,7 @@ import { registerMapRoutes } from './map/routes';
 import { registerMediaRoutes } from './media/routes';
 import { registerMediaTailorRoutes } from './mediatailor/routes';
 import { registerLiveMediaRoutes } from './media/live';
+import { registerVodMediaRoutes } from './media/vod';
 import { registerParklineRoutes } from './parkline/routes';
 import { registerPlaceRoutes } from './places/routes';
 import { registerPrivacyRoutes } from './privacy/routes';
@@ -50,6 +51,7 @@ export async function createEmulator(settings: EmulatorSettings): Promise<Emulat
   registerDisasterRoutes(app, settings);
   registerMediaRoutes(app, settings);
   registerLiveMediaRoutes(app);
+  registerVodMediaRoutes(app);
   registerMapRoutes(app, settings);
   registerParklineRoutes(app);
   registerPlaceRoutes(app);

@@ -1,4 +1,5 @@
 // The content service's catalogue: the guide's channels and the on-demand landing rows.
+import { LONG_FORM_SHOW_IDS, landingShow, PROMO_SHOW_IDS } from './shows';
 
 /** The channels in the order the guide lists them: not the app's order, so the app must find its own by slug. */
 export const GUIDE_CHANNELS = [
@@ -58,30 +59,120 @@ export function guideChannels(nowSeconds: number, timing: GuideTiming, withMain:
 
 const typeField = (value: string) => [{ field_title: 'type', field_value: value }];
 
-const show = (id: string, title: string) => ({
+/** Longest on-demand video the media emulator serves, in seconds. */
+export const VOD_MAX_SECONDS = 8000;
+
+export interface CatalogueClip {
+  _id: string;
+  title: string;
+  /** Seconds: the media emulator plays a generated video of this length. */
+  duration: number;
+  thumb: string;
+  seriestitle?: string;
+  category?: string;
+  season?: number;
+  episode?: number;
+  description?: string;
+}
+
+const image = (base: string, kind: 'wallpaper' | 'poster' | 'thumb', id: string) => `${base}/cms/image/${kind}/${id}`;
+
+const clip = (base: string, id: string, title: string, duration: number, extra: Partial<CatalogueClip> = {}): CatalogueClip => ({
   _id: id,
   title,
-  wallpaper: `/wallpaper/${id}.png`,
-  poster: `/poster/${id}.png`,
-  description: `${title}: the season's storms explained.`,
-  channel_type: 'show',
+  duration,
+  thumb: image(base, 'thumb', id),
+  description: `${title}, from the forecast desk.`,
+  ...extra,
 });
 
-const clip = (id: string, title: string, duration: number) => ({ _id: id, title, duration, thumb: `/thumb/${id}.png` });
+const FORECAST_TITLES = [
+  'Midweek rain bands',
+  'Pollen watch',
+  'Heat index rising',
+  'Frost on the way',
+  'Harbour winds',
+  'Snow squall timing',
+];
+const EXPLAINER_TITLES = [
+  'Why fog forms',
+  'Reading a weather map',
+  'The jet stream',
+  'What a front does',
+  'Humidity and you',
+  'Cloud types',
+  'Measuring rain',
+];
 
-/** Landing rows of every kind, with rows and entries the app must drop (no type, empty playlist, missing members). */
-export function landingRows() {
+/** Every short on-demand video of the catalogue; each plays the generated video of its length. */
+export function catalogueClips(base: string): CatalogueClip[] {
+  return [
+    clip(base, 'clip-1', 'Morning outlook', 60),
+    clip(base, 'clip-2', 'Chasing the supercell', 4505, { seriestitle: 'Storm Chasers', category: 'Full Episode', season: 1, episode: 2 }),
+    clip(base, 'clip-3', 'Weekend planner', 60),
+    clip(base, 'clip-4', 'Coastal flooding explained', 60),
+    clip(base, 'clip-5', 'How radar works', 125),
+    clip(base, 'clip-6', 'Lightning safety', 61),
+    ...FORECAST_TITLES.map((title, index) => clip(base, `clip-${7 + index}`, title, 60 + index * 15)),
+    ...EXPLAINER_TITLES.map((title, index) => clip(base, `clip-${13 + index}`, title, 90 + index * 20)),
+  ];
+}
+
+const clipsById = (base: string, ids: readonly string[]) => {
+  const clips = catalogueClips(base);
+  return ids.map((id) => clips.find((entry) => entry._id === id)).filter((entry) => entry !== undefined);
+};
+const clipIds = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => `clip-${from + index}`);
+
+/**
+ * The landing rows: a long-form row, a short-form row, the promo row and another short-form row, in
+ * that order, with the rows and entries the app must drop: a row without channels, a row whose
+ * "type" is its second field, a short-form row whose videos all lack their thumbnail, a promo
+ * without its wallpaper.
+ */
+export function landingRows(base: string) {
+  const { wallpaper: _noWallpaper, ...promoWithoutWallpaper } = { ...landingShow(base, 'show-3'), _id: 'show-x', title: 'No wallpaper' };
   return [
     {
-      category: { name: 'Storm Stories', custom_fields: typeField('longform') },
-      channels: [show('show-1', 'Storm Chasers'), { _id: 'show-x', title: 'No wallpaper' }],
+      category: { _id: 'row-storm-stories', name: 'Storm Stories', custom_fields: typeField('longform') },
+      channels: LONG_FORM_SHOW_IDS.map((id) => landingShow(base, id)),
     },
-    { category: { name: 'Promo', custom_fields: typeField('promo') }, channels: [show('show-2', 'Hurricane Week')] },
     {
-      category: { name: 'Latest', custom_fields: typeField('shortform') },
-      channels: [{ _id: 'pl-1', playlist: [clip('clip-1', 'Morning outlook', 95), clip('clip-2', '', 60), clip('clip-3', 'Weekend', 0)] }],
+      category: { _id: 'row-latest', name: 'Latest Forecasts', custom_fields: typeField('shortform') },
+      channels: [
+        { _id: 'pl-1', playlist: clipsById(base, ['clip-1', 'clip-2', 'clip-3', 'clip-4', ...clipIds(7, 12)]) },
+        { _id: 'pl-dropped', playlist: clipsById(base, ['clip-5']) },
+      ],
     },
-    { category: { name: 'Untyped', custom_fields: [] }, channels: [show('show-3', 'Untyped show')] },
-    { category: { name: 'Empty shorts', custom_fields: typeField('shortform') }, channels: [{ _id: 'pl-2', playlist: [] }] },
+    {
+      category: { _id: 'row-promo', name: 'Promo', custom_fields: typeField('promo') },
+      channels: [...PROMO_SHOW_IDS.map((id) => landingShow(base, id)), promoWithoutWallpaper],
+    },
+    {
+      category: { _id: 'row-weather-101', name: 'Weather 101', custom_fields: typeField('shortform') },
+      channels: [{ _id: 'pl-2', playlist: clipsById(base, ['clip-5', 'clip-6', ...clipIds(13, 19)]) }],
+    },
+    { category: { _id: 'row-empty', name: 'No channels', custom_fields: typeField('longform') }, channels: [] },
+    {
+      category: {
+        _id: 'row-type-second',
+        name: 'Type second',
+        custom_fields: [{ field_title: 'layout', field_value: 'grid' }, ...typeField('longform')],
+      },
+      channels: [landingShow(base, 'show-1')],
+    },
+    {
+      category: { _id: 'row-no-thumbnails', name: 'No thumbnails', custom_fields: typeField('shortform') },
+      channels: [{ _id: 'pl-3', playlist: clipsById(base, ['clip-5', 'clip-6']).map(({ thumb: _noThumb, ...rest }) => rest) }],
+    },
   ];
+}
+
+/** Six short-form rows of twelve videos each: the landing the rows benchmark walks. */
+export function landingGrid(base: string) {
+  const clips = catalogueClips(base);
+  return Array.from({ length: 6 }, (_, row) => ({
+    category: { _id: `row-grid-${row + 1}`, name: `Grid row ${row + 1}`, custom_fields: typeField('shortform') },
+    channels: [{ _id: `pl-grid-${row + 1}`, playlist: Array.from({ length: 12 }, (_, index) => clips[(row * 12 + index) % clips.length]) }],
+  }));
 }

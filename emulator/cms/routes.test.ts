@@ -92,13 +92,91 @@ describe('content service emulator', () => {
       headers: { 'x-access-token': access },
     });
     expect(landing.json<{ homepage: unknown[] }>().homepage.length).toBeGreaterThan(3);
-    expect((await get('/cms/users/resumption/videos?ct_min=0.01', access)).json()).toEqual({
-      data: { 'continue-watching': [], 'watch-again': [] },
-    });
     expect((await get('/cms/channel/US/id/show-1', access)).json()).toMatchObject({ data: { _id: 'show-1' } });
-    const post = (url: string) => app.inject({ method: 'POST', url, headers: { 'x-access-token': access } });
+    expect((await get('/cms/channel/US/id/nothing', access)).statusCode).toBe(404);
+    const post = (url: string) => app.inject({ method: 'POST', url, headers: { 'x-access-token': access, 'x-client-token': 'viewer-a' } });
     expect((await post('/cms/users/videos/point/clip-1/30?channel_id=s1')).json()).toEqual({ success: true });
     const adobe = (await post('/cms/users/token/adobe?requestor=skyvane')).json<{ result: string }>();
     expect(jwtDecode<{ expires: number }>(adobe.result).expires).toBeGreaterThan(Date.now() / 1000);
+  });
+
+  it("keeps each viewer's resumption lists by client token, seeded by control and written by bookmarks", async () => {
+    const access = await token();
+    const resumption = (clientToken?: string) =>
+      app.inject({
+        url: '/cms/users/resumption/videos?ct_min=0.01',
+        headers: { 'x-access-token': access, ...(clientToken === undefined ? {} : { 'x-client-token': clientToken }) },
+      });
+    expect((await resumption()).statusCode).toBe(401);
+    expect((await resumption('')).json()).toEqual({ data: { 'continue-watching': [], 'watch-again': [] } });
+    expect((await resumption('viewer-a')).json()).toEqual({ data: { 'continue-watching': [], 'watch-again': [] } });
+
+    const seed = (payload: object) => app.inject({ method: 'POST', url: '/__control/resumption', payload });
+    expect((await seed({ continueWatching: [{ videoId: 'show-1-s2e5', point: 900 }] })).statusCode).toBe(200);
+    expect((await seed({ clientToken: 'viewer-b', watchAgain: [{ videoId: 'show-1-s1e3' }] })).statusCode).toBe(200);
+    expect((await seed({ continueWatching: [{ point: 1 }] })).statusCode).toBe(400);
+    const seeded = (await resumption('viewer-a')).json<{ data: { 'continue-watching': object[] } }>().data['continue-watching'];
+    expect(seeded).toEqual([
+      expect.objectContaining({
+        _id: 'show-1-s2e5',
+        duration: 3600,
+        progress: 0.25,
+        point: 900,
+        episode: 5,
+        channel: { _id: 'show-1-season-2', season: 2 },
+      }),
+    ]);
+    expect((await resumption('viewer-b')).json()).toMatchObject({
+      data: { 'continue-watching': [], 'watch-again': [{ _id: 'show-1-s1e3' }] },
+    });
+
+    await app.inject({
+      method: 'POST',
+      url: '/cms/users/videos/point/clip-1/30',
+      headers: { 'x-access-token': access, 'x-client-token': 'viewer-b' },
+    });
+    expect((await resumption('viewer-b')).json()).toMatchObject({
+      data: { 'continue-watching': [{ _id: 'clip-1', point: 30, progress: 0.5 }] },
+    });
+    await app.inject({ method: 'DELETE', url: '/__control/resumption' });
+    expect((await resumption('viewer-b')).json()).toEqual({ data: { 'continue-watching': [], 'watch-again': [] } });
+  });
+
+  it('answers a show with its season channels, the incomplete ones as they are', async () => {
+    const access = await token();
+    const show = async (id: string) => (await get(`/cms/channel/US/id/${id}`, access)).json<{ data: Record<string, unknown> }>().data;
+    const frozen = (await show('show-5')).childchannels as Record<string, unknown>[];
+    expect(frozen.map((season) => [season.playlist !== undefined, season.video !== undefined])).toEqual([
+      [true, true],
+      [false, true],
+      [true, false],
+    ]);
+    expect((await show('show-8')).childchannels).toBeUndefined();
+    expect((await show('show-2')).poster).toBeUndefined();
+    const episode = await get('/cms/video/play/show-1-s2e5/1920/1080', access);
+    expect(episode.json()).toMatchObject({ video_m3u8: 'http://emulator.test/media/vod/3600/index.m3u8' });
+  });
+
+  it('keeps the TV-provider token route', async () => {
+    const access = await token();
+    const post = (url: string) => app.inject({ method: 'POST', url, headers: { 'x-access-token': access } });
+    const adobe = (await post('/cms/users/token/adobe?requestor=skyvane')).json<{ result: string }>();
+    expect(jwtDecode<{ expires: number }>(adobe.result).expires).toBeGreaterThan(Date.now() / 1000);
+  });
+
+  it('plays a catalogue video from the on-demand media of its length and draws its pictures', async () => {
+    const access = await token();
+    expect((await get('/cms/video/play/clip-2/1920/1080?embedded_captions=true', access)).json()).toMatchObject({
+      _id: 'clip-2',
+      duration: 4505,
+      season: 1,
+      episode: 2,
+      video_m3u8: 'http://emulator.test/media/vod/4505/index.m3u8',
+    });
+    const thumbnail = await get('/cms/image/thumb/clip-1/416/234');
+    expect(thumbnail.headers['content-type']).toBe('image/svg+xml');
+    expect(thumbnail.body).toContain('width="416" height="234"');
+    expect((await get('/cms/image/thumb/..%2Fsecret')).statusCode).toBe(404);
+    expect((await get('/cms/image/logo/clip-1')).statusCode).toBe(404);
   });
 });

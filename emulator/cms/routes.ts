@@ -3,7 +3,11 @@ import { EMULATOR_KEYS } from '../config/documents';
 import { liveStreamAddress, type LiveStreamName } from '../media/live';
 import { sessionEndpoint } from '../mediatailor/routes';
 import type { EmulatorSettings } from '../settings';
-import { GUIDE_CHANNELS, guideChannels, landingRows, type GuideTiming } from './catalogue';
+import { vodMasterAddress } from '../media/vod';
+import { catalogueClips, GUIDE_CHANNELS, guideChannels, landingGrid, landingRows, type GuideTiming } from './catalogue';
+import { registerCatalogueImageRoutes } from './images';
+import { createResumptionStore, registerResumptionControl } from './resumption';
+import { catalogueEpisodes, showDetails } from './shows';
 import { mintJwt, nowSeconds } from './tokens';
 
 /** The current back end under /cms, the legacy one under /cms/legacy; each checks its own key. */
@@ -27,6 +31,8 @@ export interface CmsControl {
   streamForm: StreamForm;
   /** How many more play answers say {success: false, reason: "Invalid token"}. */
   staleTokenAnswers: number;
+  /** The landing is six short-form rows of twelve videos (for the rows benchmark). */
+  landingGrid: boolean;
 }
 
 export interface ReceivedCmsRequest {
@@ -45,6 +51,7 @@ const defaultControl = (): CmsControl => ({
   mainChannelMissing: false,
   streamForm: 'video_m3u8',
   staleTokenAnswers: 0,
+  landingGrid: false,
 });
 
 const header = (request: FastifyRequest, name: string): string | undefined => {
@@ -76,6 +83,7 @@ function parseControl(body: unknown, current: CmsControl): CmsControl | string {
     if (!Number.isInteger(b.staleTokenAnswers)) return 'staleTokenAnswers must be a whole number';
     next.staleTokenAnswers = b.staleTokenAnswers as number;
   }
+  if (b.landingGrid !== undefined) next.landingGrid = b.landingGrid === true;
   return next;
 }
 
@@ -146,6 +154,7 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
   /** Minted tokens and their expiry in epoch seconds (none: never expires). */
   const minted = new Map<string, number | undefined>();
   let playSequence = 0;
+  const resumption = createResumptionStore();
 
   const record = (request: FastifyRequest) => {
     received = [
@@ -192,7 +201,7 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
       async (request, reply) => {
         if (!authorised(request, reply)) return reply;
         if (request.query.api_key !== backEnd.key) return reply.code(401).send({ success: false, error: 'unknown api_key' });
-        return { platform: request.params.platform, homepage: landingRows() };
+        return { platform: request.params.platform, homepage: (control.landingGrid ? landingGrid : landingRows)(settings.publicUrl) };
       },
     );
 
@@ -207,6 +216,8 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
         control = { ...control, staleTokenAnswers: control.staleTokenAnswers - 1 };
         return { success: false, reason: 'Invalid token' };
       }
+      const clip = [...catalogueClips(settings.publicUrl), ...catalogueEpisodes()].find((known) => known._id === request.params.id);
+      if (clip) return { ...clip, video_m3u8: vodMasterAddress(settings.publicUrl, clip.duration) };
       playSequence += 1;
       const answer = streamAnswer(settings, request.params.id, control.streamForm, playSequence);
       return answer === undefined ? reply.code(200).type('application/json').send('') : answer;
@@ -214,24 +225,39 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
 
     app.get(`${prefix}/users/resumption/videos`, async (request, reply) => {
       if (!authorised(request, reply)) return reply;
-      return { data: { 'continue-watching': [], 'watch-again': [] } };
+      // A signed-out viewer's client sends an empty token and gets empty lists.
+      const clientToken = header(request, 'x-client-token');
+      if (clientToken === undefined) return reply.code(401).send({ success: false, error: 'x-client-token required' });
+      return { data: clientToken === '' ? { 'continue-watching': [], 'watch-again': [] } : resumption.listsOf(clientToken) };
     });
 
     app.get<{ Params: { id: string } }>(`${prefix}/channel/US/id/:id`, async (request, reply) => {
       if (!authorised(request, reply)) return reply;
-      return { data: { _id: request.params.id, title: `Show ${request.params.id}`, description: 'A show of the emulator.', seasons: [] } };
+      const data = showDetails(settings.publicUrl, request.params.id);
+      return data === undefined ? reply.code(404).send({ success: false, error: 'no such show' }) : { data };
     });
 
-    app.post(`${prefix}/users/videos/point/:videoId/:seconds`, async (request, reply) => {
-      if (!authorised(request, reply)) return reply;
-      return { success: true };
-    });
+    app.post<{ Params: { videoId: string; seconds: string }; Querystring: Record<string, string> }>(
+      `${prefix}/users/videos/point/:videoId/:seconds`,
+      async (request, reply) => {
+        if (!authorised(request, reply)) return reply;
+        const clientToken = header(request, 'x-client-token');
+        if (!clientToken) return reply.code(401).send({ success: false, error: 'x-client-token required' });
+        const seconds = Number(request.params.seconds);
+        if (!Number.isFinite(seconds) || seconds < 0) return reply.code(400).send({ success: false, error: 'seconds must be a number' });
+        resumption.bookmark(clientToken, request.params.videoId, seconds, request.query.channel_id, new Date());
+        return { success: true };
+      },
+    );
 
     app.post(`${prefix}/users/token/adobe`, async (request, reply) => {
       if (!authorised(request, reply)) return reply;
       return { result: mintJwt({ expires: Math.floor(nowSeconds() + 24 * 3600) }) };
     });
   }
+
+  registerCatalogueImageRoutes(app);
+  registerResumptionControl(app, resumption);
 
   app.get(
     '/__control/cms',
@@ -248,7 +274,7 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
     {
       config: {
         description:
-          'changes the content service: {"tokenLifetimeSeconds"?: s, "tokenWithoutClaim"?: bool, "programmeEndsInSeconds"?: s, "nothingOnAir"?: bool, "mainChannelMissing"?: bool, "streamForm"?: "video_m3u8|session_m3u8|live.url|empty|none", "staleTokenAnswers"?: n}',
+          'changes the content service: {"tokenLifetimeSeconds"?: s, "tokenWithoutClaim"?: bool, "programmeEndsInSeconds"?: s, "nothingOnAir"?: bool, "mainChannelMissing"?: bool, "streamForm"?: "video_m3u8|session_m3u8|live.url|empty|none", "staleTokenAnswers"?: n, "landingGrid"?: bool}',
       },
     },
     async (request, reply) => {

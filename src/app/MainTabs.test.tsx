@@ -37,8 +37,9 @@ describe('MainNavigator', () => {
 
   it('drops On Demand and Settings when left; on web builds Live and My Weather stay', () => {
     const app = renderMainTabs(MainNavigator);
-    // On Demand is still a placeholder; the other tabs are real pages.
+    // On Demand without rows holds the focus on its layout.
     const firstControls: Record<string, string> = {
+      on_demand_page: 'on_demand_page',
       my_weather_page: myWeatherPageTestIDs.liveVideoPlayerTile,
       live_page: 'live_page',
       settings_page: settingsMenuTestIDs.account,

@@ -57,7 +57,12 @@ describe('global state cells', () => {
 
   it('resets the on-demand playlist to its default', () => {
     const store = createStore();
-    store.set(atoms.vodPlaylistState, { playlist: [{}], title: 'Row', ignoreCurrent: false, currentID: 'a' });
+    store.set(atoms.vodPlaylistState, {
+      playlist: [{ _id: 'a', title: 'A', duration: 1, thumb: '/a' }],
+      title: 'Row',
+      ignoreCurrent: false,
+      currentID: 'a',
+    });
     store.set(atoms.vodPlaylistState, RESET);
     expect(store.get(atoms.vodPlaylistState)).toEqual({ playlist: [], title: null, ignoreCurrent: true, currentID: null });
   });

@@ -5,7 +5,6 @@ import type { LiveVideoControlsHandle } from '@/features/video';
 import type { MainMenuHandle } from './menuHandle';
 import { MainNavigator } from '@/app/MainTabs';
 import { navigationService } from '@/services/navigation/navigationService';
-import { placeholderControlID } from '@/components/placeholders/tabPlaceholderPage';
 import { renderMainTabs } from './mainMenuTestKit';
 import { MENU_AUTO_HIDE_MS } from './menuMotion';
 import { preloadPages } from '@/test/preloadPages';
@@ -14,7 +13,8 @@ vi.mock('@/app/useAuthorizedApi', () => ({ useAuthorizedApi: () => undefined }))
 
 const live = 'live_video_controls_exit';
 const myWeather = myWeatherPageTestIDs.liveVideoPlayerTile;
-const onDemand = placeholderControlID('on_demand_page');
+/** The On Demand tab without rows: its layout holds the focus. */
+const onDemand = 'on_demand_page';
 
 function setUp() {
   const app = renderMainTabs(MainNavigator);
@@ -134,6 +134,7 @@ describe('main menu on web builds', () => {
   it('on On Demand leaves a back press with the menu hidden to the page, which sends the focus to the menu', () => {
     const app = setUp();
     app.switchTab(2);
+    app.elapse(0);
     expect(app.focusedId()).toBe(onDemand);
     expect(app.back()).toBe(true);
     expect(app.focusedId()).toBe(menuTestIDs.onDemand);
@@ -159,6 +160,7 @@ describe('main menu on web builds', () => {
     app.elapse(10);
     expect(app.focusedId()).toBe('alerts_location_button_itscorrect');
     app.back();
+    app.elapse(0);
     expect(app.focusedId()).toBe(onDemand);
     // Hidden: back only shows the menu.
     expect(app.back()).toBe(true);

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { loadHls, type HlsConstructor } from './loadHls';
 import type { HlsVideoProps } from './videoTypes';
 
-export type { HlsVideoProps } from './videoTypes';
+export type { HlsVideoHandle, HlsVideoProps } from './videoTypes';
 
 const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 /** A stream that failed for good is tried again from its playlist after this long. */
@@ -25,10 +25,18 @@ function play(video: HTMLVideoElement): void {
     .catch(() => undefined);
 }
 
+type HlsEngine = InstanceType<HlsConstructor>;
+
+interface StreamOptions {
+  captionsLanguage?: string;
+  /** Told of each engine made for the stream, and of none once it is gone. */
+  onEngine(engine: HlsEngine | undefined): void;
+}
+
 /** Plays `src` in the element through the HLS engine (or the browser's own HLS); returns the detach. */
-function attachStream(video: HTMLVideoElement, src: string): () => void {
+function attachStream(video: HTMLVideoElement, src: string, { captionsLanguage, onEngine }: StreamOptions): () => void {
   let detached = false;
-  let engine: InstanceType<HlsConstructor> | undefined;
+  let engine: HlsEngine | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   const playNatively = () => {
@@ -41,8 +49,9 @@ function attachStream(video: HTMLVideoElement, src: string): () => void {
       playNatively();
       return;
     }
-    const hls = new Hls();
+    const hls = new Hls(captionsLanguage ? { subtitlePreference: { lang: captionsLanguage } } : {});
     engine = hls;
+    onEngine(hls);
     hls.on(Hls.Events.ERROR, (_event, data) => {
       if (!data.fatal || detached) return;
       if (data.type === Hls.ErrorTypes.MEDIA_ERROR) {
@@ -51,6 +60,7 @@ function attachStream(video: HTMLVideoElement, src: string): () => void {
       }
       hls.destroy();
       engine = undefined;
+      onEngine(undefined);
       retryTimer = setTimeout(() => start(Hls), STREAM_RETRY_DELAY_MS);
     });
     hls.loadSource(src);
@@ -63,24 +73,67 @@ function attachStream(video: HTMLVideoElement, src: string): () => void {
     detached = true;
     clearTimeout(retryTimer);
     engine?.destroy();
+    onEngine(undefined);
     video.removeAttribute('src');
     video.load();
   };
 }
 
 /** A video element playing an HLS stream, paused or playing as told. */
-export function HlsVideo({ src, paused, resizeMode = 'contain', playInBackground = false, style, testID }: HlsVideoProps) {
+export function HlsVideo({
+  src,
+  paused,
+  resizeMode = 'contain',
+  playInBackground = false,
+  style,
+  testID,
+  captionsLanguage,
+  captionsShown = false,
+  onProgress,
+  ref,
+}: HlsVideoProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
+  const engineRef = useRef<HlsEngine>(undefined);
   const isPaused = useRef(paused);
+  const showCaptions = useRef(captionsShown);
+  const reportProgress = useRef(onProgress);
   useLayoutEffect(() => {
     isPaused.current = paused;
-  }, [paused]);
+    showCaptions.current = captionsShown;
+    reportProgress.current = onProgress;
+  });
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds: number) {
+      if (videoRef.current) videoRef.current.currentTime = seconds;
+    },
+  }));
 
   useEffect(() => {
     const video = videoRef.current;
     if (!video || src === '') return undefined;
-    return attachStream(video, src);
-  }, [src]);
+    const onEngine = (engine: HlsEngine | undefined) => {
+      engineRef.current = engine;
+      if (engine) engine.subtitleDisplay = showCaptions.current;
+    };
+    return attachStream(video, src, { captionsLanguage, onEngine });
+  }, [src, captionsLanguage]);
+
+  useEffect(() => {
+    if (engineRef.current) engineRef.current.subtitleDisplay = captionsShown;
+  }, [captionsShown]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    const report = () => reportProgress.current?.(video.currentTime, video.duration);
+    video.addEventListener('timeupdate', report);
+    video.addEventListener('durationchange', report);
+    return () => {
+      video.removeEventListener('timeupdate', report);
+      video.removeEventListener('durationchange', report);
+    };
+  }, []);
 
   useEffect(() => {
     const video = videoRef.current;

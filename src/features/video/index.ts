@@ -19,7 +19,10 @@ export type { LiveVideoData, ScheduleChannel } from './data/liveVideoData';
 export type { LiveStreamParams } from './data/liveStreamParams';
 export { LIVE_VIDEO_QUERY, liveVideoQueryKey, useGetLiveVideo } from './data/useLiveVideo';
 export { useGetMediaTailorAdInfo } from './data/useMediaTailorAdInfo';
-export { useGetVODLanding } from './data/useVODLanding';
+export { useGetVODLanding } from './onDemand/landing/useGetVODLanding';
+export { findOnDemandLayout, type OnDemandLayout } from './onDemand/landing/findOnDemandLayout';
+export { getVODLanding, VOD_LANDING_QUERY } from './onDemand/landing/getVODLanding';
+export type { VodLandingRow, VodShow, VodVideoItem } from './onDemand/landing/vodRecords';
 
 // The first tab, drawn with the main tabs, and the one live player, mounted by the root navigator.
 export { LivePage } from './live/LivePage';
@@ -29,7 +32,7 @@ export { LiveVideoPortal } from './player/LiveVideoPortal';
 export const OnDemandPage = lazyPage(() => import('./onDemand/OnDemandPage'), 'OnDemandPage');
 export const DVRPage = lazyPage(() => import('./placeholderPages'), 'DVRPage');
 export const FullscreenVODPage = lazyPage(() => import('./placeholderPages'), 'FullscreenVODPage');
-export const PictureDetailedVODPage = lazyPage(() => import('./placeholderPages'), 'PictureDetailedVODPage');
+export const PictureDetailedVODPage = lazyPage(() => import('./onDemand/show/PictureDetailedVODPage'), 'PictureDetailedVODPage');
 
 // The live picture outside the live page: My Weather's tile and the corner of the weather and map pages.
 export { PIPWidget, PIPWidgetTestIds, type PIPPosition, type PIPWidgetProps } from './pip/PIPWidget';

@@ -28,6 +28,11 @@ export const VODControlsTestIDs = {
   playNextButton: 'vod_video_controls_autoplay_button',
   playNextTitle: 'vod_video_controls_autoplay_title',
   playNextSubtitle: 'vod_video_controls_autoplay_subtitle',
+  /** The scrubber; not in the page registry. */
+  progressIndicator: 'progress_indicator_section',
+  liveIndicatorLabel: 'live_indicator_label',
+  /** Followed by the entry's position from 1. */
+  playlistItemPrefix: 'playlist_item_index_',
 } as const satisfies TestIDTable;
 
 export const fullscreenVODPageTestIDs = {

@@ -1,36 +1,69 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { FocusableHighlight } from '@/components/highlight';
 import { appHeight, appWidth, Theme } from '@/components/theme';
-import { LiveControlsTestIDs, menuTestIDs } from '@/core/constants';
+import { LiveControlsTestIDs, menuTestIDs, VODControlsTestIDs } from '@/core/constants';
 import { useAppContextNodeHandle, useAppContextReference, type ElementReference } from '@/focus';
 import { t } from '@/core/texts/i18n';
 import { SKVPlatform } from '@/platform/platform';
 import { ContextDrawer } from '../drawer/ContextDrawer';
 import type { LivePlayerData } from '../player/playerData';
+import type { OnVideoControl } from '../playback/videoControls';
+import { VODVideoControls } from './onDemand/VODVideoControls';
+import type { VodControlsData, VodControlsHandle } from './onDemand/vodControlsData';
 import { useControlsContainer } from './useControlsContainer';
+
+/** The container's on-demand mode: the playing video, its player's actions, and who wants the controls' handle. */
+export interface OnDemandControlsInputs {
+  data: VodControlsData;
+  onControl: OnVideoControl;
+  togglePlay: () => void;
+  /** Receives the controls' handle with the container's hide. */
+  controlsOnRef?: (handle: VodControlsHandle & { hideControls: () => void }) => void;
+}
 
 export interface ControlsContainerProps {
   data: LivePlayerData;
   /** The picture is still loading. */
   loading: boolean;
+  /** Given: the on-demand controls instead of the channel drawer. */
+  onDemand?: OnDemandControlsInputs;
 }
 
 /**
  * The dark layer over the full-screen live picture with the channel drawer, and the invisible exit
  * node where focus rests while the layer is hidden.
  */
-export function ControlsContainer({ data, loading }: ControlsContainerProps) {
-  const { fadeValue, showControls, showControlsAndMenu, onExitFocus, onExitBlur } = useControlsContainer();
+export function ControlsContainer({ data, loading, onDemand }: ControlsContainerProps) {
+  const container = useControlsContainer(onDemand);
+  const { fadeValue, showControls, showControlsAndMenu, onExitFocus, onExitBlur } = container;
   const mainMenu = useAppContextNodeHandle(menuTestIDs.mainMenu);
-  const firstTile = useAppContextNodeHandle(LiveControlsTestIDs.liveVideoControls);
+  const liveFirstTile = useAppContextNodeHandle(LiveControlsTestIDs.liveVideoControls);
+  const vodFirstFocus = useAppContextNodeHandle(VODControlsTestIDs.vodVideoControls);
+  const firstTile = onDemand ? vodFirstFocus : liveFirstTile;
   const exitCell = useAppContextReference(LiveControlsTestIDs.liveVideoControlsExit) as ElementReference | undefined;
   // Samsung's browser cannot afford the drawer while the picture loads; the layer still fades.
   const drawDrawer = !SKVPlatform.isSamsung || (!loading && mainMenu !== undefined);
 
   return (
     <>
-      <Animated.View style={[styles.layer, { opacity: fadeValue }]} pointerEvents="box-none">
-        {drawDrawer ? (
+      <Animated.View
+        style={[styles.layer, { opacity: fadeValue }]}
+        pointerEvents="box-none"
+        onFocus={onDemand ? container.onLayerFocus : undefined}
+      >
+        {onDemand ? (
+          <VODVideoControls
+            data={onDemand.data}
+            onControl={onDemand.onControl}
+            togglePlay={onDemand.togglePlay}
+            showControls={showControls}
+            setIsPlaylistFocused={container.setIsPlaylistFocused}
+            controlsOnRef={(handle) => {
+              container.setControlsHandle(handle);
+              onDemand.controlsOnRef?.({ ...handle, hideControls: () => container.hideControls() });
+            }}
+          />
+        ) : drawDrawer ? (
           <ContextDrawer data={data} animateValue={fadeValue} nextFocusUp={mainMenu} showControls={showControlsAndMenu} loading={loading} />
         ) : null}
       </Animated.View>
@@ -40,7 +73,7 @@ export function ControlsContainer({ data, loading }: ControlsContainerProps) {
         ref={exitCell}
         style={styles.exitNode}
         underlayColor={Theme.transparent}
-        nextFocusUp={mainMenu}
+        nextFocusUp={onDemand ? firstTile : mainMenu}
         // Down leads into the drawer below, as every other key but up does.
         nextFocusDown={firstTile}
         nextFocusLeft={firstTile}

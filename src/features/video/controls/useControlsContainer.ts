@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { DEBUG } from '@/core/config/buildEnvironment';
-import { LiveControlsTestIDs, livePageTestIDs, menuTestIDs } from '@/core/constants';
+import { LiveControlsTestIDs, livePageTestIDs, menuTestIDs, VODControlsTestIDs } from '@/core/constants';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { BackHandlerPriority, useAppContextReference, useBackHandler, useFocusEnvironment, type ElementReference } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
@@ -10,6 +10,8 @@ import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import { pictureHostState } from '../player/webVideoPlacement';
 import { animationConstants, controlKeyName } from './animationConstants';
+import type { VodControlsHandle } from './onDemand/vodControlsData';
+import { useOnDemandKeys, type OnDemandModeInputs } from './onDemand/useOnDemandKeys';
 
 const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION, SHOW_CONTROLS_DURATION } = animationConstants;
 const CONTROLS_BACK_PRIORITY = BackHandlerPriority.videoControls;
@@ -24,6 +26,13 @@ export interface ControlsContainerModel {
   /** The exit node's focus handlers. */
   onExitFocus(): void;
   onExitBlur(): void;
+  /** On demand: the playlist holds the focus, so the layer stays. */
+  isPlaylistFocused: boolean;
+  setIsPlaylistFocused(focused: boolean): void;
+  /** On demand: the controls hand their handle here; the back key uses it while the playlist has focus. */
+  setControlsHandle(handle: VodControlsHandle): void;
+  /** On demand: focus entered the layer, so keys count from now on. */
+  onLayerFocus(): void;
 }
 
 interface KeyEventLike {
@@ -34,14 +43,17 @@ interface KeyEventLike {
 }
 
 /**
- * When the live controls layer shows and hides: any key shows it (fade in, focus on the first
- * channel), it hides 5 s after the last key (fade out, focus to the exit node) unless the screen
- * reader is on; back hides it; focus reaching the exit node hides it and the main menu.
+ * When the controls layer shows and hides: any key shows it (fade in, focus on the first channel,
+ * or on demand on the controls), it hides 5 s after the last key (fade out, focus to the exit
+ * node) unless the screen reader is on or the playlist has focus; back hides it (on demand with
+ * the playlist focused it first returns to the buttons); focus reaching the exit node hides it and
+ * the main menu. On demand the media keys also play, pause, seek, stop and move along the playlist.
  */
-export function useControlsContainer(): ControlsContainerModel {
+export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsContainerModel {
   const { focusNow } = useFocusEnvironment();
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
   const firstTile = useAppContextReference(LiveControlsTestIDs.liveVideoControls) as ElementReference | undefined;
+  const vodFirstFocus = useAppContextReference(VODControlsTestIDs.vodVideoControls) as ElementReference | undefined;
   const exitNode = useAppContextReference(LiveControlsTestIDs.liveVideoControlsExit) as ElementReference | undefined;
   const menuHandle = useAppContextReference(menuTestIDs.showMainMenu);
   const handleCell = useAppContextReference(LiveControlsTestIDs.showLiveVideoControls);
@@ -53,7 +65,9 @@ export function useControlsContainer(): ControlsContainerModel {
   const containerFocused = useRef(false);
   const lastKeyAt = useRef(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const latest = useLatest({ screenReaderEnabled });
+  const [isPlaylistFocused, setIsPlaylistFocused] = useState(false);
+  const controlsHandle = useRef<VodControlsHandle>(undefined);
+  const latest = useLatest({ screenReaderEnabled, isPlaylistFocused });
 
   const fadeTo = useCallback(
     (toValue: number, duration: number) => {
@@ -77,7 +91,7 @@ export function useControlsContainer(): ControlsContainerModel {
   const scheduleHide = useCallback(() => {
     clearTimeout(hideTimer.current);
     hideTimer.current = undefined;
-    if (!shownRef.current || latest.current.screenReaderEnabled) return;
+    if (!shownRef.current || latest.current.screenReaderEnabled || latest.current.isPlaylistFocused) return;
     const left = Math.max(0, SHOW_CONTROLS_DURATION - (Date.now() - lastKeyAt.current));
     hideTimer.current = setTimeout(() => hideControls(), left);
   }, [latest, hideControls]);
@@ -87,13 +101,16 @@ export function useControlsContainer(): ControlsContainerModel {
     if (!shownRef.current) {
       fadeTo(1, ANIMATE_IN_DURATION);
       // From the exit node only: a viewer who went up to the main menu stays there.
-      if (containerFocused.current && navigationService.getCurrentRoute() === livePageTestIDs.livePage) focusNow(firstTile);
+      if (containerFocused.current) {
+        if (onDemand) focusNow(vodFirstFocus);
+        else if (navigationService.getCurrentRoute() === livePageTestIDs.livePage) focusNow(firstTile);
+      }
       shownRef.current = true;
       controlsFocused.current = true;
       setShown(true);
     }
     scheduleHide();
-  }, [fadeTo, focusNow, firstTile, scheduleHide]);
+  }, [fadeTo, focusNow, firstTile, vodFirstFocus, onDemand, scheduleHide]);
 
   useEffect(() => {
     lastKeyAt.current = Date.now();
@@ -106,24 +123,26 @@ export function useControlsContainer(): ControlsContainerModel {
     menuHandle?.current?.showMenu();
   }, [showControls, menuHandle]);
 
-  // The screen reader keeps the layer up; when it stops, the hide is counted from the last key.
+  // The screen reader and a focused playlist keep the layer up; after them, the hide is counted from the last key.
   useEffect(() => {
     scheduleHide();
-  }, [screenReaderEnabled, scheduleHide]);
+  }, [screenReaderEnabled, isPlaylistFocused, scheduleHide]);
 
   useLayoutEffect(() => {
     if (handleCell) handleCell.current = { showControls, hideControls: () => hideControls() };
   }, [handleCell, showControls, hideControls]);
 
-  // On web the one player stays mounted when its page lets go of the picture (another tab, the
-  // display lost): from then on keys and back belong to the page in front.
+  // On web the one live player stays mounted when its page lets go of the picture (another tab,
+  // the display lost): from then on keys and back belong to the page in front.
   const hostHoldsPicture = useAtomValue(pictureHostState) !== undefined;
-  const pictureHeld = useLatest(!SKVPlatform.isWeb || hostHoldsPicture);
+  const pictureHeld = useLatest(onDemand !== undefined || !SKVPlatform.isWeb || hostHoldsPicture);
+  const onDemandKey = useOnDemandKeys(onDemand);
   const pendingKey = useRef<ReturnType<typeof setTimeout>>(undefined);
   const onKey = useLatest((event: KeyEventLike) => {
     if (!pictureHeld.current) return;
     if (!controlsFocused.current && !shownRef.current && !containerFocused.current) return;
     const name = controlKeyName(event.keyCode, event.key, DEBUG);
+    onDemandKey(name);
     if (event.isMenuEvent || name === 'focus' || name === 'blur') return;
     // After the focus engine has moved the focus for this key, so that showing knows where it is.
     clearTimeout(pendingKey.current);
@@ -153,19 +172,44 @@ export function useControlsContainer(): ControlsContainerModel {
 
   const onBack = useCallback(() => {
     if (!shownRef.current || !pictureHeld.current) return false;
-    hideControls();
+    const handle = controlsHandle.current;
+    if (onDemand && latest.current.isPlaylistFocused && handle) {
+      handle.focusPlayButton();
+      handle.hidePlayList();
+    } else {
+      hideControls();
+    }
     return true;
-  }, [hideControls, pictureHeld]);
+  }, [hideControls, onDemand, latest, pictureHeld]);
   useBackHandler(onBack, CONTROLS_BACK_PRIORITY);
 
   const onExitFocus = useCallback(() => {
     containerFocused.current = true;
-    if (shownRef.current) hideControls(false);
+    if (shownRef.current && !latest.current.isPlaylistFocused) hideControls(false);
     menuHandle?.current?.hideMenu();
-  }, [hideControls, menuHandle]);
+  }, [hideControls, menuHandle, latest]);
   const onExitBlur = useCallback(() => {
     containerFocused.current = false;
   }, []);
 
-  return { fadeValue, shown, showControls, showControlsAndMenu, hideControls, onExitFocus, onExitBlur };
+  const setControlsHandle = useCallback((handle: VodControlsHandle) => {
+    controlsHandle.current = handle;
+  }, []);
+  const onLayerFocus = useCallback(() => {
+    controlsFocused.current = true;
+  }, []);
+
+  return {
+    fadeValue,
+    shown,
+    showControls,
+    showControlsAndMenu,
+    hideControls,
+    onExitFocus,
+    onExitBlur,
+    isPlaylistFocused,
+    setIsPlaylistFocused,
+    setControlsHandle,
+    onLayerFocus,
+  };
 }

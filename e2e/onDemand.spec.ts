@@ -1,0 +1,253 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { focusedId } from './app';
+import { clearFaults, injectFault } from './emulatorControl';
+import { E2E_EMULATOR_URL } from './ports';
+
+// The On Demand tab and the show page of the real application against the emulator, keys only.
+
+const SHOTS = 'e2e/artifacts/onDemand';
+const PROMO_1 = 'on_demand_promo_button_1';
+const tile = (row: number, index: number) => `on_demand_row_${row}_tile_${index}`;
+
+const expectFocus = (page: Page, id: string, timeout?: number) => expect.poll(() => focusedId(page), { timeout }).toBe(id);
+
+async function press(page: Page, ...keys: string[]): Promise<void> {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+const top = (page: Page, id: string) =>
+  page.evaluate((testId) => Math.round(document.getElementById(testId)?.getBoundingClientRect().top ?? Number.NaN), id);
+const left = (page: Page, id: string) =>
+  page.evaluate((testId) => Math.round(document.getElementById(testId)?.getBoundingClientRect().left ?? Number.NaN), id);
+
+/** The harness-free way in: from the Live tab up to the menu and across to On Demand. */
+async function openOnDemand(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => focusedId(page), { timeout: 15_000 }).toMatch(/^(live_video_controls_exit|live_menu_button)$/);
+  if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
+  await expectFocus(page, 'live_menu_button');
+  await press(page, 'ArrowRight', 'ArrowRight');
+  await expectFocus(page, 'ondemand_menu_button');
+  await press(page, 'Enter');
+}
+
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/auth`, { data: { mint: { email: 'e2e.ondemand@skyvane.test' } } });
+  const { record } = (await answer.json()) as { record: object };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('signed-in-once')) return;
+    sessionStorage.setItem('signed-in-once', '1');
+    localStorage.setItem('AUTH_SESSION', JSON.stringify(stored));
+    localStorage.setItem('APP_SETTINGS', JSON.stringify({ authType: 'paid', email: 'e2e.ondemand@skyvane.test' }));
+    localStorage.setItem('SKV_APP_INSTALLED', JSON.stringify({ installed: true }));
+  }, record);
+}
+
+const seedResumption = (request: APIRequestContext, data: object) => request.post(`${E2E_EMULATOR_URL}/__control/resumption`, { data });
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  await request.delete(`${E2E_EMULATOR_URL}/__control/resumption`);
+});
+
+test.describe('the On Demand tab', () => {
+  test('promos advance every 6 s and wrap; rows scroll to the top and tiles to the inset; up from the top reaches the menu', async ({
+    page,
+  }) => {
+    await openOnDemand(page);
+    await expectFocus(page, PROMO_1, 10_000);
+    await expect(page.getByText('Hurricane Week', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(PROMO_1)).toHaveText('Watch Now');
+    await expect(page.getByTestId(PROMO_1)).toHaveAttribute('aria-label', 'Hurricane Week. Watch Now. Button.');
+    await expect(page.locator('[data-testid^="promo_index_indicator_"]')).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/tab-promo.png` });
+
+    await expectFocus(page, 'on_demand_promo_button_2', 8_000);
+    await expectFocus(page, 'on_demand_promo_button_3', 8_000);
+    await expectFocus(page, PROMO_1, 8_000);
+    await expect.poll(() => left(page, PROMO_1)).toBe(90);
+
+    await press(page, 'ArrowDown');
+    await expectFocus(page, tile(1, 1));
+    await expect(page.getByTestId(tile(1, 1))).toHaveAttribute('aria-label', 'Latest Forecasts, 1 of 10. Morning outlook. 1 minute.');
+    await expect.poll(() => top(page, tile(1, 1))).toBe(120);
+    await expect(page.getByTestId(tile(1, 1))).toContainText('1:00m');
+    await press(page, 'ArrowRight', 'ArrowRight');
+    await expectFocus(page, tile(1, 3));
+    await expect.poll(() => left(page, tile(1, 3))).toBe(60);
+
+    await press(page, 'ArrowDown');
+    await expectFocus(page, tile(2, 1));
+    await expect(page.getByTestId(tile(2, 1))).toHaveAttribute('aria-label', 'Weather 101, 1 of 9. How radar works. 2 minutes 5 secunds.');
+    await expect(page.getByTestId(tile(2, 1))).toContainText('2:05m');
+    await page.screenshot({ path: `${SHOTS}/tab-rows.png` });
+
+    await press(page, 'ArrowDown', 'ArrowDown');
+    await expectFocus(page, tile(4, 1));
+    await expect(page.getByTestId(tile(4, 2))).toContainText('No thumbnail available.');
+    await press(page, 'ArrowUp');
+    // Back to the row above: the tile focused there last.
+    await expect.poll(() => focusedId(page)).toMatch(/^on_demand_row_3_tile_|^on_demand_row_2_tile_1$/);
+
+    // Up from the top, past the promos, to the menu.
+    await press(page, 'ArrowUp', 'ArrowUp');
+    await expectFocus(page, PROMO_1);
+    await press(page, 'ArrowUp');
+    await expectFocus(page, 'ondemand_menu_button');
+  });
+});
+
+test.describe('without promos', () => {
+  test.afterEach(async ({ request }) => {
+    await request.delete(`${E2E_EMULATOR_URL}/__control/cms`);
+  });
+
+  test('the first row takes the first focus at the top; down walks the rows, up from the top reaches the menu', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${E2E_EMULATOR_URL}/__control/cms`, { data: { landingGrid: true } });
+    await openOnDemand(page);
+    await expectFocus(page, tile(1, 1), 10_000);
+    await expect.poll(() => top(page, tile(1, 1))).toBe(120);
+    await press(page, 'ArrowRight', 'ArrowRight', 'ArrowLeft');
+    await expectFocus(page, tile(1, 2));
+    await press(page, 'ArrowDown');
+    await expectFocus(page, tile(2, 1));
+    await expect.poll(() => top(page, tile(2, 1))).toBe(120);
+    await press(page, 'ArrowUp');
+    await expectFocus(page, tile(1, 2));
+    await press(page, 'ArrowUp');
+    await expectFocus(page, 'ondemand_menu_button');
+  });
+});
+
+test.describe('continue watching and failures', () => {
+  test('a signed-in viewer with seeded positions gets the Continue Watching row last; its tile opens the player', async ({
+    page,
+    request,
+  }) => {
+    await seedResumption(request, { continueWatching: [{ videoId: 'show-1-s2e5', point: 900 }] });
+    await signIn(page, request);
+    await openOnDemand(page);
+    await expectFocus(page, PROMO_1, 10_000);
+    for (const row of [1, 2, 4, 6]) {
+      await press(page, 'ArrowDown');
+      await expectFocus(page, tile(row, 1));
+    }
+    const continueTile = page.getByTestId(tile(6, 1));
+    await expect(continueTile).toHaveAttribute(
+      'aria-label',
+      'Continue Watching, 1 of 1. Storm Chasers 2.5. Season 2 Episode 5. Time left 45 minutes',
+    );
+    await expect(continueTile).toHaveAttribute('aria-description', 'Select to watch now. End of the list');
+    await expect(continueTile).toContainText('S2:E5');
+    await expect(continueTile).toContainText('45m left');
+    await expect(page.getByText('Continue Watching', { exact: true })).toBeVisible();
+    await expect.poll(() => top(page, tile(6, 1))).toBe(120);
+    await page.screenshot({ path: `${SHOTS}/tab-continue-watching.png` });
+    await press(page, 'Enter');
+    await expect(page.getByTestId('fullscreen_vod_player')).toHaveCount(1);
+  });
+
+  test('a failing landing shows no rows and no error; the rows come at the next 5-s retry once it answers', async ({ page, request }) => {
+    await injectFault(request, '/cms/appload/', 'status500');
+    await openOnDemand(page);
+    await expect(page.getByTestId('on_demand_page')).toBeVisible();
+    await expect(page.locator('[data-testid^="on_demand_row_"]')).toHaveCount(0);
+    await expect(page.getByTestId(PROMO_1)).toHaveCount(0);
+    await clearFaults(request);
+    await expectFocus(page, PROMO_1, 12_000);
+    await expect(page.getByTestId(tile(1, 1))).toHaveCount(1);
+  });
+});
+
+test.describe('the show page', () => {
+  async function openShow(page: Page, index = 1): Promise<void> {
+    await openOnDemand(page);
+    await expectFocus(page, PROMO_1, 10_000);
+    for (const row of [1, 2, 4]) {
+      await press(page, 'ArrowDown');
+      await expectFocus(page, tile(row, 1));
+    }
+    for (let step = 1; step < index; step += 1) await press(page, 'ArrowRight');
+    await expectFocus(page, tile(4, index));
+    await press(page, 'Enter');
+    await expectFocus(page, 'picture_detailed_vod_header', 10_000);
+  }
+
+  const showPage = (page: Page) => page.getByTestId('picture_detailed_vod_page');
+  const opacity = (page: Page) => page.getByTestId('pdpAnimatedWrapper').evaluate((element) => Number(getComputedStyle(element).opacity));
+
+  test('resumes the seeded episode, reads more, hides the header for the seasons and crosses seasons', async ({ page, request }) => {
+    await seedResumption(request, { continueWatching: [{ videoId: 'show-1-s2e5', point: 900 }] });
+    await signIn(page, request);
+    await openShow(page);
+    await expect(showPage(page).getByText('Storm Chasers', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('show_details_page_header_year')).toHaveText('2021');
+    await expect(page.getByTestId('show_details_page_header_seasons')).toHaveText('3 Seasons');
+    await expect(page.getByTestId('show_details_page_header_rating')).toHaveText('TV-PG');
+    await expect(page.getByTestId('picture_detailed_vod_header')).toHaveText('Resume S2:E5', { timeout: 10_000 });
+    await expect(showPage(page).getByText('S2 E5 Storm Chasers 2.5')).toBeVisible();
+    await expect(page.getByTestId('picture_detailed_restart_button')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/show-header.png` });
+
+    await press(page, 'ArrowUp');
+    await expectFocus(page, 'picture_detailed_read_more_button');
+    await press(page, 'Enter');
+    await expect(page.getByTestId('alerts_modal_page')).toContainText('Season 2, episode 5 of Storm Chasers: a day under changing skies.');
+    await press(page, 'Escape');
+    await expect(page.getByTestId('alerts_modal_page')).toHaveCount(0);
+    await expectFocus(page, 'picture_detailed_read_more_button');
+
+    await press(page, 'ArrowDown');
+    await expectFocus(page, 'picture_detailed_vod_header');
+    await press(page, 'ArrowDown');
+    await expectFocus(page, 'pdp_season_show-1-season-2');
+    await expect.poll(() => opacity(page)).toBe(0);
+    await press(page, 'ArrowDown');
+    await expectFocus(page, 'picture_page_item_4');
+    await expect(page.getByTestId('picture_page_item_4')).toHaveText('Resume');
+    await press(page, 'ArrowDown');
+    await expectFocus(page, 'vod_episode_button_1');
+    await expect(page.getByTestId('vod_episode_button_1')).toHaveText('Restart');
+    await press(page, 'ArrowUp');
+    await expectFocus(page, 'picture_page_item_4');
+    await page.screenshot({ path: `${SHOTS}/show-seasons.png` });
+    await press(page, 'ArrowRight');
+    await expectFocus(page, 'picture_page_item_5');
+    await press(page, 'ArrowRight');
+    // Past season 2's last episode: season 3's first.
+    await expectFocus(page, 'picture_page_item_0');
+    await expect(showPage(page).getByText('Storm Chasers 3.1', { exact: true })).toBeVisible();
+    await press(page, 'ArrowLeft');
+    await expectFocus(page, 'picture_page_item_5');
+    await expect(showPage(page).getByText('Storm Chasers 2.6', { exact: true })).toBeVisible();
+    await press(page, 'Enter');
+    await expect(page.getByTestId('fullscreen_vod_player')).toHaveCount(1);
+  });
+
+  test('a failing show leaves an empty header whose buttons do nothing; reopened, the show', async ({ page, request }) => {
+    await injectFault(request, '/cms/channel/US/id/', 'status500');
+    await openShow(page, 3);
+    await expect(page.getByTestId('show_details_page_header_seasons')).toHaveText(' Seasons');
+    await expect(page.getByTestId('picture_detailed_vod_header')).toHaveText('Play S1:E1');
+    await press(page, 'Enter');
+    await expect(page.getByTestId('fullscreen_vod_player')).toHaveCount(0);
+    // Without seasons nothing lies below or beside the buttons: the focus stays, the header too.
+    for (const key of ['ArrowDown', 'ArrowLeft', 'ArrowRight']) {
+      await press(page, key);
+      await expectFocus(page, 'picture_detailed_vod_header');
+    }
+    await expect.poll(() => opacity(page)).toBe(1);
+    await press(page, 'ArrowUp', 'Enter');
+    await expect(page.getByTestId('alerts_modal_page')).toHaveCount(0);
+    await clearFaults(request);
+    await press(page, 'Escape');
+    await expectFocus(page, tile(4, 3));
+    await press(page, 'Enter');
+    // The incomplete show: the season without episodes is still listed.
+    await expect(page.getByTestId('show_details_page_header_seasons')).toHaveText('3 Seasons', { timeout: 10_000 });
+    await expect(page.getByTestId('picture_detailed_vod_header')).toHaveText('Play S1:E1');
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { PlatformOS } from '@/core/config/platformRecord';
+import { hdmiConnectedState, screenReaderEnabledState } from '@/core/state/atoms';
+import { createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
+import { navigationService } from '@/services/navigation/navigationService';
+import { vodPlaylistState, type VodPlaylist } from '../../cells';
+import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
+import { ControlsContainer } from '../ControlsContainer';
+import { playlistItemLabel, playlistMove, shownPlaylist } from './vodPlaylist';
+
+const video = (id: string, duration = 60): VodVideoItem => ({ _id: id, title: `Title ${id}`, duration, thumb: `/thumb/${id}` });
+const PLAYLIST = [video('a'), video('b', 4505), video('c'), video('d')];
+const playlistOf = (change: Partial<VodPlaylist> = {}): VodPlaylist => ({
+  playlist: PLAYLIST,
+  title: 'Row',
+  ignoreCurrent: true,
+  currentID: 'a',
+  ...change,
+});
+
+describe('the on-demand playlist', () => {
+  it.each([
+    ['leaves out the playing video', playlistOf(), ['b', 'c', 'd']],
+    ['is empty when it holds only the playing video', playlistOf({ playlist: [video('a')] }), []],
+    ['is empty unless it ignores the playing video', playlistOf({ ignoreCurrent: false }), []],
+  ])('%s', (_case, state, ids) => {
+    expect(shownPlaylist(state).map((entry) => entry._id)).toEqual(ids);
+  });
+
+  it('speaks an entry with its row, place and length', () => {
+    expect(playlistItemLabel('Row', 0, 3, video('b', 4505))).toBe('Row, 1 of 3. Title b, 75 minutes 5 seconds');
+    expect(playlistItemLabel('Row', 2, 3, { ...video('c'), duration: Number.NaN })).toBe('Row, 3 of 3. Title c, 0 minutes 0 seconds');
+  });
+
+  it.each([
+    ['next', 'b', { kind: 'play', videoID: 'c' }],
+    ['previous', 'b', { kind: 'play', videoID: 'a' }],
+    ['next', 'd', { kind: 'askPage', params: { videoID: 'd', goNext: 3, startPosition: 0 } }],
+    ['previous', 'a', { kind: 'askPage', params: { videoID: 'a', goNext: 2, goPrevious: 1 } }],
+  ] as const)('moves %s from %s', (direction, currentID, move) => {
+    expect(playlistMove(playlistOf({ currentID }), direction, { videoID: currentID, goNext: 2 })).toEqual(move);
+  });
+});
+
+describe('the controls container on demand', () => {
+  const DATA = { title: 'Title', season: 1, episode: 2, paused: false, duration: 60, progress: 0.5 };
+
+  function renderControls({
+    OS = 'default',
+    playlist = playlistOf(),
+    screenReader = false,
+  }: { OS?: PlatformOS; playlist?: VodPlaylist; screenReader?: boolean } = {}) {
+    const { environment } = createTestEnvironment(OS);
+    const registry = createTestAppRegistry([
+      'vod_video_controls',
+      'live_video_controls_exit',
+      'live_video_controls_handle',
+      'main_menu_handle',
+    ]);
+    const store = createStore();
+    store.set(vodPlaylistState, playlist);
+    store.set(screenReaderEnabledState, screenReader);
+    const onControl = vi.fn();
+    render(
+      <Provider store={store}>
+        <FocusTestProviders environment={environment} registry={registry}>
+          <ControlsContainer data={{} as never} loading={false} onDemand={{ data: DATA, onControl, togglePlay: vi.fn() }} />
+        </FocusTestProviders>
+      </Provider>,
+    );
+    return { store, onControl };
+  }
+
+  const playHint = () => screen.getByTestId('vod_video_controls_play_pause_button').getAttribute('aria-description');
+  const key = (init: KeyboardEventInit & { keyCode?: number }) =>
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, init);
+      vi.advanceTimersByTime(0);
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(navigationService, 'getCurrentRoute').mockReturnValue('fullscreen_vod_player');
+    vi.spyOn(navigationService, 'getCurrentRouteParameters').mockReturnValue({ videoID: 'a' });
+    vi.spyOn(navigationService, 'setParameters').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the title and subtitle, gives the first focus to the scrubber and offers more videos', () => {
+    renderControls();
+    expect(screen.getByText('S1 E2 - Title')).toBeTruthy();
+    expect(document.activeElement?.id).toBe('progress_indicator_section');
+    expect(screen.getByText('for more videos')).toBeTruthy();
+    expect(playHint()).toBe('Select to pause the video Press down for more videos');
+  });
+
+  it('with the screen reader on, focuses the scrubber itself', () => {
+    renderControls({ screenReader: true });
+    expect(document.activeElement?.id).toBe('progress_indicator_section');
+  });
+
+  it('draws no playlist when it holds only the playing video', () => {
+    renderControls({ playlist: playlistOf({ playlist: [video('a')] }) });
+    expect(screen.queryByTestId('vod_video_controls_playlist')).toBeNull();
+    expect(screen.queryByText('for more videos')).toBeNull();
+    expect(playHint()).toBe('Select to pause the video ');
+  });
+
+  it('seeks 15 s past the position on fast-forward and moves to the next entry on track-next', () => {
+    const { onControl, store } = renderControls();
+    key({ key: 'MediaFastForward', keyCode: 417 });
+    expect(onControl).toHaveBeenCalledWith('seek', 45);
+    key({ key: 'MediaRewind', keyCode: 412 });
+    expect(onControl).toHaveBeenCalledWith('seek', 15);
+    key({ key: 'MediaTrackNext', keyCode: 418 });
+    expect(navigationService.setParameters).toHaveBeenCalledWith({ videoID: 'b' });
+    expect(store.get(vodPlaylistState).currentID).toBe('b');
+  });
+
+  it.each([
+    ['default', ['pause']],
+    ['Samsung', ['pause', 'play']],
+  ] as const)('on %s a lost TV output pauses and its return sends %j', (OS, actions) => {
+    const { onControl, store } = renderControls({ OS });
+    onControl.mockClear();
+    act(() => store.set(hdmiConnectedState, false));
+    act(() => store.set(hdmiConnectedState, true));
+    expect(onControl.mock.calls.map(([action]) => action)).toEqual(actions);
+  });
+});
