@@ -19,6 +19,14 @@ export {
   type AlertTileContentProps,
   type AlertTileProps,
 } from './AlertTile';
+export {
+  ALERT_TILE_FRAME_HEIGHT,
+  ALERT_TILE_FRAME_MARGIN,
+  ALERT_TILE_FRAME_WIDTH,
+  alertRowItemLayout,
+  alertRowKey,
+  useRenderAlertTile,
+} from './alertTileRow';
 export { AlertOverlay } from './dialogs/AlertOverlay';
 export { AlertLiveANF } from './dialogs/AlertLiveANF';
 export { displayAnfModal } from './dialogs/specialCoverageOffer';

@@ -1,21 +1,23 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FocusableFlatList } from '@/components/list';
 import { px } from '@/components/theme';
 import { SKVAccessibleContent } from '@/components/tiles';
 import { SKVText } from '@/components/typography';
-import { alertDetailsPageTestIDs, alertTileTestID, currentWeatherConditionsPageTestIDs } from '@/core/constants';
+import { currentWeatherConditionsPageTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
 import type { ElementReference, NextFocusTargets } from '@/focus';
-import { navigationService } from '@/services/navigation/navigationService';
-import { ALERT_TILE_HEIGHT, ALERT_TILE_WIDTH, AlertTile, type WeatherAlert } from '@/features/alerts';
+import {
+  ALERT_TILE_FRAME_HEIGHT,
+  ALERT_TILE_FRAME_MARGIN,
+  alertRowItemLayout,
+  alertRowKey,
+  useRenderAlertTile,
+  type WeatherAlert,
+} from '@/features/alerts';
 
 const tPath = 'currentWeatherConditionsPage.weatherAlertsHeader';
 const ids = currentWeatherConditionsPageTestIDs;
 
-const FRAME_MARGIN = 6;
-const TILE_FRAME_WIDTH = ALERT_TILE_WIDTH + 2 * FRAME_MARGIN;
-const TILE_FRAME_HEIGHT = ALERT_TILE_HEIGHT + 2 * FRAME_MARGIN;
 const ROW_INSET = 90;
 const LIST_END_SPACING = 186;
 const FOCUS_POSITIONS = 3;
@@ -27,9 +29,6 @@ export interface CurrentWeatherConditionsBottomRowProps {
   alertsHeaderLinks: NextFocusTargets;
   tileLinks: Pick<NextFocusTargets, 'nextFocusUp'>;
 }
-
-const keyOf = (alert: WeatherAlert, index: number) => alert.detailKey ?? `alert-${index}`;
-const itemLayout = (_data: unknown, index: number) => ({ length: px(TILE_FRAME_WIDTH), offset: px(TILE_FRAME_WIDTH) * index, index });
 
 function AlertsHeader({
   count,
@@ -70,20 +69,7 @@ export function CurrentWeatherConditionsBottomRow({
   alertsHeaderLinks,
   tileLinks,
 }: CurrentWeatherConditionsBottomRowProps) {
-  const renderTile = useCallback(
-    (alert: WeatherAlert, index: number) => (
-      <AlertTile
-        eventDescription={alert.eventDescription}
-        expireTimeUTC={alert.expireTimeUTC}
-        issueTimeLocalTimeZone={alert.issueTimeLocalTimeZone}
-        index={index}
-        totalAlerts={alerts.length}
-        testID={alertTileTestID(ids.alertTile, index)}
-        onPress={() => navigationService.navigate(alertDetailsPageTestIDs.alertDetailsPage, { index, alerts })}
-      />
-    ),
-    [alerts],
-  );
+  const renderTile = useRenderAlertTile(alerts, ids.alertTile);
   return (
     <View style={styles.row}>
       <View style={styles.header}>
@@ -97,12 +83,12 @@ export function CurrentWeatherConditionsBottomRow({
             data={alerts}
             extraData={alerts}
             renderItem={renderTile}
-            keyExtractor={keyOf}
+            keyExtractor={alertRowKey}
             wrapItem={false}
             focusPositions={FOCUS_POSITIONS}
             paddingStart={px(ROW_INSET)}
             paddingEnd={px(LIST_END_SPACING)}
-            getItemLayout={itemLayout}
+            getItemLayout={alertRowItemLayout}
             showsHorizontalScrollIndicator={false}
             nextFocusUp={tileLinks.nextFocusUp}
           />
@@ -117,5 +103,5 @@ const styles = StyleSheet.create({
   // A block without a given size has no focus margin: its text sits on its own edge.
   header: { marginLeft: px(ROW_INSET), alignSelf: 'flex-start' },
   headerLine: { flexDirection: 'row', alignItems: 'baseline' },
-  list: { marginTop: px(30 - FRAME_MARGIN), height: px(TILE_FRAME_HEIGHT) },
+  list: { marginTop: px(30 - ALERT_TILE_FRAME_MARGIN), height: px(ALERT_TILE_FRAME_HEIGHT) },
 });
