@@ -208,6 +208,9 @@ test('a held key crosses all 168 tiles and back with only a window of tiles draw
   const hourly = await openMyWeather(page);
   await enterFromHourlyTile(page);
   const mostDrawn = await countDrawnTiles(page);
+  // The row shows: it has measured itself and drawn past its first eight tiles. Until then a key
+  // has no ninth tile to go to, as on a device before the page's first picture.
+  await expect(page.getByTestId(tile(9))).toBeAttached();
 
   await holdKey(page, 'ArrowRight', 180);
   await expectFocus(page, tile(168));
@@ -218,8 +221,10 @@ test('a held key crosses all 168 tiles and back with only a window of tiles draw
   await expect(text(page, widgetText('temperature_text'))).toHaveText(`${hourly.temperature[0]}°`);
   await expect.poll(() => arrows(page)).toEqual([0, 1]);
 
-  // The first eight tiles stay drawn; beside them seven row widths of six tiles and the focused tile's neighbours.
-  expect(await mostDrawn()).toBeLessThanOrEqual(8 + 7 * 6 + 6);
+  // The first eight tiles stay drawn; beside them seven row widths around the scroll position (six
+  // tiles each, and one cut at either end), and, where the scroll lags behind a held key, the focused
+  // tile with a row width's tiles on either side of it.
+  expect(await mostDrawn()).toBeLessThanOrEqual(8 + (7 * 6 + 2) + (1 + 2 * 7));
   await expect(page.getByTestId(tile(168))).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { SKVPlatform } from '@/platform/platform';
 import type { ElementReference, NextFocusTarget, NextFocusTargets } from '../types';
 import { useFocusEnvironment } from './focusEnvironment';
@@ -28,8 +28,11 @@ export function useFocusEngineProps(element: ElementReference, inputs: FocusEngi
   const { focusNow } = useFocusEnvironment();
   const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight, hasTVPreferredFocus } = inputs;
 
-  // After every drawing: the element may have been replaced while the targets stayed the same.
-  useEffect(() => {
+  // After every drawing, within its commit: the element may have been replaced while the targets
+  // stayed the same, and a drawing that is not a key's own (a list's window catching up with its
+  // scroll) lets its passive effects wait past the next paint, while the keys that arrive meanwhile
+  // would still follow the old targets.
+  useLayoutEffect(() => {
     const current = element.current;
     if (!SKVPlatform.isWeb || !current) return undefined;
     return setNextFocusTargets(current, { up: nextFocusUp, down: nextFocusDown, left: nextFocusLeft, right: nextFocusRight });
