@@ -10,7 +10,8 @@
  */
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { heapAfterGc, mib } from './pageMetrics';
 import { buildProductionApp, openThrottledPage, serveApp, STEP_TIMEOUT_MS } from './servedApp';
 
 const { values } = parseArgs({ options: { minutes: { type: 'string', default: '30' } } });
@@ -24,14 +25,6 @@ const MINUTE_MS = 60_000;
 const SAMPLE_EVERY_MINUTES = 5;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-}
 
 /** Whether the live element plays, and its dropped frames. */
 const videoState = (page: Page) =>

@@ -80,8 +80,10 @@ describe('content service emulator', () => {
     await control({ streamForm: 'empty', staleTokenAnswers: 1 });
     expect((await get('/cms/video/play/vid-main/1920/1080', access)).json()).toEqual({ success: false, reason: 'Invalid token' });
     expect((await get('/cms/video/play/vid-main/1920/1080?dnt=1&device_type=asd', access)).body).toBe('');
+    await control({ staleTokenAnswers: 1, staleTokenReason: 'token expired' });
+    expect((await get('/cms/video/play/clip-1/1920/1080', access)).json()).toEqual({ success: false, reason: 'token expired' });
     const { requests } = (await app.inject('/__control/cms')).json<{ requests: { path: string; query: object }[] }>();
-    expect(requests.at(-1)).toMatchObject({ path: '/cms/video/play/vid-main/1920/1080', query: { dnt: '1', device_type: 'asd' } });
+    expect(requests.at(-2)).toMatchObject({ path: '/cms/video/play/vid-main/1920/1080', query: { dnt: '1', device_type: 'asd' } });
   });
 
   it('serves the landing rows, resumption, show details, bookmark and the TV-provider token', async () => {
@@ -96,6 +98,10 @@ describe('content service emulator', () => {
     expect((await get('/cms/channel/US/id/nothing', access)).statusCode).toBe(404);
     const post = (url: string) => app.inject({ method: 'POST', url, headers: { 'x-access-token': access, 'x-client-token': 'viewer-a' } });
     expect((await post('/cms/users/videos/point/clip-1/30?channel_id=s1')).json()).toEqual({ success: true });
+    const { bookmarks } = (await app.inject('/__control/cms')).json<{ bookmarks: unknown[] }>();
+    expect(bookmarks).toEqual([
+      expect.objectContaining({ path: '/cms/users/videos/point/clip-1/30', query: { channel_id: 's1' }, clientToken: 'viewer-a' }),
+    ]);
     const adobe = (await post('/cms/users/token/adobe?requestor=skyvane')).json<{ result: string }>();
     expect(jwtDecode<{ expires: number }>(adobe.result).expires).toBeGreaterThan(Date.now() / 1000);
   });
@@ -154,7 +160,9 @@ describe('content service emulator', () => {
     expect((await show('show-8')).childchannels).toBeUndefined();
     expect((await show('show-2')).poster).toBeUndefined();
     const episode = await get('/cms/video/play/show-1-s2e5/1920/1080', access);
-    expect(episode.json()).toMatchObject({ video_m3u8: 'http://emulator.test/media/vod/3600/index.m3u8' });
+    expect(episode.json<{ video_m3u8: string }>().video_m3u8).toMatch(
+      /^http:\/\/emulator\.test\/media\/vod\/3600\/show-1-s2e5\/index\.m3u8\?vs=show-1-s2e5&hdnts=exp=/,
+    );
   });
 
   it('keeps the TV-provider token route', async () => {
@@ -171,7 +179,7 @@ describe('content service emulator', () => {
       duration: 4505,
       season: 1,
       episode: 2,
-      video_m3u8: 'http://emulator.test/media/vod/4505/index.m3u8',
+      video_m3u8: expect.stringMatching(/^http:\/\/emulator\.test\/media\/vod\/4505\/clip-2\/index\.m3u8\?/),
     });
     const thumbnail = await get('/cms/image/thumb/clip-1/416/234');
     expect(thumbnail.headers['content-type']).toBe('image/svg+xml');

@@ -3,7 +3,7 @@ import { EMULATOR_KEYS } from '../config/documents';
 import { liveStreamAddress, type LiveStreamName } from '../media/live';
 import { sessionEndpoint } from '../mediatailor/routes';
 import type { EmulatorSettings } from '../settings';
-import { vodMasterAddress } from '../media/vod';
+import { vodPlayLog, vodStreamAddress } from '../media/vod';
 import { catalogueClips, GUIDE_CHANNELS, guideChannels, landingGrid, landingRows, type GuideTiming } from './catalogue';
 import { registerCatalogueImageRoutes } from './images';
 import { createResumptionStore, registerResumptionControl } from './resumption';
@@ -29,8 +29,9 @@ export interface CmsControl {
   guide: GuideTiming;
   mainChannelMissing: boolean;
   streamForm: StreamForm;
-  /** How many more play answers say {success: false, reason: "Invalid token"}. */
+  /** How many more play answers say {success: false, reason: staleTokenReason}. */
   staleTokenAnswers: number;
+  staleTokenReason: string;
   /** The landing is six short-form rows of twelve videos (for the rows benchmark). */
   landingGrid: boolean;
 }
@@ -51,6 +52,7 @@ const defaultControl = (): CmsControl => ({
   mainChannelMissing: false,
   streamForm: 'video_m3u8',
   staleTokenAnswers: 0,
+  staleTokenReason: 'Invalid token',
   landingGrid: false,
 });
 
@@ -82,6 +84,10 @@ function parseControl(body: unknown, current: CmsControl): CmsControl | string {
   if (b.staleTokenAnswers !== undefined) {
     if (!Number.isInteger(b.staleTokenAnswers)) return 'staleTokenAnswers must be a whole number';
     next.staleTokenAnswers = b.staleTokenAnswers as number;
+  }
+  if (b.staleTokenReason !== undefined) {
+    if (typeof b.staleTokenReason !== 'string') return 'staleTokenReason must be a text';
+    next.staleTokenReason = b.staleTokenReason;
   }
   if (b.landingGrid !== undefined) next.landingGrid = b.landingGrid === true;
   return next;
@@ -214,10 +220,10 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
       if (!authorised(request, reply)) return reply;
       if (control.staleTokenAnswers > 0) {
         control = { ...control, staleTokenAnswers: control.staleTokenAnswers - 1 };
-        return { success: false, reason: 'Invalid token' };
+        return { success: false, reason: control.staleTokenReason };
       }
       const clip = [...catalogueClips(settings.publicUrl), ...catalogueEpisodes()].find((known) => known._id === request.params.id);
-      if (clip) return { ...clip, video_m3u8: vodMasterAddress(settings.publicUrl, clip.duration) };
+      if (clip) return { ...clip, video_m3u8: vodStreamAddress(settings.publicUrl, clip.duration, clip._id) };
       playSequence += 1;
       const answer = streamAnswer(settings, request.params.id, control.streamForm, playSequence);
       return answer === undefined ? reply.code(200).type('application/json').send('') : answer;
@@ -261,11 +267,18 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
 
   app.get(
     '/__control/cms',
-    { config: { description: 'the content service settings, the token request count and the requests received' } },
+    {
+      config: {
+        description:
+          'the content service settings, the token request count, the requests received, the on-demand master playlists asked for (vodPlays, with their queries) and the bookmarks among the requests',
+      },
+    },
     async () => ({
       control,
       tokenRequests,
       requests: received,
+      vodPlays: vodPlayLog.list(),
+      bookmarks: received.filter((request) => request.method === 'POST' && request.path.includes('/users/videos/point/')),
     }),
   );
 
@@ -274,7 +287,7 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
     {
       config: {
         description:
-          'changes the content service: {"tokenLifetimeSeconds"?: s, "tokenWithoutClaim"?: bool, "programmeEndsInSeconds"?: s, "nothingOnAir"?: bool, "mainChannelMissing"?: bool, "streamForm"?: "video_m3u8|session_m3u8|live.url|empty|none", "staleTokenAnswers"?: n, "landingGrid"?: bool}',
+          'changes the content service: {"tokenLifetimeSeconds"?: s, "tokenWithoutClaim"?: bool, "programmeEndsInSeconds"?: s, "nothingOnAir"?: bool, "mainChannelMissing"?: bool, "streamForm"?: "video_m3u8|session_m3u8|live.url|empty|none", "staleTokenAnswers"?: n, "staleTokenReason"?: text (default "Invalid token"), "landingGrid"?: bool}',
       },
     },
     async (request, reply) => {
@@ -287,11 +300,12 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
 
   app.delete(
     '/__control/cms',
-    { config: { description: 'content service defaults; forgets counts and requests (tokens handed out stay valid)' } },
+    { config: { description: 'content service defaults; forgets counts, requests and on-demand plays (tokens handed out stay valid)' } },
     async () => {
       control = defaultControl();
       tokenRequests = 0;
       received = [];
+      vodPlayLog.clear();
       return { control };
     },
   );

@@ -32,3 +32,17 @@ ffmpeg -nostdin -hide_banner -loglevel error -y -threads 1 \
   -g 50 -keyint_min 50 -sc_threshold 0 \
   -c:a aac -b:a 8k -ac 1 \
   -f hls -hls_time 5 -hls_list_size 0 -hls_playlist_type vod -hls_segment_filename 'vod/seg%d.ts' vod/stream.m3u8
+
+# A second on-demand video made the same way, 30 s on another colour, so that moving from one
+# video to the next shows on screen. The emulator serves every other catalogue video with it.
+mkdir -p vod-b
+rm -f vod-b/stream.m3u8 vod-b/seg*.ts
+ffmpeg -nostdin -hide_banner -loglevel error -y -threads 1 \
+  -f lavfi -i "color=c=0x2f5f3a:size=320x180:rate=10" \
+  -f lavfi -i "anullsrc=r=22050:cl=mono" \
+  -t 30 -map 0:v -map 1:a \
+  -vf "drawtext=fontfile=$FONT:text='SECOND VIDEO':fontcolor=white:fontsize=26:x=(w-tw)/2:y=60,drawtext=fontfile=$FONT:text='%{pts\:hms}':fontcolor=white:fontsize=18:x=(w-tw)/2:y=110" \
+  -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 16k -maxrate 24k -bufsize 48k \
+  -g 50 -keyint_min 50 -sc_threshold 0 \
+  -c:a aac -b:a 8k -ac 1 \
+  -f hls -hls_time 5 -hls_list_size 0 -hls_playlist_type vod -hls_segment_filename 'vod-b/seg%d.ts' vod-b/stream.m3u8

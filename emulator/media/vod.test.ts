@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerVodMediaRoutes, vodCue, vodPlaylist } from './vod';
+import { createVodPlayLog, registerVodMediaRoutes, vodCue, vodLookOf, vodPlaylist, vodStreamAddress } from './vod';
 
 const segments = [0, 1, 2].map((index) => ({ uri: `seg${index}.ts`, duration: 5 }));
 const durations = (playlist: string) => [...playlist.matchAll(/#EXTINF:([\d.]+),/g)].map((match) => Number(match[1]));
@@ -30,9 +30,11 @@ describe('on-demand media', () => {
 
   describe('routes', () => {
     let app: FastifyInstance;
+    let plays: ReturnType<typeof createVodPlayLog>;
     beforeEach(() => {
       app = Fastify();
-      registerVodMediaRoutes(app);
+      plays = createVodPlayLog();
+      registerVodMediaRoutes(app, plays);
     });
     afterEach(() => app.close());
 
@@ -45,6 +47,18 @@ describe('on-demand media', () => {
       expect((await app.inject('/media/vod/60/sub11.vtt')).headers['content-type']).toContain('text/vtt');
       expect((await app.inject('/media/vod/60/sub12.vtt')).statusCode).toBe(404);
       expect((await app.inject('/media/vod/60/seg0.ts')).rawPayload[0]).toBe(0x47);
+    });
+
+    it("serves a catalogue video under its own address in its look, and logs the master's query as sent", async () => {
+      const address = vodStreamAddress('', 60, 'clip-1');
+      expect(address).toMatch(/^\/media\/vod\/60\/clip-1\/index\.m3u8\?vs=clip-1&hdnts=exp=\d+~acl=\*~hmac=[0-9a-f]{8}$/);
+      expect((await app.inject(`${address}&ads.eids=e%3D1`)).body).toContain('TYPE=SUBTITLES');
+      expect(plays.list()).toEqual([expect.objectContaining({ videoId: 'clip-1', seconds: 60, query: `${address.split('?')[1]}&ads.eids=e%3D1` })]);
+      const second = ['clip-1', 'clip-2', 'clip-3'].find((id) => vodLookOf(id) === 'second') ?? '';
+      const segment = await app.inject(`/media/vod/30/${second}/seg5.ts`);
+      expect(segment.rawPayload[0]).toBe(0x47);
+      expect((await app.inject(`/media/vod/30/${second}/seg6.ts`)).statusCode).toBe(404);
+      expect(durations((await app.inject(`/media/vod/30/${second}/video.m3u8`)).body)).toHaveLength(6);
     });
 
     it.each(['/media/vod/0/index.m3u8', '/media/vod/abc/index.m3u8', '/media/vod/60/routes.ts', '/media/vod/60/stream.m3u8'])(

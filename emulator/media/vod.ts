@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parseSegments, type MediaSegment } from './routes';
 
 const VOD_PREFIX = '/media/vod/';
@@ -10,6 +10,63 @@ const CONTENT_TYPES = { m3u8: 'application/vnd.apple.mpegurl', ts: 'video/mp2t',
 
 /** The master playlist of the on-demand video of that many seconds. */
 export const vodMasterAddress = (publicUrl: string, seconds: number) => `${publicUrl}${VOD_PREFIX}${seconds}/index.m3u8`;
+
+/** A fixed expiry, so the addresses stay deterministic. */
+const TOKEN_EXPIRY = 1893456000;
+
+/**
+ * The stream address the content service hands out for a catalogue video: a base of its own per
+ * video (so moving to the next video loads a new stream) and a query of its own, as a CDN's signed
+ * address has, with a value that itself holds "=".
+ */
+export function vodStreamAddress(publicUrl: string, seconds: number, videoId: string): string {
+  const id = encodeURIComponent(videoId);
+  return `${publicUrl}${VOD_PREFIX}${seconds}/${id}/index.m3u8?vs=${id}&hdnts=exp=${TOKEN_EXPIRY}~acl=*~hmac=${signatureOf(videoId)}`;
+}
+
+function signatureOf(text: string): string {
+  let hash = 2166136261;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  return hash.toString(16).padStart(8, '0');
+}
+
+/** The generated picture a video plays: every other catalogue video plays the second one. */
+export type VodLook = 'first' | 'second';
+
+export const vodLookOf = (videoId: string): VodLook =>
+  [...videoId].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 2 === 0 ? 'first' : 'second';
+
+const LOOK_DIRECTORIES: Readonly<Record<VodLook, string>> = { first: './vod/', second: './vod-b/' };
+
+/** A master playlist request: the video, and the query the player sent, as received. */
+export interface VodPlay {
+  videoId: string;
+  seconds: number;
+  /** Everything after the "?", undecoded. */
+  query: string;
+  receivedAt: string;
+}
+
+const KEEP_AT_MOST = 200;
+
+/** The master playlists asked for, oldest first; the content service's control route shows them. */
+export function createVodPlayLog() {
+  let plays: VodPlay[] = [];
+  return {
+    add(play: VodPlay) {
+      plays = [...plays, play].slice(-KEEP_AT_MOST);
+    },
+    list: (): readonly VodPlay[] => plays,
+    clear() {
+      plays = [];
+    },
+  };
+}
+
+export type VodPlayLog = ReturnType<typeof createVodPlayLog>;
+
+/** The one log of the emulator process's on-demand plays. */
+export const vodPlayLog = createVodPlayLog();
 
 /** Longest video served: a little over two hours. */
 const MAX_SECONDS = 8000;
@@ -79,8 +136,13 @@ export function vodCue(segments: readonly MediaSegment[], slot: number): string 
   ].join('\n');
 }
 
-function readVodFiles(): { segments: MediaSegment[]; files: Map<string, Buffer> } {
-  const directory = fileURLToPath(new URL('./vod/', import.meta.url));
+interface VodFiles {
+  segments: MediaSegment[];
+  files: Map<string, Buffer>;
+}
+
+function readVodFiles(look: VodLook): VodFiles {
+  const directory = fileURLToPath(new URL(LOOK_DIRECTORIES[look], import.meta.url));
   const files = new Map(
     readdirSync(directory)
       .filter((name) => /^[\w-]+\.(m3u8|ts)$/.test(name))
@@ -89,31 +151,53 @@ function readVodFiles(): { segments: MediaSegment[]; files: Map<string, Buffer> 
   return { segments: parseSegments(files.get('stream.m3u8')?.toString('utf8') ?? ''), files };
 }
 
+type FileReply = { status: number; type?: string; body: string | Buffer; cache?: boolean };
+
+/** A file of the video of `seconds` over the generated segments. */
+function vodFile({ segments, files }: VodFiles, seconds: number, file: string): FileReply {
+  if (!Number.isInteger(seconds) || seconds <= 0 || seconds > MAX_SECONDS) return { status: 404, body: '{"error":"no such video"}' };
+  if (segments.length === 0) return { status: 503, body: '{"error":"no generated media: run emulator/media/generate.sh"}' };
+  if (file === 'index.m3u8') return { status: 200, type: CONTENT_TYPES.m3u8, body: masterPlaylist() };
+  if (file === 'video.m3u8') return { status: 200, type: CONTENT_TYPES.m3u8, body: vodPlaylist(segments, seconds, (_slot, index) => `seg${index}.ts`) };
+  if (file === 'subtitles.m3u8') return { status: 200, type: CONTENT_TYPES.m3u8, body: vodPlaylist(segments, seconds, (slot) => `sub${slot}.vtt`) };
+  const cue = /^sub(\d+)\.vtt$/.exec(file);
+  if (cue) {
+    const slot = Number(cue[1]);
+    if (slot >= slots(segments, seconds).length) return { status: 404, body: '{"error":"no such file"}' };
+    return { status: 200, type: CONTENT_TYPES.vtt, body: vodCue(segments, slot) };
+  }
+  const content = files.get(file);
+  if (!content || !file.endsWith('.ts')) return { status: 404, body: '{"error":"no such file"}' };
+  return { status: 200, type: CONTENT_TYPES.ts, body: content, cache: true };
+}
+
+function send(reply: FastifyReply, answer: FileReply): FastifyReply {
+  void reply.code(answer.status).type(answer.type ?? 'application/json');
+  if (answer.cache) void reply.header('Cache-Control', 'max-age=3600');
+  return reply.send(answer.body);
+}
+
 /**
  * On-demand videos of any whole length under /media/vod/<seconds>/: index.m3u8 (master with an
  * English subtitle rendition), video.m3u8 and subtitles.m3u8 over the generated 60 s video repeated
- * as often as needed, the cue files sub<slot>.vtt and the segments.
+ * as often as needed, the cue files sub<slot>.vtt and the segments. A catalogue video's own address,
+ * /media/vod/<seconds>/<id>/, plays the generated video of its look; its master requests are logged.
  */
-export function registerVodMediaRoutes(app: FastifyInstance): void {
-  const { segments, files } = readVodFiles();
+export function registerVodMediaRoutes(app: FastifyInstance, plays: VodPlayLog = vodPlayLog): void {
+  const looks: Record<VodLook, VodFiles> = { first: readVodFiles('first'), second: readVodFiles('second') };
 
-  app.get<{ Params: { seconds: string; file: string } }>(`${VOD_PREFIX}:seconds/:file`, async (request, reply) => {
+  app.get<{ Params: { seconds: string; file: string } }>(`${VOD_PREFIX}:seconds/:file`, async (request, reply) =>
+    send(reply, vodFile(looks.first, Number(request.params.seconds), request.params.file)),
+  );
+
+  app.get<{ Params: { seconds: string; video: string; file: string } }>(`${VOD_PREFIX}:seconds/:video/:file`, async (request, reply) => {
+    const { video, file } = request.params;
     const seconds = Number(request.params.seconds);
-    const { file } = request.params;
-    if (!Number.isInteger(seconds) || seconds <= 0 || seconds > MAX_SECONDS) return reply.code(404).send({ error: 'no such video' });
-    if (segments.length === 0) return reply.code(503).send({ error: 'no generated media: run emulator/media/generate.sh' });
-    const playlist = (body: string) => reply.type(CONTENT_TYPES.m3u8).send(body);
-    if (file === 'index.m3u8') return playlist(masterPlaylist());
-    if (file === 'video.m3u8') return playlist(vodPlaylist(segments, seconds, (_slot, index) => `seg${index}.ts`));
-    if (file === 'subtitles.m3u8') return playlist(vodPlaylist(segments, seconds, (slot) => `sub${slot}.vtt`));
-    const cue = /^sub(\d+)\.vtt$/.exec(file);
-    if (cue) {
-      const slot = Number(cue[1]);
-      if (slot >= slots(segments, seconds).length) return reply.code(404).send({ error: 'no such file' });
-      return reply.type(CONTENT_TYPES.vtt).send(vodCue(segments, slot));
+    const answer = vodFile(looks[vodLookOf(video)], seconds, file);
+    if (file === 'index.m3u8' && answer.status === 200) {
+      const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+      plays.add({ videoId: video, seconds, query, receivedAt: new Date().toISOString() });
     }
-    const content = files.get(file);
-    if (!content || !file.endsWith('.ts')) return reply.code(404).send({ error: 'no such file' });
-    return reply.type(CONTENT_TYPES.ts).header('Cache-Control', 'max-age=3600').send(content);
+    return send(reply, answer);
   });
 }

@@ -99,6 +99,24 @@ describe('HlsVideo', () => {
     expect(engines[1]).toMatchObject({ source: 'https://a.test/one.m3u8', destroyed: false });
   });
 
+  it("can report a fatal failure instead of rebuilding, and reports the element's events", async () => {
+    vi.useFakeTimers();
+    const reports = { onFatalError: vi.fn(), onSeekableProgress: vi.fn(), onLoaded: vi.fn(), onEnd: vi.fn(), onBuffering: vi.fn() };
+    render(<HlsVideo src="https://a.test/one.m3u8" paused={false} testID="video" retryFatalErrors={false} {...reports} />);
+    await settle();
+    act(() => engines[0]?.fail('networkError'));
+    expect(reports.onFatalError).toHaveBeenCalledWith({ type: 'networkError', details: undefined });
+    await act(() => vi.advanceTimersByTimeAsync(STREAM_RETRY_DELAY_MS * 2));
+    expect(engines).toHaveLength(1);
+    expect(engines[0]?.destroyed).toBe(false);
+
+    Object.defineProperty(element(), 'seekable', { value: { length: 1, end: () => 58.5 } });
+    Object.defineProperty(element(), 'currentTime', { value: 12 });
+    for (const name of ['loadeddata', 'timeupdate', 'waiting', 'ended']) act(() => void element().dispatchEvent(new Event(name)));
+    expect(reports.onSeekableProgress).toHaveBeenCalledWith(12, 58.5);
+    expect([reports.onLoaded, reports.onBuffering, reports.onEnd].map((report) => report.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
   it('attaches nothing for an empty address', async () => {
     render(<HlsVideo src="" paused testID="video" />);
     await settle();

@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { ErrorData } from 'hls.js';
 import { loadHls, type HlsConstructor } from './loadHls';
-import type { HlsVideoProps } from './videoTypes';
+import type { HlsVideoProps, VideoErrorReport } from './videoTypes';
 
-export type { HlsVideoHandle, HlsVideoProps } from './videoTypes';
+export type { HlsVideoHandle, HlsVideoProps, VideoErrorReport } from './videoTypes';
 
 const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 /** A stream that failed for good is tried again from its playlist after this long. */
@@ -31,10 +32,21 @@ interface StreamOptions {
   captionsLanguage?: string;
   /** Told of each engine made for the stream, and of none once it is gone. */
   onEngine(engine: HlsEngine | undefined): void;
+  onFatalError(report: VideoErrorReport): void;
+  retryFatalErrors: boolean;
+}
+
+function reportOf(data: ErrorData): VideoErrorReport {
+  const url = data.frag?.url ?? data.url ?? data.context?.url;
+  return { type: data.type, details: data.details, ...(url ? { url } : {}), ...(data.reason ? { reason: data.reason } : {}) };
 }
 
 /** Plays `src` in the element through the HLS engine (or the browser's own HLS); returns the detach. */
-function attachStream(video: HTMLVideoElement, src: string, { captionsLanguage, onEngine }: StreamOptions): () => void {
+function attachStream(
+  video: HTMLVideoElement,
+  src: string,
+  { captionsLanguage, onEngine, onFatalError, retryFatalErrors }: StreamOptions,
+): () => void {
   let detached = false;
   let engine: HlsEngine | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -58,6 +70,8 @@ function attachStream(video: HTMLVideoElement, src: string, { captionsLanguage, 
         hls.recoverMediaError();
         return;
       }
+      onFatalError(reportOf(data));
+      if (!retryFatalErrors) return;
       hls.destroy();
       engine = undefined;
       onEngine(undefined);
@@ -90,17 +104,21 @@ export function HlsVideo({
   captionsLanguage,
   captionsShown = false,
   onProgress,
+  retryFatalErrors = true,
   ref,
+  ...reports
 }: HlsVideoProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const engineRef = useRef<HlsEngine>(undefined);
   const isPaused = useRef(paused);
   const showCaptions = useRef(captionsShown);
   const reportProgress = useRef(onProgress);
+  const report = useRef(reports);
   useLayoutEffect(() => {
     isPaused.current = paused;
     showCaptions.current = captionsShown;
     reportProgress.current = onProgress;
+    report.current = reports;
   });
 
   useImperativeHandle(ref, () => ({
@@ -116,8 +134,9 @@ export function HlsVideo({
       engineRef.current = engine;
       if (engine) engine.subtitleDisplay = showCaptions.current;
     };
-    return attachStream(video, src, { captionsLanguage, onEngine });
-  }, [src, captionsLanguage]);
+    const onFatalError = (failure: VideoErrorReport) => report.current.onFatalError?.(failure);
+    return attachStream(video, src, { captionsLanguage, onEngine, onFatalError, retryFatalErrors });
+  }, [src, captionsLanguage, retryFatalErrors]);
 
   useEffect(() => {
     if (engineRef.current) engineRef.current.subtitleDisplay = captionsShown;
@@ -126,13 +145,19 @@ export function HlsVideo({
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
-    const report = () => reportProgress.current?.(video.currentTime, video.duration);
-    video.addEventListener('timeupdate', report);
-    video.addEventListener('durationchange', report);
-    return () => {
-      video.removeEventListener('timeupdate', report);
-      video.removeEventListener('durationchange', report);
-    };
+    const seekableEnd = () => (video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : 0);
+    const listeners: [string, () => void][] = [
+      ['timeupdate', () => reportProgress.current?.(video.currentTime, video.duration)],
+      ['durationchange', () => reportProgress.current?.(video.currentTime, video.duration)],
+      ['timeupdate', () => report.current.onSeekableProgress?.(video.currentTime, seekableEnd())],
+      ['loadstart', () => report.current.onLoadStart?.()],
+      ['loadeddata', () => report.current.onLoaded?.()],
+      ['waiting', () => report.current.onBuffering?.()],
+      ['playing', () => report.current.onBuffering?.()],
+      ['ended', () => report.current.onEnd?.()],
+    ];
+    listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
+    return () => listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
   }, []);
 
   useEffect(() => {

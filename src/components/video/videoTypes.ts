@@ -7,6 +7,15 @@ export interface HlsVideoHandle {
   seek(seconds: number): void;
 }
 
+/** A failure the stream could not recover from, as plain data (the engine's own record holds loaders and cycles). */
+export interface VideoErrorReport {
+  type: string;
+  details: string;
+  /** The address that failed, when known. */
+  url?: string;
+  reason?: string;
+}
+
 export interface HlsVideoProps {
   /** Address of the HLS stream; nothing plays while it is empty. */
   src: string;
@@ -23,5 +32,19 @@ export interface HlsVideoProps {
   captionsShown?: boolean;
   /** The position and the length, seconds, whenever the position moves or the length becomes known. */
   onProgress?: (currentTime: number, duration: number) => void;
+  /** The position and the end of the seekable range, seconds, at each "timeupdate". */
+  onSeekableProgress?: (currentTime: number, seekableEnd: number) => void;
+  /** A load of the stream has begun. */
+  onLoadStart?: () => void;
+  /** The first picture can be shown. */
+  onLoaded?: () => void;
+  /** Buffering began or ended. */
+  onBuffering?: () => void;
+  /** The picture reached its end. */
+  onEnd?: () => void;
+  /** The stream failed for good. */
+  onFatalError?: (report: VideoErrorReport) => void;
+  /** false: a stream that failed for good stays failed; by default it is tried again from its playlist. */
+  retryFatalErrors?: boolean;
   ref?: Ref<HlsVideoHandle>;
 }

@@ -30,8 +30,8 @@ export { LiveVideoPortal } from './player/LiveVideoPortal';
 
 // The other pages are fetched when first shown, never with the start-up code.
 export const OnDemandPage = lazyPage(() => import('./onDemand/OnDemandPage'), 'OnDemandPage');
-export const DVRPage = lazyPage(() => import('./placeholderPages'), 'DVRPage');
-export const FullscreenVODPage = lazyPage(() => import('./placeholderPages'), 'FullscreenVODPage');
+export const DVRPage = lazyPage(() => import('./dvr/DVRPage'), 'DVRPage');
+export const FullscreenVODPage = lazyPage(() => import('./onDemand/fullscreen/FullscreenVODPage'), 'FullscreenVODPage');
 export const PictureDetailedVODPage = lazyPage(() => import('./onDemand/show/PictureDetailedVODPage'), 'PictureDetailedVODPage');
 
 // The live picture outside the live page: My Weather's tile and the corner of the weather and map pages.

@@ -1,25 +1,40 @@
-import type { Ref } from 'react';
+import { useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SKVPlatform } from '@/platform/platform';
+import { setNextFocusTargets } from '../engine/spatialNavigation';
+import { useMergedRefs } from '../engine/useMergedRefs';
 import type { FocusableElement } from '../types';
 import { FocusGuide } from './FocusGuide';
 
 export interface FocusTrapProps {
   ref?: Ref<FocusableElement>;
+  /** Test id and native id of the holder. */
+  testID?: string;
 }
+
+const FOCUS_TRAP_TEST_ID = 'focus_trap';
 
 /**
  * A one-point holder in the top left corner that no arrow can leave: a screen parks the focus
  * here (FOCUS_NOW of the reference) while its controls are hidden, so the next key reaches the
  * screen's own handlers.
  */
-export function FocusTrap({ ref }: FocusTrapProps) {
+export function FocusTrap({ ref, testID = FOCUS_TRAP_TEST_ID }: FocusTrapProps) {
+  const holder = useRef<FocusableElement>(null);
+  const holderReference = useMergedRefs(holder, ref);
+  // Web builds: every arrow leads back to the holder. The container alone does not hold it, since
+  // the spatial navigation does not search from an element it could not move into itself.
+  useLayoutEffect(() => {
+    const element = holder.current;
+    if (!SKVPlatform.isWeb || !element) return undefined;
+    return setNextFocusTargets(element, { up: element, down: element, left: element, right: element });
+  }, []);
   // Samsung's browser misplaces fixed elements inside transformed pages.
   const position = SKVPlatform.isWeb && !SKVPlatform.isSamsung ? 'fixed' : 'absolute';
   return (
     <FocusGuide trapFocusUp trapFocusDown trapFocusLeft trapFocusRight style={[styles.guide, { position }]}>
       {/* Web builds: focusable from code only, so the spatial navigation never moves into it. */}
-      <View ref={ref} focusable={!SKVPlatform.isWeb} style={styles.holder} />
+      <View ref={holderReference} testID={testID} nativeID={testID} focusable={!SKVPlatform.isWeb} style={styles.holder} />
     </FocusGuide>
   );
 }

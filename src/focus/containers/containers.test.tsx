@@ -198,6 +198,11 @@ describe('FocusSender and FocusTrap', () => {
     const event = new CustomEvent('navnotarget', { bubbles: true, cancelable: true, detail: { dir: 'up', causedTarget: element } });
     guide.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
+    // An arrow on the holder leads back to it, before the spatial navigation searches.
+    const arrow = new KeyboardEvent('keydown', { key: 'ArrowRight', keyCode: 39, bubbles: true, cancelable: true });
+    element.dispatchEvent(arrow);
+    expect(arrow.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(element);
   });
 });
 

@@ -17,6 +17,8 @@ export interface ScrubberInputs {
   onControl?: OnVideoControl;
   togglePlay?: () => void;
   showControls?: () => void;
+  /** false: the play/pause key is left to the player (which toggles on its release). Default true. */
+  togglesOnPlayPauseKey?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
 }
@@ -93,8 +95,9 @@ export function useScrubber(inputs: ScrubberInputs): ScrubberModel {
 
   const onKey = useCallback(
     (name: string, keyCode: number | undefined) => {
-      const { showControls, togglePlay, focused: hasFocus, fraction: shown } = latest.current;
+      const { showControls, togglePlay, focused: hasFocus, fraction: shown, togglesOnPlayPauseKey = true } = latest.current;
       if (keyCode === PLAY_PAUSE_KEY_CODE || name === 'XF86PlayBack') {
+        if (!togglesOnPlayPauseKey) return;
         showControls?.();
         togglePlay?.();
         return;

@@ -34,6 +34,8 @@ export interface LegacyVideoPlaybackControlsProps {
   onRef?: (handle: VodControlsHandle) => void;
   /** The header's show function. */
   onFocus: () => void;
+  /** false: the scrubber leaves the play/pause key to the player. Default true. */
+  scrubberTogglesOnPlayPauseKey?: boolean;
 }
 
 const text = (key: string) => t(`${tPath}.${key}`);
@@ -51,6 +53,7 @@ export function LegacyVideoPlaybackControls({
   togglePlay,
   onRef,
   onFocus,
+  scrubberTogglesOnPlayPauseKey,
 }: LegacyVideoPlaybackControlsProps) {
   const { focusNow } = useFocusEnvironment();
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
@@ -114,6 +117,7 @@ export function LegacyVideoPlaybackControls({
           showControls={showControls}
           onControl={onControl}
           togglePlay={togglePlay}
+          togglesOnPlayPauseKey={scrubberTogglesOnPlayPauseKey}
           nextFocusDown={playNode}
           nextFocusUp={scrubberNode}
           nextFocusLeft={scrubberNode}

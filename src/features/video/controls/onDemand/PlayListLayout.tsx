@@ -22,6 +22,8 @@ export interface PlayListLayoutProps {
   onLayoutFocus: () => void;
   playlistReference: Ref<FocusableElement>;
   isShowingHeader?: boolean;
+  /** Told first when an entry is chosen, before the route is sent to it. */
+  onItemChosen?: () => void;
 }
 
 const { TILE_WIDTH, TILE_HEIGHT, TILE_SPACING } = OnDemandShortFormItemLayout;
@@ -34,7 +36,13 @@ interface PlaylistEntry {
 const itemLayout = (_data: unknown, index: number) => ({ length: TILE_WIDTH, offset: (TILE_WIDTH + TILE_SPACING) * index, index });
 
 /** The further videos under the on-demand controls: a hint while the header shows, the row's title once it slides up. */
-export function PlayListLayout({ nextFocusUp, onLayoutFocus, playlistReference, isShowingHeader = true }: PlayListLayoutProps) {
+export function PlayListLayout({
+  nextFocusUp,
+  onLayoutFocus,
+  playlistReference,
+  isShowingHeader = true,
+  onItemChosen,
+}: PlayListLayoutProps) {
   const [playlistState, setPlaylistState] = useAtom(vodPlaylistState);
   const playlist = shownPlaylist(playlistState);
   const entries: PlaylistEntry[] = playlist.map((video, index) => ({ id: `playlist_item_${index + 1}`, video }));
@@ -42,10 +50,11 @@ export function PlayListLayout({ nextFocusUp, onLayoutFocus, playlistReference, 
 
   const play = useCallback(
     (videoID: string) => {
+      onItemChosen?.();
       navigationService.setParameters({ videoID });
       setPlaylistState((current) => ({ ...current, currentID: videoID }));
     },
-    [setPlaylistState],
+    [setPlaylistState, onItemChosen],
   );
 
   if (entries.length === 0) return null;

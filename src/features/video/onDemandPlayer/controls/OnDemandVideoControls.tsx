@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { AnimatedOpacityBox } from '@/components/decorations';
+import { appWidth, Theme } from '@/components/theme';
+import { VODControlsTestIDs } from '@/core/constants';
+import {
+  BackHandlerPriority,
+  FocusTrap,
+  useAppContextReference,
+  useBackHandler,
+  useFocusEnvironment,
+  useNodeHandle,
+  type ElementReference,
+  type FocusableElement,
+} from '@/focus';
+import { SKVPlatform } from '@/platform/platform';
+import { navigationService } from '@/services/navigation/navigationService';
+import { vodPlaylistState } from '../../cells';
+import { animationConstants } from '../../controls/animationConstants';
+import { LegacyVideoPlaybackControls } from '../../controls/onDemand/LegacyVideoPlaybackControls';
+import { PlayListLayout } from '../../controls/onDemand/PlayListLayout';
+import { shownPlaylist } from '../../controls/onDemand/vodPlaylist';
+import type { OnVideoControl } from '../../playback/videoControls';
+import { videoDurationOf } from '../playerRules';
+import type { OverlayProgressHandle } from '../useOnDemandPlayback';
+import type { VideoPlayerData } from '../videoPlayerTypes';
+import { useTVEventIdleTracker } from './useTVEventIdleTracker';
+import { VideoPlaylistFloater } from './VideoPlaylistFloater';
+
+/** While shown the overlay takes the back key before the main menu, which would otherwise leave the page. */
+export const SHOWN_OVERLAY_BACK_PRIORITY = BackHandlerPriority.mainMenu + 1;
+
+export type OnDemandVideoControlsHandle = OverlayProgressHandle;
+
+export interface OnDemandVideoControlsProps {
+  data: VideoPlayerData;
+  paused: boolean;
+  onControl: OnVideoControl;
+  onPlayPausePress: () => void;
+  ref?: Ref<OnDemandVideoControlsHandle>;
+}
+
+const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION } = animationConstants;
+
+const numberOrText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/**
+ * The overlay over the full-screen picture: title, scrubber, play/pause and captions, and below
+ * them the row's other videos. An arrow or media key shows it, 5 s without one hides it; back
+ * closes the playlist, then the overlay, then the page.
+ */
+export function OnDemandVideoControls({ data, paused, onControl, onPlayPausePress, ref }: OnDemandVideoControlsProps) {
+  const { focusNow } = useFocusEnvironment();
+  const [isVisible, setVisible] = useState(false);
+  const [isPlaylistFocused, setPlaylistFocused] = useState(false);
+  const [progress, setProgressState] = useState(0);
+  const progressRef = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get progress() {
+        return progressRef.current;
+      },
+      setProgress(fraction: number) {
+        progressRef.current = fraction;
+        setProgressState(fraction);
+      },
+    }),
+    [],
+  );
+
+  const tracker = useTVEventIdleTracker(setVisible);
+  const trap = useRef<FocusableElement>(null);
+  const controlsEntry = useAppContextReference(VODControlsTestIDs.vodVideoControls) as ElementReference | undefined;
+  const playButton = useRef<FocusableElement>(null);
+  const playlist = useRef<FocusableElement>(null);
+  const hasPlaylist = shownPlaylist(useAtomValue(vodPlaylistState)).length > 0;
+  const playlistNode = useNodeHandle(hasPlaylist ? playlist : undefined);
+  const playNode = useNodeHandle(playButton);
+
+  useEffect(() => {
+    if (isVisible) {
+      setPlaylistFocused(false);
+      focusNow(controlsEntry);
+    } else {
+      focusNow(trap);
+    }
+  }, [isVisible, focusNow, controlsEntry]);
+
+  const hide = useCallback(() => {
+    tracker.deactivate();
+    setVisible(false);
+  }, [tracker]);
+
+  useBackHandler(
+    useCallback(() => {
+      if (isPlaylistFocused) {
+        setPlaylistFocused(false);
+        // The playlist slides down out of sight: its tile must not keep the focus.
+        focusNow(playButton);
+      } else if (isVisible) {
+        hide();
+      } else {
+        navigationService.goBack();
+      }
+      return true;
+    }, [isPlaylistFocused, isVisible, hide, focusNow]),
+    isVisible ? SHOWN_OVERLAY_BACK_PRIORITY : BackHandlerPriority.videoPage,
+  );
+
+  const controlsData = {
+    title: data.title,
+    seriestitle: data.seriestitle,
+    category: data.category,
+    season: numberOrText(data.season),
+    episode: numberOrText(data.episode),
+    duration: videoDurationOf(data.duration),
+    progress,
+    paused,
+  };
+  const showControls = useCallback(() => setPlaylistFocused(false), []);
+  return (
+    <>
+      <AnimatedOpacityBox
+        isVisible={isVisible}
+        animateInDuration={ANIMATE_IN_DURATION}
+        animateOutDuration={ANIMATE_OUT_DURATION}
+        style={styles.layer}
+        aria-hidden={!isVisible}
+      >
+        <AnimatedOpacityBox isVisible={!isPlaylistFocused} style={StyleSheet.absoluteFill}>
+          <LegacyVideoPlaybackControls
+            data={controlsData}
+            nextFocusDown={playlistNode}
+            playButtonReference={playButton}
+            onControl={onControl}
+            togglePlay={onPlayPausePress}
+            onFocus={showControls}
+            scrubberTogglesOnPlayPauseKey={false}
+          />
+        </AnimatedOpacityBox>
+        {hasPlaylist ? (
+          <VideoPlaylistFloater isActive={isVisible && isPlaylistFocused}>
+            <PlayListLayout
+              nextFocusUp={playNode}
+              playlistReference={playlist}
+              isShowingHeader={!isPlaylistFocused}
+              onLayoutFocus={() => setPlaylistFocused(true)}
+              onItemChosen={hide}
+            />
+          </VideoPlaylistFloater>
+        ) : null}
+      </AnimatedOpacityBox>
+      <FocusTrap ref={trap} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    // Samsung's browser misplaces fixed elements inside transformed pages.
+    position: SKVPlatform.isWeb && !SKVPlatform.isSamsung ? ('fixed' as 'absolute') : 'absolute',
+    top: 0,
+    left: 0,
+    width: appWidth,
+    height: Theme.appHeight,
+    zIndex: 600,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+});
