@@ -167,4 +167,8 @@ test('back on On Demand sends the focus to the menu, and a second back asks to e
   await expect(dialog(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expectFocus(page, ITEMS.onDemand);
+  // The page, shown again under the closed question, leaves the focus where it is.
+  await expect(dialog(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await focusedId(page)).toBe(ITEMS.onDemand);
 });

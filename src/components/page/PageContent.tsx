@@ -18,6 +18,7 @@ import { useAllContextReferences } from '@/focus/registries/PageContext';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
 import type { ElementReference, FocusableElement, NativeHandle } from '@/focus/types';
 import { SKVPlatform } from '@/platform/platform';
+import { useExitDialogReturn } from './lastRoute';
 
 /** Who received the focus: the element id on web builds, the native handle on device builds. */
 export type FocusIdentity = string | NativeHandle | undefined;
@@ -84,6 +85,7 @@ export const PageContent = memo(function PageContent({
   const references = useAllContextReferences();
   const lastFocusedChild = useRef<ElementReference | undefined>(undefined);
   const active = useRef(false);
+  const takeExitDialogReturn = useExitDialogReturn();
 
   const engineInputs = useFocusEngineProps(root, { nextFocusUp: isMenuItem ? mainMenuHandle : undefined });
 
@@ -94,7 +96,8 @@ export const PageContent = memo(function PageContent({
   const becomeActive = () => {
     if (active.current) return;
     active.current = true;
-    if (exitDialogOnTop()) return;
+    const backFromExitDialog = takeExitDialogReturn();
+    if (exitDialogOnTop() || (inputs.current.isMenuItem && backFromExitDialog)) return;
     if (SKVPlatform.isAndroid && inputs.current.isMenuItem && lastRoute?.current === MAIN_MENU_ROUTE) return;
     if (SKVPlatform.isAndroid) setTimeout(focusRoot, ANDROID_REFOCUS_DELAY_MS);
     else focusRoot();

@@ -1,6 +1,6 @@
 export { SKVPage, type SKVPageProps } from './SKVPage';
 export { PageContent, type PageContentProps, type FocusIdentity } from './PageContent';
-export { lastRouteOf, useDrawerLastRoute, useLastRouteListener, type RootStackStateLike } from './lastRoute';
+export { lastRouteOf, useDrawerLastRoute, useExitDialogReturn, useLastRouteListener, type RootStackStateLike } from './lastRoute';
 export { AfterFirstPaint } from './AfterFirstPaint';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { lazyModalPage, lazyPage } from './lazyPage';

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { alertsModalPageTestIDs, AlertModalTypes, locationsIDs, menuTestIDs } from '@/core/constants';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { LAST_ROUTE_KEY, useAppContextReference } from '@/focus/registries/AppContext';
@@ -65,4 +65,37 @@ export function useDrawerLastRoute(isDrawerVisible: boolean): void {
     // there to hand the focus to the menu; it writes "MainMenu" itself for that change.
     else if (isFocused && lastRoute.current !== AlertModalTypes.exit) lastRoute.current = MAIN_MENU_ROUTE;
   }, [isDrawerVisible, isFocused, lastRoute]);
+}
+
+/**
+ * For a screen under the main tabs: whether it last gave way to the exit question. The root
+ * listener hands the focus to the main menu when the question closes, so such a screen takes
+ * no focus of its own on that return. The listener may write the question's route just before
+ * or just after the screen hears of its blur, so the route is read at the blur and once more
+ * after both have run. The answer is read once, as the screen becomes focused again.
+ */
+export function useExitDialogReturn(): () => boolean {
+  const navigation = useNavigation();
+  const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
+  const leftForExitDialog = useRef(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const noteExitDialog = () => {
+      if (!navigation.isFocused() && lastRoute?.current === AlertModalTypes.exit) leftForExitDialog.current = true;
+    };
+    const stopBlur = navigation.addListener('blur', () => {
+      leftForExitDialog.current = false;
+      noteExitDialog();
+      timer = setTimeout(noteExitDialog, 0);
+    });
+    return () => {
+      stopBlur();
+      clearTimeout(timer);
+    };
+  }, [navigation, lastRoute]);
+  return useCallback(() => {
+    const returning = leftForExitDialog.current;
+    leftForExitDialog.current = false;
+    return returning;
+  }, []);
 }

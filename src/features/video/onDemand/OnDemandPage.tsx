@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useExitDialogReturn } from '@/components/page';
 import { menuTestIDs, onDemandPageTestIDs } from '@/core/constants';
 import { BackHandlerPriority, useAppContextReference, useBackHandler, useFocusEnvironment } from '@/focus';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
@@ -22,12 +23,14 @@ export function OnDemandPage() {
   const { focusNow } = useFocusEnvironment();
   const layout = useAppContextReference(PAGE_ID);
   const mainMenu = useAppContextReference(menuTestIDs.mainMenu);
+  const takeExitDialogReturn = useExitDialogReturn();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onShown = () => {
       if (isAuthenticated) void refetchContinue();
-      timer = setTimeout(() => focusNow(layout), 0);
+      // Back from the exit question the focus returns to the menu, where it was.
+      if (!takeExitDialogReturn()) timer = setTimeout(() => focusNow(layout), 0);
     };
     if (navigation.isFocused()) onShown();
     const stop = navigation.addListener('focus', onShown);
@@ -35,7 +38,7 @@ export function OnDemandPage() {
       stop();
       clearTimeout(timer);
     };
-  }, [navigation, isAuthenticated, refetchContinue, focusNow, layout]);
+  }, [navigation, isAuthenticated, refetchContinue, focusNow, layout, takeExitDialogReturn]);
 
   const onBack = useCallback(() => {
     if (!navigation.isFocused()) return false;
