@@ -7,8 +7,10 @@
  *
  * Run: npm run bench:ondemand
  * Settings: BENCH_RUNS (3), BENCH_CPU_SLOWDOWN (4), BENCH_REPEAT_MS (key repeat interval, 120),
- * BENCH_APP_PORT (8372), BENCH_EMULATOR_PORT (8373), SKV_OUT_DIR (dist-bench-ondemand).
+ * BENCH_APP_PORT (8372), BENCH_EMULATOR_PORT (8373), SKV_OUT_DIR (dist-bench-ondemand),
+ * BENCH_CPU_PROFILE (a file that receives the first run's CPU profile of the walk, for DevTools).
  */
+import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { menuTestIDs } from '../src/core/constants/testIDs';
@@ -22,6 +24,7 @@ const repeatMs = Number(process.env.BENCH_REPEAT_MS ?? 120);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8372);
 const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8373);
 const outDir = resolve(process.env.SKV_OUT_DIR ?? 'dist-bench-ondemand');
+const profileFile = process.env.BENCH_CPU_PROFILE;
 
 const ROWS = 6;
 const TILES = 12;
@@ -35,8 +38,12 @@ async function step(page: Page, key: string): Promise<void> {
 }
 
 /** Every key-down's highlight time over the walk, and whether the walk ended on the last row's first tile. */
-async function runOnce(browser: Browser, appOrigin: string): Promise<{ samples: number[]; keyDowns: number; finished: boolean }> {
-  const { page, close } = await openThrottledPage(browser, slowdown, [probeScript(startupProbe, [])]);
+async function runOnce(
+  browser: Browser,
+  appOrigin: string,
+  profileTo?: string,
+): Promise<{ samples: number[]; keyDowns: number; finished: boolean }> {
+  const { page, cdp, close } = await openThrottledPage(browser, slowdown, [probeScript(startupProbe, [])]);
   try {
     await page.goto(`${appOrigin}/`);
     await page.waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, undefined, {
@@ -51,16 +58,25 @@ async function runOnce(browser: Browser, appOrigin: string): Promise<{ samples: 
     await waitForFocus(page, tile(1, 1));
     await sleep(SETTLE_MS);
     await page.evaluate(() => window.__startupProbe?.takeFocusSamples());
+    if (profileTo) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     let keyDowns = 0;
     for (let row = 1; row <= ROWS; row += 1) {
       for (let index = 1; index < TILES; index += 1, keyDowns += 1) await step(page, 'ArrowRight');
       for (let index = 1; index < TILES; index += 1, keyDowns += 1) await step(page, 'ArrowLeft');
       if (row < ROWS) {
-        await sleep(SETTLE_MS);
+        // At once: a down right after the moves along the row has to land on the next row.
         await step(page, 'ArrowDown');
         await waitForFocus(page, tile(row + 1, 1));
         keyDowns += 1;
       }
+    }
+    if (profileTo) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await writeFile(profileTo, JSON.stringify(profile));
+      console.log(`  CPU profile of the walk written to ${profileTo}`);
     }
     await sleep(SETTLE_MS);
     const [samples, focused] = await page.evaluate(
@@ -68,6 +84,9 @@ async function runOnce(browser: Browser, appOrigin: string): Promise<{ samples: 
     );
     if (focused !== tile(ROWS, 1)) console.log(`  the walk ended on ${focused ?? 'nothing'}`);
     return { samples, keyDowns, finished: focused === tile(ROWS, 1) };
+  } catch (error) {
+    const focused = await page.evaluate(() => document.activeElement?.id).catch(() => undefined);
+    throw new Error(`${error instanceof Error ? error.message.split('\n')[0] : String(error)} (focus on ${focused || 'nothing'})`);
   } finally {
     await close();
   }
@@ -86,7 +105,7 @@ try {
   for (let run = 1; run <= runs; run += 1) {
     console.log(`run ${run} of ${runs} …`);
     try {
-      results.push(await runOnce(served.browser, served.appOrigin));
+      results.push(await runOnce(served.browser, served.appOrigin, run === 1 ? profileFile : undefined));
     } catch (error) {
       // A figure, not a verdict: a run that gets stuck is left out of the medians.
       console.log(`  run ${run} left out: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);

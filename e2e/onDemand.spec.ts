@@ -6,6 +6,9 @@ import { E2E_EMULATOR_URL } from './ports';
 // The On Demand tab and the show page of the real application against the emulator, keys only.
 
 const SHOTS = 'e2e/artifacts/onDemand';
+/** The real application, telling the suite the route it shows and that route's parameters. */
+const ROUTES_PAGE = '/e2e/harness/onDemand.html';
+const PLAYER = 'fullscreen_vod_player';
 const PROMO_1 = 'on_demand_promo_button_1';
 const tile = (row: number, index: number) => `on_demand_row_${row}_tile_${index}`;
 
@@ -20,9 +23,11 @@ const top = (page: Page, id: string) =>
 const left = (page: Page, id: string) =>
   page.evaluate((testId) => Math.round(document.getElementById(testId)?.getBoundingClientRect().left ?? Number.NaN), id);
 
-/** The harness-free way in: from the Live tab up to the menu and across to On Demand. */
-async function openOnDemand(page: Page): Promise<void> {
-  await page.goto('/');
+const shownRoute = (page: Page) => page.evaluate(() => window.onDemandHarness?.route());
+
+/** From the Live tab up to the menu and across to On Demand. */
+async function openOnDemand(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
   await expect.poll(() => focusedId(page), { timeout: 15_000 }).toMatch(/^(live_video_controls_exit|live_menu_button)$/);
   if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
   await expectFocus(page, 'live_menu_button');
@@ -95,6 +100,28 @@ test.describe('the On Demand tab', () => {
     await press(page, 'ArrowUp');
     await expectFocus(page, 'ondemand_menu_button');
   });
+
+  for (const { viewer, startPosition } of [
+    { viewer: 'a viewer who has not started its video', startPosition: null },
+    { viewer: 'a signed-in viewer stopped at 754 s', startPosition: 754 },
+  ]) {
+    test(`the video promo plays its video at once for ${viewer}`, async ({ page, request }) => {
+      if (startPosition !== null) {
+        await seedResumption(request, { continueWatching: [{ videoId: 'clip-2', point: startPosition }] });
+        await signIn(page, request);
+      }
+      await openOnDemand(page, ROUTES_PAGE);
+      await expectFocus(page, PROMO_1, 10_000);
+      if (startPosition !== null) await expect(page.getByText('Continue Watching', { exact: true })).toHaveCount(1);
+      await press(page, 'ArrowRight');
+      await expectFocus(page, 'on_demand_promo_button_2');
+      await expect(page.getByTestId('on_demand_promo_button_2')).toHaveAttribute('aria-label', 'Eye of the Storm. Watch Now. Button.');
+      await press(page, 'Enter');
+      await expect.poll(async () => (await shownRoute(page))?.name).toBe(PLAYER);
+      // A catalogue clip has no season channel: the season id stays null.
+      expect((await shownRoute(page))?.params).toEqual({ videoID: 'clip-2', seasonID: null, needsBookmarking: true, startPosition });
+    });
+  }
 });
 
 test.describe('without promos', () => {
@@ -119,6 +146,24 @@ test.describe('without promos', () => {
     await expectFocus(page, tile(1, 2));
     await press(page, 'ArrowUp');
     await expectFocus(page, 'ondemand_menu_button');
+  });
+
+  test('on a slow CPU, down pressed right after quick moves left along a row lands on the next row', async ({ page, request }) => {
+    await request.post(`${E2E_EMULATOR_URL}/__control/cms`, { data: { landingGrid: true } });
+    await openOnDemand(page);
+    await expectFocus(page, tile(1, 1), 10_000);
+    await press(page, ...Array<string>(7).fill('ArrowRight'));
+    await expectFocus(page, tile(1, 8));
+    await expect.poll(() => left(page, tile(1, 8))).toBe(60);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      // No waits: the row is still scrolling after the tiles it has just left.
+      await press(page, 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowDown');
+      await expectFocus(page, tile(2, 1));
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
   });
 });
 
@@ -163,8 +208,8 @@ test.describe('continue watching and failures', () => {
 });
 
 test.describe('the show page', () => {
-  async function openShow(page: Page, index = 1): Promise<void> {
-    await openOnDemand(page);
+  async function openShow(page: Page, index = 1, url?: string): Promise<void> {
+    await openOnDemand(page, url);
     await expectFocus(page, PROMO_1, 10_000);
     for (const row of [1, 2, 4]) {
       await press(page, 'ArrowDown');
@@ -225,6 +270,50 @@ test.describe('the show page', () => {
     await expect(showPage(page).getByText('Storm Chasers 2.6', { exact: true })).toBeVisible();
     await press(page, 'Enter');
     await expect(page.getByTestId('fullscreen_vod_player')).toHaveCount(1);
+  });
+
+  test('the show of seasons 2 and 5 crosses its seasons and plays each by its place in the list', async ({ page }) => {
+    await openShow(page, 4, ROUTES_PAGE);
+    await expect(showPage(page).getByText('Tornado Alley', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('show_details_page_header_seasons')).toHaveText('2 Seasons');
+    await expect(page.getByTestId('picture_detailed_vod_header')).toHaveText('Play S2:E1');
+
+    await press(page, 'ArrowDown');
+    await expectFocus(page, 'pdp_season_show-6-season-2');
+    await press(page, 'ArrowDown');
+    await expectFocus(page, 'picture_page_item_0');
+    await press(page, 'ArrowRight', 'ArrowRight');
+    await expectFocus(page, 'picture_page_item_2');
+    await expect(showPage(page).getByText('Tornado Alley 2.3', { exact: true })).toBeVisible();
+    await press(page, 'ArrowRight');
+    // Past season 2's last episode: season 5's first.
+    await expectFocus(page, 'picture_page_item_0');
+    await expect(showPage(page).getByText('Tornado Alley 5.1', { exact: true })).toBeVisible();
+    await press(page, 'ArrowLeft');
+    await expectFocus(page, 'picture_page_item_2');
+    await expect(showPage(page).getByText('Tornado Alley 2.3', { exact: true })).toBeVisible();
+    await press(page, 'ArrowRight');
+    await expectFocus(page, 'picture_page_item_0');
+    await press(page, 'ArrowRight');
+    await expectFocus(page, 'picture_page_item_1');
+    await expect(showPage(page).getByText('Tornado Alley 5.2', { exact: true })).toBeVisible();
+    await press(page, 'Enter');
+
+    await expect.poll(async () => (await shownRoute(page))?.name).toBe(PLAYER);
+    const { params } = (await shownRoute(page)) ?? {};
+    // Season 5 is the second in the list: its place, not its number, picks it.
+    expect(params).toMatchObject({
+      videoID: 'show-6-s5e2',
+      seasonID: 'show-6-season-5',
+      playlistSeasonIndex: 1,
+      playlistEpisodeIndex: 1,
+      needsBookmarking: true,
+    });
+    expect(params).not.toHaveProperty('startPosition');
+    expect((params as { playlist?: { id?: string }[] }).playlist?.map((season) => season.id)).toEqual([
+      'show-6-season-2',
+      'show-6-season-5',
+    ]);
   });
 
   test('a failing show leaves an empty header whose buttons do nothing; reopened, the show', async ({ page, request }) => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { appHeight, appWidth, px } from '@/components/theme';
 import { menuTestIDs } from '@/core/constants';
@@ -8,6 +9,7 @@ import {
   ManagedFocusContainer,
   useAppContextReference,
   useFocusEnvironment,
+  useNodeHandle,
   useSpatialNavigationStyle,
   type FocusableElement,
 } from '@/focus';
@@ -17,6 +19,7 @@ import { OnDemandPromo } from './promo/OnDemandPromo';
 import { OnDemandRow } from './OnDemandRow';
 import { getItemOffset, onDemandSizes } from './onDemandSizes';
 import { onDemandSelector } from './onDemandSelector';
+import { rowNeighbours, useRowContainers } from './rowLinks';
 
 export interface OnDemandLayoutProps {
   testID: string;
@@ -36,20 +39,36 @@ function isOldTizen(): boolean {
 /**
  * The tab's vertical list: a strip that hands the focus to the main menu, the promo carousel,
  * then one row per landing row and the continue-watching row. The focused row is scrolled to the
- * top by its computed offset.
+ * top by its computed offset. Up and down lead from row to row by the rows' own links, not by
+ * where the tiles happen to stand: a row still gliding to its tile must not send the focus astray.
  */
 export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
   const { data: rows, promos } = useAtomValue(onDemandSelector);
   const { continueWatching } = useAtomValue(onDemandState);
   const mainMenu = useAppContextReference(menuTestIDs.mainMenu);
-  const [initialFocus, setInitialFocus] = useState<FocusableElement | null>(null);
-  const [lastFocused, setLastFocused] = useState<FocusableElement | null>(null);
+  const [carousel, setCarousel] = useState<FocusableElement | null>(null);
+  const { containers: rowContainers, containerRef: rowContainerRef } = useRowContainers();
+  // Read only when the focus enters the page again: a press draws nothing here.
+  const lastFocused = useRef<FocusableElement | null>(null);
+  // Where the list was last sent, so that moves within a row do not scroll it again.
+  const scrolledTo = useRef<number | undefined>(undefined);
   const scroller = useRef<ScrollViewInstance>(null);
   const scrollable = useRef<FocusableElement | null>(null);
   useSpatialNavigationStyle(scrollable, scrollerStyle);
   const hasPromos = promos.length > 0;
+  // The carousel when there are promos, else the first row that has tiles.
+  const initialFocus = (hasPromos ? carousel : rowNeighbours(rowContainers, -1).below) ?? null;
 
-  const { focusNow } = useFocusEnvironment();
+  const { focusNow, nativeHandleOf } = useFocusEnvironment();
+  const mainMenuHandle = useNodeHandle(mainMenu);
+  const rowHandles = useMemo(
+    () => rowContainers.map((container) => (container ? nativeHandleOf(container) : undefined)),
+    [rowContainers, nativeHandleOf],
+  );
+  const carouselHandle = useMemo(() => (carousel ? nativeHandleOf(carousel) : undefined), [carousel, nativeHandleOf]);
+  // Over the rows: the promos, or without them the main menu.
+  const overRows = hasPromos ? carouselHandle : mainMenuHandle;
+
   // Entered before the first rows arrived: the focus goes on to them when they do.
   const enteredEmpty = useRef(false);
   const onFocusEnter = useCallback(() => {
@@ -61,19 +80,31 @@ export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
     focusNow(initialFocus);
   }, [initialFocus, focusNow]);
 
+  // A refresh that takes every promo and row away takes the focused one too: the menu holds the focus then.
+  const isFocused = useIsFocused();
+  const hasContent = hasPromos || rows.length > 0 || continueWatching.length > 0;
+  const hadContent = useRef(hasContent);
+  useEffect(() => {
+    if (hadContent.current && !hasContent && isFocused) focusNow(mainMenu);
+    hadContent.current = hasContent;
+  }, [hasContent, isFocused, focusNow, mainMenu]);
+
   const latest = useRef({ rows, hasPromos });
   latest.current = { rows, hasPromos };
 
   const onPromoFocus = useCallback((button: FocusableElement | null) => {
+    scrolledTo.current = 0;
     if (isOldTizen()) setTimeout(() => scroller.current?.scrollTo({ y: 0, animated: false }), OLD_TIZEN_SCROLL_DELAY_MS);
     else scroller.current?.scrollTo({ y: 0, animated: true });
-    setLastFocused(button);
+    lastFocused.current = button;
   }, []);
 
   const onTileFocus = useCallback((rowIndex: number, tile: FocusableElement | null) => {
-    setLastFocused(tile);
+    lastFocused.current = tile;
     const { rows: shown, hasPromos: withPromos } = latest.current;
     const y = px(getItemOffset(shown, rowIndex)) + (withPromos ? onDemandSizes.promoHeight : 0);
+    if (y === scrolledTo.current) return;
+    scrolledTo.current = y;
     scroller.current?.scrollTo({ y, animated: true });
   }, []);
 
@@ -100,17 +131,29 @@ export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
       >
         <FocusSender destination={mainMenu} style={styles.sender} />
         {hasPromos ? (
-          <OnDemandPromo promos={promos} continueWatching={continueWatching} onItemFocus={onPromoFocus} focusableRef={setInitialFocus} />
-        ) : null}
-        {rows.map((row, index) => (
-          <OnDemandRow
-            key={String(row.category._id ?? index)}
-            rowItem={row}
-            rowIndex={index}
-            onTileFocus={onTileFocus}
-            focusableRef={index === 0 && !hasPromos ? setInitialFocus : undefined}
+          <OnDemandPromo
+            promos={promos}
+            continueWatching={continueWatching}
+            onItemFocus={onPromoFocus}
+            focusableRef={setCarousel}
+            nextFocusUp={mainMenuHandle}
+            nextFocusDown={rowNeighbours(rowHandles, -1).below}
           />
-        ))}
+        ) : null}
+        {rows.map((row, index) => {
+          const { above, below } = rowNeighbours(rowHandles, index, overRows);
+          return (
+            <OnDemandRow
+              key={String(row.category._id ?? index)}
+              rowItem={row}
+              rowIndex={index}
+              onTileFocus={onTileFocus}
+              focusableRef={rowContainerRef(index)}
+              nextFocusUp={above}
+              nextFocusDown={below}
+            />
+          );
+        })}
         <View style={styles.footer} />
       </ScrollView>
     </ManagedFocusContainer>

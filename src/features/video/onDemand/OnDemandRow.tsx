@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FocusableFlatList } from '@/components/list';
 import { appWidth, px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
-import { ManagedFocusContainer, type FocusableElement } from '@/focus';
+import { ManagedFocusContainer, type FocusableElement, type NextFocusTarget } from '@/focus';
 import type { VodLandingRow, VodShow, VodVideoItem } from './landing/vodRecords';
 import { getItemData, getItemHeight, getItemSize, onDemandSizes } from './onDemandSizes';
 import type { ContinueWatchingEntry } from './onDemandRecords';
@@ -20,6 +20,9 @@ export interface OnDemandRowProps {
   onTileFocus: (rowIndex: number, tile: FocusableElement | null) => void;
   /** Receives the row's focus container. */
   focusableRef?: (element: FocusableElement | null) => void;
+  /** Where up and down from a tile lead: the rows around it, or what stands over the first one. */
+  nextFocusUp?: NextFocusTarget;
+  nextFocusDown?: NextFocusTarget;
 }
 
 interface TileEntry {
@@ -33,17 +36,28 @@ const { indent, rowTitleHeight } = onDemandSizes;
 export const onDemandTileTestID = (rowIndex: number, index: number) => `on_demand_row_${rowIndex + 1}_tile_${index + 1}`;
 
 /** One titled row of tiles; the focused tile stands at the row's left inset. */
-export const OnDemandRow = memo(function OnDemandRow({ rowItem, rowIndex, onTileFocus, focusableRef }: OnDemandRowProps) {
+export const OnDemandRow = memo(function OnDemandRow({
+  rowItem,
+  rowIndex,
+  onTileFocus,
+  focusableRef,
+  nextFocusUp,
+  nextFocusDown,
+}: OnDemandRowProps) {
   const { type, tiles } = useMemo(() => getItemData(rowItem), [rowItem]);
   const title = rowItem.category.name ?? '';
   const [firstTile, setFirstTile] = useState<FocusableElement | null>(null);
-  const [lastFocused, setLastFocused] = useState<FocusableElement | null>(null);
+  // Read only when the focus enters the row again: a press along the row draws nothing here.
+  const lastFocused = useRef<FocusableElement | null>(null);
   const width = getItemSize(type);
-  const entries: TileEntry[] = (tiles as { _id?: string }[]).map((record, index) => ({ id: `${record._id ?? ''}_${index}`, record }));
+  const entries = useMemo<TileEntry[]>(
+    () => (tiles as { _id?: string }[]).map((record, index) => ({ id: `${record._id ?? ''}_${index}`, record })),
+    [tiles],
+  );
 
   const tileFocus = useCallback(
     (_index: number, element: FocusableElement | null) => {
-      setLastFocused(element);
+      lastFocused.current = element;
       onTileFocus(rowIndex, element);
     },
     [onTileFocus, rowIndex],
@@ -131,6 +145,8 @@ export const OnDemandRow = memo(function OnDemandRow({ rowItem, rowIndex, onTile
         shouldUseContextReference={false}
         data={entries}
         wrapItem={false}
+        nextFocusUp={nextFocusUp}
+        nextFocusDown={nextFocusDown}
         keyExtractor={(entry) => entry.id}
         getItemLayout={(_data, index) => ({ length: px(width + indent), offset: px(width + indent) * index, index })}
         paddingStart={px(2 * indent)}

@@ -4,6 +4,7 @@ import { onDemandState } from '../cells';
 import type { VodLandingRow } from './landing/vodRecords';
 import { getItemHeight, getItemOffset, getItemSize } from './onDemandSizes';
 import { onDemandSelector } from './onDemandSelector';
+import { rowNeighbours } from './rowLinks';
 import {
   continueWatchingLabel,
   episodeTimeLeft,
@@ -46,6 +47,23 @@ describe('row sizes', () => {
   ])('a %s row has tiles %i wide and is %i high', (type, width, height) => {
     expect(getItemSize(type)).toBe(width);
     expect(getItemHeight(type)).toBe(height);
+  });
+});
+
+describe('rowNeighbours', () => {
+  // Rows 1 and 3 have no tiles, so no focus container.
+  const containers = ['row 0', null, 'row 2', undefined, 'row 4'];
+  it.each([
+    [0, 'over', 'row 2'],
+    [2, 'row 0', 'row 4'],
+    [4, 'row 2', undefined],
+    [-1, 'over', 'row 0'],
+  ])('from row %i, up leads to %s and down to %s, past the rows without tiles', (index, above, below) => {
+    expect(rowNeighbours(containers, index, 'over')).toEqual({ above, below });
+  });
+
+  it('leaves up to the focus engine above the first row when nothing stands over it', () => {
+    expect(rowNeighbours([null, 'row 1'], 1)).toEqual({ above: undefined, below: undefined });
   });
 });
 

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import { appHeight, appWidth, px } from '@/components/theme';
-import { ManagedFocusContainer, useFocusEnvironment, useSpatialNavigationStyle, type FocusableElement } from '@/focus';
+import {
+  ManagedFocusContainer,
+  useFocusEnvironment,
+  useSpatialNavigationStyle,
+  type FocusableElement,
+  type NextFocusTargets,
+} from '@/focus';
 import type { VodShow } from '../landing/vodRecords';
 import { onDemandSizes } from '../onDemandSizes';
 import type { ContinueWatchingEntry } from '../onDemandRecords';
@@ -10,7 +16,8 @@ import { PromoItem } from './PromoItem';
 import { PromoPageIndicator } from './PromoPageIndicator';
 import { getItemLayout, nextPromoIndex, PROMO_ADVANCE_MS } from './promoGeometry';
 
-export interface OnDemandPromoProps {
+/** `nextFocusUp` and `nextFocusDown` lead every button to what stands over and under the carousel. */
+export interface OnDemandPromoProps extends Pick<NextFocusTargets, 'nextFocusUp' | 'nextFocusDown'> {
   promos: VodShow[];
   continueWatching: ContinueWatchingEntry[];
   /** A promo's button took the focus. */
@@ -22,7 +29,7 @@ export interface OnDemandPromoProps {
 const scrollerStyle = { '--spatial-navigation-action': 'focus' } as const;
 
 /** The promo carousel: one page per promo; while a button has focus the next promo follows every 6 s. */
-export function OnDemandPromo({ promos, continueWatching, onItemFocus, focusableRef }: OnDemandPromoProps) {
+export function OnDemandPromo({ promos, continueWatching, onItemFocus, focusableRef, nextFocusUp, nextFocusDown }: OnDemandPromoProps) {
   const { focusNow } = useFocusEnvironment();
   const buttons = useRef(new Map<number, FocusableElement>());
   const [firstButton, setFirstButton] = useState<FocusableElement | null>(null);
@@ -101,6 +108,8 @@ export function OnDemandPromo({ promos, continueWatching, onItemFocus, focusable
             onBlur={onBlur}
             onPress={onPress}
             focusableRef={buttonRef(index)}
+            nextFocusUp={nextFocusUp}
+            nextFocusDown={nextFocusDown}
           />
         ))}
       </ScrollView>

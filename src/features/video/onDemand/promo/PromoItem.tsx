@@ -4,11 +4,11 @@ import { SKVButton } from '@/components/buttons';
 import { px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { t } from '@/core/texts/i18n';
-import type { FocusableElement } from '@/focus';
+import type { FocusableElement, NextFocusTargets } from '@/focus';
 import type { VodShow } from '../landing/vodRecords';
 import { PromoItemBackground } from './PromoItemBackground';
 
-export interface PromoItemProps {
+export interface PromoItemProps extends Pick<NextFocusTargets, 'nextFocusUp' | 'nextFocusDown'> {
   promo: VodShow;
   index: number;
   onFocus: (index: number) => void;
@@ -21,7 +21,7 @@ export interface PromoItemProps {
 export const promoButtonTestID = (index: number) => `on_demand_promo_button_${index + 1}`;
 
 /** One promo page: the show's wallpaper, title and description, and its "Watch Now" button. */
-export const PromoItem = memo(function PromoItem({ promo, index, onFocus, onBlur, onPress, focusableRef }: PromoItemProps) {
+export const PromoItem = memo(function PromoItem({ promo, index, onFocus, onBlur, onPress, focusableRef, ...links }: PromoItemProps) {
   const buttonText = t('onDemandPage.promoButton');
   return (
     <PromoItemBackground wallpaper={promo.wallpaper}>
@@ -36,6 +36,7 @@ export const PromoItem = memo(function PromoItem({ promo, index, onFocus, onBlur
           testID={promoButtonTestID(index)}
           shouldUseContextReference={false}
           ref={focusableRef}
+          {...links}
           title={buttonText}
           accessibilityLabel={`${promo.title}. ${buttonText}. Button.`}
           style={styles.button}

@@ -20,7 +20,8 @@ export interface OnDemandTileFrameProps extends NextFocusTargets {
   /** Also receives the tile's element. */
   elementRef?: RefCallback<FocusableElement>;
   ref?: Ref<FocusableElement>;
-  children: (focused: boolean) => ReactNode;
+  /** Drawn once by the tile: a focus change draws only the ring again. */
+  children: ReactNode;
 }
 
 /** A tile of the on-demand rows: its content, clipped to the tile radius, under a white ring while focused. */
@@ -58,7 +59,7 @@ export function OnDemandTileFrame({
       onBlur={() => setFocused(false)}
     >
       <View style={[styles.tile, size]} aria-hidden importantForAccessibility="no-hide-descendants">
-        {children(focused)}
+        {children}
         {focused ? <View style={[styles.ring, size]} /> : null}
       </View>
     </FocusableHighlight>

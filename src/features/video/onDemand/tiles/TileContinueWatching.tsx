@@ -34,21 +34,19 @@ export const TileContinueWatching = memo(function TileContinueWatching({
       onPress={() => onPress(item, index)}
       onTileFocus={(element) => onTileFocus(index, element)}
     >
-      {() => (
-        <>
-          <FastImage source={{ uri: pictureOf(item.thumb) }} style={styles.picture} resizeMode="cover" />
-          <View style={styles.caption}>
-            <SKVText style={styles.text}>{getTitle(item.channel?.season, item.episode)}</SKVText>
-            <SKVText style={styles.text}>
-              {episodeTimeLeft(item.duration, item.progress)}{' '}
-              <SKVText style={[styles.text, styles.light]}>{t('continueWatchingTile.timeLeftText')}</SKVText>
-            </SKVText>
-          </View>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${share * 100}%` }]} />
-          </View>
-        </>
-      )}
+      <>
+        <FastImage source={{ uri: pictureOf(item.thumb) }} style={styles.picture} resizeMode="cover" />
+        <View style={styles.caption}>
+          <SKVText style={styles.text}>{getTitle(item.channel?.season, item.episode)}</SKVText>
+          <SKVText style={styles.text}>
+            {episodeTimeLeft(item.duration, item.progress)}{' '}
+            <SKVText style={[styles.text, styles.light]}>{t('continueWatchingTile.timeLeftText')}</SKVText>
+          </SKVText>
+        </View>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${share * 100}%` }]} />
+        </View>
+      </>
     </OnDemandTileFrame>
   );
 });

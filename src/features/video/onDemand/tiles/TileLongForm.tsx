@@ -21,15 +21,13 @@ export const TileLongForm = memo(function TileLongForm({ item, index, onPress, o
       onPress={() => onPress(item, index)}
       onTileFocus={(element) => onTileFocus(index, element)}
     >
-      {() =>
-        item.poster ? (
-          <FastImage source={{ uri: item.poster }} style={styles.poster} resizeMode="stretch" />
-        ) : (
-          <View style={[styles.poster, styles.missing]}>
-            <SKVText style={styles.missingText}>{t('longFormItemTile.errorMessage')}</SKVText>
-          </View>
-        )
-      }
+      {item.poster ? (
+        <FastImage source={{ uri: item.poster }} style={styles.poster} resizeMode="stretch" />
+      ) : (
+        <View style={[styles.poster, styles.missing]}>
+          <SKVText style={styles.missingText}>{t('longFormItemTile.errorMessage')}</SKVText>
+        </View>
+      )}
     </OnDemandTileFrame>
   );
 });

@@ -25,20 +25,18 @@ export const TileShortForm = memo(function TileShortForm({ item, index, onPress,
       onPress={() => onPress(item, index)}
       onTileFocus={(element) => onTileFocus(index, element)}
     >
-      {() => (
-        <>
-          <FastImage source={{ uri: getThumbnailUrl(item.thumb) }} style={styles.picture} resizeMode="cover" />
-          <View style={[styles.picture, styles.overlay, shade]} />
-          <View style={styles.badge}>
-            <SKVText style={styles.badgeText}>{duration}</SKVText>
-          </View>
-          <View style={styles.titleBox}>
-            <SKVText style={styles.title} numberOfLines={2}>
-              {item.title || '---'}
-            </SKVText>
-          </View>
-        </>
-      )}
+      <>
+        <FastImage source={{ uri: getThumbnailUrl(item.thumb) }} style={styles.picture} resizeMode="cover" />
+        <View style={[styles.picture, styles.overlay, shade]} />
+        <View style={styles.badge}>
+          <SKVText style={styles.badgeText}>{duration}</SKVText>
+        </View>
+        <View style={styles.titleBox}>
+          <SKVText style={styles.title} numberOfLines={2}>
+            {item.title || '---'}
+          </SKVText>
+        </View>
+      </>
     </OnDemandTileFrame>
   );
 });
