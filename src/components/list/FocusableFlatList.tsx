@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode, type Ref, type RefCallback } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref, type RefCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -23,6 +23,7 @@ import { useContextReference } from '@/focus/registries/PageContext';
 import type { FocusableElement } from '@/focus/types';
 import { createCoalescedScroll } from './coalescedScroll';
 import { FocusableFlatListItem } from './FocusableFlatListItem';
+import { FocusReportingCell } from './FocusReportingCell';
 import { createItemRegistry } from './itemRegistry';
 import type { FocusableFlatListOperations, ItemLayout, ListFocusTarget } from './listTypes';
 import { moveFocus, scrollIndexFor, settleWindow, windowStartOf, type FocusWindow } from './windowPosition';
@@ -96,19 +97,6 @@ const WEB_SCROLL_DELAY_MS = { row: 0, column: 20 } as const;
 /** Hosts whose browser lacks focus options set this flag; their lists scroll after the browser's own focus scroll. */
 function hostUsesFocusOptionsPolyfill(): boolean {
   return Boolean((globalThis as { focusOptionsPolyfill?: unknown }).focusOptionsPolyfill);
-}
-
-type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
-
-/**
- * The list keeps the focused item and a viewport length of items on either side drawn, told by
- * each cell's focus-capture handler. react-native-web's View drops that handler, and the window
- * then follows only the scroll events, which lag behind a held key: the focus reaches the last
- * drawn item and stops. React's focus handler bubbles from the item to the cell, so the cell
- * reports through it instead.
- */
-function FocusReportingCell({ onFocusCapture, cellKey: _cellKey, index: _index, item: _item, ...cell }: CellProps) {
-  return <View {...cell} onFocus={onFocusCapture} />;
 }
 
 /**

@@ -8,7 +8,7 @@ import { SKVText } from '@/components/typography';
 import { hourlyWeatherPageTestIDs } from '@/core/constants';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { t } from '@/core/texts/i18n';
-import { useContextReference, useFocusEnvironment, type ElementReference } from '@/focus';
+import { useAppContextReference, useContextReference, useFocusEnvironment, type ElementReference } from '@/focus';
 import { PIPWidget, VideoContext } from '@/features/video';
 import { useShownNodeHandle } from '../current/useShownNodeHandle';
 import { HourlyWeatherHeader } from './HourlyWeatherHeader';
@@ -44,17 +44,22 @@ function HourlyErrorBlock() {
 
 /**
  * Hands the focus to the tile row when it gains its first tiles while the page is shown: after the
- * first load, or when a refresh clears an error. With the screen reader on the focus stays where it is.
+ * first load, or when a refresh clears an error; with the screen reader on the focus stays where it
+ * is. When the error block takes the row's place the page root holds the focus, as the row that
+ * held it is gone.
  */
-function useFocusRowWhenItAppears(rowReference: ElementReference | undefined, hasTiles: boolean, screenReaderEnabled: boolean) {
+function useFocusFollowsRow(rowReference: ElementReference | undefined, hasTiles: boolean, screenReaderEnabled: boolean) {
   const { focusNow } = useFocusEnvironment();
   const isFocused = useIsFocused();
+  const rootReference = useAppContextReference(ids.hourlyWeatherPage);
   const hadTiles = useRef(hasTiles);
   useEffect(() => {
-    const appeared = hasTiles && !hadTiles.current;
+    const [appeared, went] = [hasTiles && !hadTiles.current, !hasTiles && hadTiles.current];
     hadTiles.current = hasTiles;
-    if (appeared && isFocused && !screenReaderEnabled) focusNow(rowReference);
-  }, [hasTiles, isFocused, screenReaderEnabled, focusNow, rowReference]);
+    if (!isFocused) return;
+    if (appeared && !screenReaderEnabled) focusNow(rowReference);
+    else if (went) focusNow(rootReference);
+  }, [hasTiles, isFocused, screenReaderEnabled, focusNow, rowReference, rootReference]);
 }
 
 /** The live corner, the header, the details of the highlighted hour and the row of hour tiles (or the error block). */
@@ -69,7 +74,7 @@ export function HourlyWeatherForecastPageContent({ validTimeUtc, error }: Hourly
   const row = useShownNodeHandle(rowReference, !failed);
   const entryCount = useMyWeatherHourlyForecast(validTimeUtc).length;
   const hasTiles = !failed && entryCount > 0;
-  useFocusRowWhenItAppears(rowReference, hasTiles, screenReaderEnabled);
+  useFocusFollowsRow(rowReference, hasTiles, screenReaderEnabled);
   return (
     <View style={styles.page}>
       <PIPWidget

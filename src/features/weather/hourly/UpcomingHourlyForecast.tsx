@@ -21,6 +21,8 @@ const WINDOW_SIZE = 7;
 /**
  * The focus moves the window on every press; the row's smooth scroll only confirms it, so its
  * scroll-driven window updates wait a quarter second instead of 50 ms and stay off a held key's path.
+ * Its scroll reports come as seldom: each one reads the row's size, a forced layout while a press's
+ * drawing is still to be painted.
  */
 const SCROLL_WINDOW_UPDATE_MS = 250;
 const ROW_LEFT = 120;
@@ -99,6 +101,7 @@ export function UpcomingHourlyForecast({ validTimeUtc, nextFocusUp, error }: Upc
           maxToRenderPerBatch={8}
           windowSize={WINDOW_SIZE}
           updateCellsBatchingPeriod={SCROLL_WINDOW_UPDATE_MS}
+          scrollEventThrottle={SCROLL_WINDOW_UPDATE_MS}
           pagingEnabled={false}
           showsHorizontalScrollIndicator={false}
           nextFocusUp={nextFocusUp}

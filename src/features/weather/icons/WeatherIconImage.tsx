@@ -1,22 +1,8 @@
 import { Image, View } from 'react-native';
 import { px } from '@/components/theme/screen';
+import type { WeatherIconImageProps } from './weatherIconImageTypes';
 
-export interface WeatherIconSize {
-  /** Design pixels. */
-  height?: number;
-  /** Design pixels. */
-  width?: number;
-  testID?: string;
-}
-
-interface WeatherIconImageProps {
-  uri: string | undefined;
-  height: number;
-  width: number;
-  /** Kept out of the device's colour inversion, so the icon keeps its colours. */
-  ignoresInvertColors: boolean;
-  testID?: string;
-}
+export type { WeatherIconSize } from './weatherIconImageTypes';
 
 /** The image at its size; without an image the place stays empty at the same size. */
 export function WeatherIconImage({ uri, height, width, ignoresInvertColors, testID }: WeatherIconImageProps) {
