@@ -64,12 +64,62 @@ function frameSizeWithoutForcedLayout(): Plugin {
   };
 }
 
+/** react-native-web's style sheet module, which compiles every style when its sheet is created. */
+const STYLE_SHEET_MODULE = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const STYLE_SHEET_REWRITES: readonly { find: RegExp; replace: string }[] = [
+  {
+    // Styles created but not compiled yet; the first drawing that uses one compiles it.
+    find: /const staticStyleMap = new WeakMap\(\);/,
+    replace: `const staticStyleMap = new WeakMap();
+const pendingAtomicStyles = new WeakSet();
+function compilePendingStyle(style) {
+\tif (!pendingAtomicStyles.has(style)) return undefined;
+\tpendingAtomicStyles.delete(style);
+\tconst compiledStyle = compileAndInsertAtomic(style);
+\tstaticStyleMap.set(style, compiledStyle);
+\treturn compiledStyle;
+}`,
+  },
+  {
+    find: /const compiledStyle = staticStyleMap\.get\(style\) \?\? \(style\.\$\$css === true \? style : null\);/,
+    replace: 'const compiledStyle = staticStyleMap.get(style) ?? compilePendingStyle(style) ?? (style.$$css === true ? style : null);',
+  },
+  {
+    // Leaves the style to its first drawing instead of compiling it here.
+    find: /compiledStyles = compileAndInsertAtomic\(styleObj\);/,
+    replace: 'pendingAtomicStyles.add(styleObj);\n\t\t\t\treturn;',
+  },
+];
+
+/**
+ * `StyleSheet.create` compiles each style into atomic classes and inserts their rules as the
+ * module that calls it is first run, so the start paid for the styles of every page in its
+ * chunks, drawn or not. Here a created style is compiled the first time a drawing uses it: the
+ * same classes and the same rules, inserted later (their order in the sheet comes from their
+ * property group, not from when they were inserted). Reset styles ("$raw" keys) are still
+ * compiled at once. The build stops if the module no longer reads as expected.
+ */
+function styleSheetCompiledOnFirstUse(): Plugin {
+  return {
+    name: 'skv-style-sheet-compiled-on-first-use',
+    transform(code, id) {
+      if (!STYLE_SHEET_MODULE.test(id)) return undefined;
+      let rewritten = code;
+      for (const { find, replace } of STYLE_SHEET_REWRITES) {
+        if (!find.test(rewritten)) this.error('react-native-web no longer creates style sheets as expected; review this plugin.');
+        rewritten = rewritten.replace(find, () => replace);
+      }
+      return { code: rewritten, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
   const dev = (env.SKV_BUILD_ENV ?? process.env.SKV_BUILD_ENV ?? 'dev') === 'dev';
   return {
     envPrefix: 'SKV_',
-    plugins: [react(), preloadGatedApp(), frameSizeWithoutForcedLayout()],
+    plugins: [react(), preloadGatedApp(), frameSizeWithoutForcedLayout(), styleSheetCompiledOnFirstUse()],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
     resolve: {
