@@ -97,10 +97,10 @@ test('a trap parks the focus until the screen takes it back', async ({ page }) =
     const box = element.getBoundingClientRect();
     return { id: element.id, box: [box.x, box.y, box.width, box.height] };
   });
-  expect(parked).toEqual({ id: '', box: [0, 0, 1, 1] });
+  expect(parked).toEqual({ id: 'focus_trap', box: [0, 0, 1, 1] });
   await press(page, 'ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowUp');
   expect(await page.evaluate(() => document.activeElement?.getBoundingClientRect().width)).toBe(1);
-  await expectFocus(page, '');
+  await expectFocus(page, 'focus_trap');
 
   await clearBackLog(page);
   await press(page, 'Backspace');

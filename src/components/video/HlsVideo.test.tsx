@@ -7,6 +7,8 @@ const engines = vi.hoisted(() => [] as FakeHlsInstance[]);
 interface FakeHlsInstance {
   source?: string;
   media?: HTMLVideoElement;
+  /** The stream was asked for before the element held the engine. */
+  sourceBeforeMedia?: boolean;
   destroyed: boolean;
   recovered: number;
   fail(type: string): void;
@@ -14,25 +16,32 @@ interface FakeHlsInstance {
 
 vi.mock('./loadHls', () => {
   class FakeHls implements FakeHlsInstance {
-    static Events = { ERROR: 'hlsError' };
+    static Events = { ERROR: 'hlsError', MEDIA_ATTACHED: 'hlsMediaAttached' };
     static ErrorTypes = { MEDIA_ERROR: 'mediaError', NETWORK_ERROR: 'networkError' };
     static isSupported = () => true;
     source?: string;
     media?: HTMLVideoElement;
+    sourceBeforeMedia?: boolean;
     destroyed = false;
     recovered = 0;
     private onError?: ErrorListener;
+    private onAttached?: () => void;
     constructor() {
       engines.push(this);
     }
     on(_event: string, listener: ErrorListener) {
       this.onError = listener;
     }
+    once(_event: string, listener: () => void) {
+      this.onAttached = listener;
+    }
     loadSource(source: string) {
       this.source = source;
     }
     attachMedia(media: HTMLVideoElement) {
+      this.sourceBeforeMedia = this.source !== undefined;
       this.media = media;
+      this.onAttached?.();
     }
     recoverMediaError() {
       this.recovered += 1;
@@ -64,7 +73,7 @@ describe('HlsVideo', () => {
   it('plays the stream through the engine and lets it go when the address changes or the element leaves', async () => {
     const view = render(<HlsVideo src="https://a.test/one.m3u8" paused testID="video" />);
     await settle();
-    expect(engines[0]).toMatchObject({ source: 'https://a.test/one.m3u8', media: element() });
+    expect(engines[0]).toMatchObject({ source: 'https://a.test/one.m3u8', media: element(), sourceBeforeMedia: false });
     expect(element().style.objectFit).toBe('contain');
 
     view.rerender(<HlsVideo src="https://a.test/two.m3u8" paused testID="video" />);

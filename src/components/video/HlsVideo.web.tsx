@@ -77,7 +77,9 @@ function attachStream(
       onEngine(undefined);
       retryTimer = setTimeout(() => start(Hls), STREAM_RETRY_DELAY_MS);
     });
-    hls.loadSource(src);
+    // The stream is asked for once the element holds the engine's media source: the element's own
+    // load start then comes first, never after an answer that already failed.
+    hls.once(Hls.Events.MEDIA_ATTACHED, () => hls.loadSource(src));
     hls.attachMedia(video);
   };
 
