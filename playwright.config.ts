@@ -11,7 +11,9 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }]],
+  // The whole fault matrix runs under `npm run test:faults`; the default run keeps the cells that touch each route family once.
+  grepInvert: process.env.SKV_FAULT_MATRIX === 'full' ? undefined : /@fullMatrix/,
+  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }], ['./e2e/faultMatrix/matrixReporter.ts']],
   use: {
     baseURL: E2E_APP_URL,
     viewport: { width: 1920, height: 1080 },

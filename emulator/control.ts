@@ -58,13 +58,14 @@ export function registerControlRoutes(app: FastifyInstance, faults: FaultTable):
     {
       config: {
         description:
-          'spoils the answers under a path prefix: {"route": "/path-prefix", "kind": "status500|status401|timeout|malformed|empty", "times"?: n, "delayMs"?: ms (timeout only, default 60000)}',
+          'spoils the answers under a path prefix: {"route": "/path-prefix", "kind": "status500|status401|timeout|malformed|empty|missingMember", "times"?: n, "delayMs"?: ms (timeout only, default 60000), "member"?: "dotted.path" (missingMember only, "*" for every item; the first member by default)}',
       },
     },
     async (request, reply) => {
       if (!isFault(request.body)) {
         return reply.code(400).send({
-          error: 'expected {"route": "/path-prefix", "kind": "status500|status401|timeout|malformed|empty", "times"?: n, "delayMs"?: ms}',
+          error:
+            'expected {"route": "/path-prefix", "kind": "status500|status401|timeout|malformed|empty|missingMember", "times"?: n, "delayMs"?: ms, "member"?: "dotted.path"}',
         });
       }
       faults.add(request.body);

@@ -18,15 +18,16 @@ export const channelSlugToLiveStreamTypeMap: Readonly<Record<string, LiveStreamT
   Object.entries(liveStreamTypeToChannelSlugMap).map(([type, slug]) => [slug, type as LiveStreamType]),
 );
 
-const isLiveStreamType = (value: string | undefined): value is LiveStreamType => liveVideoStreamTypes.includes(value as LiveStreamType);
+export const isLiveStreamType = (value: string | undefined): value is LiveStreamType =>
+  liveVideoStreamTypes.includes(value as LiveStreamType);
 
 /**
- * The guide slug of the chosen channel. A first start stores the main stream type; a stored type
- * that names no channel gives the main channel and stays stored as it is.
+ * The guide slug of the chosen channel. A first start (nothing or the empty text stored) stores the
+ * main stream type; a stored type that names no channel gives the main channel and stays stored as it is.
  */
 export function getCurrentChannel(): string {
   let stored = getStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM);
-  if (stored === undefined) {
+  if (!stored) {
     stored = DEFAULT_LIVE_STREAM_TYPE;
     setStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM, stored);
   }

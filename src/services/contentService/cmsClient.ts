@@ -12,6 +12,7 @@ import type { EpgAnswer, LandingAnswer, ResumptionData, StreamQuery, VideoStream
 export const STREAM_FAILURE_MESSAGE = 'Error getting video stream data. Make sure X-Access-Token is valid.';
 export const SHOW_DETAILS_FAILURE_MESSAGE = 'Error getting show details. Make sure X-Access-Token is valid.';
 export const AUTH_FAILED_AFTER_REFRESH = 'CMS auth failed after token refresh: ';
+export const LANDING_FAILURE_MESSAGE = 'The on-demand landing answer is not a JSON object';
 
 export interface CmsAuthOptions {
   includeCmsClientToken?: boolean;
@@ -76,10 +77,13 @@ async function getVideoStreamDataById(id: string, { headers, params }: StreamReq
 
 export const cmsContentApi = {
   async getVodLanding(): Promise<LandingAnswer> {
-    const answer = await requestWithCmsAuth().post<LandingAnswer>(`${base()}/appload/${landingPlatform()}/US`, undefined, {
+    const answer = await requestWithCmsAuth().post<unknown>(`${base()}/appload/${landingPlatform()}/US`, undefined, {
       params: { api_key: apiConfig.cms.apiKey },
     });
-    return answer.data;
+    // An unreadable body arrives as text (or nothing): a failure, retried, never an answer without rows.
+    const { data } = answer;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error(LANDING_FAILURE_MESSAGE);
+    return data as LandingAnswer;
   },
   async getVideoResumptionData(): Promise<ResumptionData> {
     const answer = await requestWithCmsAuth({ includeCmsClientToken: true }).get<ResumptionData>(`${base()}/users/resumption/videos`, {

@@ -203,6 +203,7 @@ describe('the other requests', () => {
 describe('the chosen channel', () => {
   it.each([
     [undefined, 'epg-skv-prod', 'video_stream'],
+    ['', 'epg-skv-prod', 'video_stream'],
     ['video_stream_ferrow', 'epg-ferrow', 'video_stream_ferrow'],
     ['something_else', 'epg-skv-prod', 'something_else'],
   ])('stored as %s gives %s and leaves %s stored', (stored, slug, after) => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { liveVideoStreamTypes } from '@/services/contentService/channels';
+import { isLiveStreamType, liveVideoStreamTypes } from '@/services/contentService/channels';
 import { liveVideoPlayerState, type LiveVideoPlayerState } from '../cells';
 
 export interface LiveStreamSelector {
@@ -12,14 +12,17 @@ export interface LiveStreamSelector {
   liveVideoState: LiveVideoPlayerState;
 }
 
-/** The viewer's live channel choice; at first showing the stored choice is put into the player's state. */
+/**
+ * The viewer's live channel choice; at first showing the stored choice is put into the player's
+ * state. A stored text that names no stream type is no choice: the player stays on the main stream.
+ */
 export function useLiveStreamSelector(): LiveStreamSelector {
   const store = useStore();
   const liveVideoState = useAtomValue(liveVideoPlayerState);
 
   useEffect(() => {
     const stored = getStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM);
-    if (stored !== undefined) store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: stored }));
+    if (isLiveStreamType(stored)) store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: stored }));
   }, [store]);
 
   // Both writes happen in one step, before the live query (keyed by the type) reads the stored value.

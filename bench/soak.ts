@@ -1,0 +1,310 @@
+/**
+ * Whole-app soak: the production build at 4x CPU, driven for N minutes by seeded random remote
+ * keys. Every 40 s a round starts by walking by keys to the next screen of a round (Live tab with its
+ * ticker, My Weather, the map page, On Demand, a show and its player, Settings) and goes on with
+ * random keys from there; every 20 s a random emulator fault is switched on or off again. The
+ * emulator runs with `ignoreAuthentication` on, so no sign-in fault signs the run out.
+ *
+ * Prints: page errors, moments with the focus on nothing, dead back presses (the sign-in success
+ * page and the no-network page keep back on purpose and are left out), the JS heap and the DOM
+ * nodes at start and end, long tasks over 100 ms, and the seed that replays the run. It prints
+ * figures and never fails on them.
+ *
+ * Run: npm run bench:soak (a shorter run: npm run bench:soak -- --minutes 5 --seed 7)
+ * Settings: BENCH_CPU_SLOWDOWN (4), BENCH_APP_PORT (8475), BENCH_EMULATOR_PORT (8476),
+ * SKV_OUT_DIR (dist-bench-soak).
+ */
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import type { Page } from 'playwright-core';
+import { seededRandom } from '../emulator/weather/seededRandom';
+import { FAULT_KINDS, type FaultKind } from '../emulator/faults';
+import { domNodesAfterGc, heapAfterGc, mib } from './pageMetrics';
+import { buildProductionApp, openThrottledPage, probeScript, serveApp, STEP_TIMEOUT_MS } from './servedApp';
+
+const { values } = parseArgs({
+  options: { minutes: { type: 'string', default: '30' }, seed: { type: 'string', default: String(Date.now() % 100_000) } },
+});
+const minutes = Number(values.minutes);
+const seed = values.seed;
+const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 8475);
+const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8476);
+const outDir = resolve(process.env.SKV_OUT_DIR ?? 'dist-bench-soak');
+const emulatorUrl = `http://localhost:${emulatorPort}`;
+
+const ROUND_MS = 40_000;
+const FAULT_EVERY_MS = 20_000;
+/** How long the focus may rest on nothing, or a back press show no effect, while the app is still moving. */
+const SETTLE_MS = 2_000;
+const LONG_TASK_MS = 100;
+
+/** Route families the app calls while it runs, each spoilt in turn (the sign-in routes are left alone). */
+const FAULT_ROUTES = ['/weather/', '/cms/', '/parkline/', '/mapbox/', '/media/live/', '/media/vod/', '/envelope/', '/analytics'];
+const ARROWS = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'] as const;
+/** Pages that take back on purpose: a back press there is no dead one. */
+const BACK_KEEPERS = ['SuccessPage', 'no_network_cover', 'NoNetworkErrorPage'];
+const MENU_ITEMS = ['live_menu_button', 'myweather_menu_button', 'ondemand_menu_button', 'settings_menu_button'] as const;
+
+const random = seededRandom(seed);
+const pick = <T>(list: readonly T[]): T => list[Math.floor(random.next() * list.length)] as T;
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Counts the long tasks of the page; a reload starts the page's count again, so it is kept in the window name. */
+function watchLongTasks(limitMs: number): void {
+  const counted = JSON.parse(window.name || '{"count":0,"longestMs":0}') as { count: number; longestMs: number };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.duration <= limitMs) continue;
+      counted.count += 1;
+      counted.longestMs = Math.max(counted.longestMs, Math.round(entry.duration));
+    }
+    window.name = JSON.stringify(counted);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const longTasks = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.name || '{"count":0,"longestMs":0}') as { count: number; longestMs: number });
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => (document.activeElement === null || document.activeElement === document.body ? '' : document.activeElement.id));
+
+/**
+ * What a back press should change: the address, the focus, the set of shown elements, or the
+ * place of the main menu (it slides in by a transform). `screens` names the pages and dialogs shown.
+ */
+const screenState = (page: Page) =>
+  page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll('[data-testid]'))
+      .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((element) => element.getAttribute('data-testid') ?? '');
+    const menuTop = Math.round(document.getElementById('live_menu_button')?.getBoundingClientRect().top ?? Number.NaN);
+    const screens = shown.filter((id) => /(_page|Page|_modal|_dialog|_drawer|_cover|_player)$/.test(id));
+    return { signature: `${location.pathname}|${document.activeElement?.id ?? ''}|${menuTop}|${shown.join(',')}`, shown, screens };
+  });
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() >= deadline) return false;
+    await sleep(100);
+  }
+}
+
+interface Figures {
+  pageErrors: string[];
+  focusLosses: string[];
+  deadBacks: string[];
+  keys: number;
+  faults: string[];
+  /** The fault switched on now, if any. */
+  faultOn?: string;
+  visits: { name: string; reached: boolean }[];
+}
+
+/** The last keys pressed, for the report of a failure. */
+const recentKeys: string[] = [];
+
+/** A key and its checks; a reload the key causes (a sign-out) ends the checks of that key. */
+async function press(page: Page, key: string, figures: Figures): Promise<void> {
+  try {
+    await pressAndCheck(page, key, figures);
+  } catch (failure) {
+    if (!/context was destroyed|navigation/i.test(String(failure))) throw failure;
+    await page.waitForLoadState('domcontentloaded');
+  }
+}
+
+async function pressAndCheck(page: Page, key: string, figures: Figures): Promise<void> {
+  figures.keys += 1;
+  recentKeys.push(key);
+  if (recentKeys.length > 20) recentKeys.shift();
+  const where = async () =>
+    `after key ${figures.keys} (${key}) on ${(await screenState(page)).screens.join(' ')}` +
+    `${figures.faultOn ? ` with ${figures.faultOn}` : ''}; keys before: ${recentKeys.join(' ')}`;
+  const before = key === 'Escape' ? await screenState(page) : undefined;
+  await page.keyboard.press(key);
+  await nextFrames(page);
+  if (!(await until(async () => (await focusedId(page)) !== '', SETTLE_MS))) figures.focusLosses.push(await where());
+  if (before && !before.shown.some((id) => id !== null && BACK_KEEPERS.includes(id))) {
+    const answered = await until(async () => (await screenState(page)).signature !== before.signature, SETTLE_MS);
+    if (!answered) figures.deadBacks.push(`${await where()}; focus on ${await focusedId(page)}`);
+  }
+}
+
+/** Up to the menu and along it to an item, then select: best effort from wherever the focus is. */
+async function openTab(page: Page, item: (typeof MENU_ITEMS)[number], figures: Figures): Promise<boolean> {
+  for (let step = 0; step < 8 && !(await focusedId(page)).endsWith('_menu_button'); step += 1) {
+    await press(page, step % 3 === 2 ? 'Escape' : 'ArrowUp', figures);
+  }
+  for (let step = 0; step < 6; step += 1) {
+    const at = MENU_ITEMS.indexOf((await focusedId(page)) as (typeof MENU_ITEMS)[number]);
+    if (at < 0) return false;
+    if (MENU_ITEMS[at] === item) break;
+    await press(page, at < MENU_ITEMS.indexOf(item) ? 'ArrowRight' : 'ArrowLeft', figures);
+  }
+  if ((await focusedId(page)) !== item) return false;
+  await press(page, 'Enter', figures);
+  return true;
+}
+
+const focusReaches = (page: Page, pattern: RegExp) => until(async () => pattern.test(await focusedId(page)), 10_000);
+
+/** The screens of a round, each reached by keys the way a viewer would. */
+const VISITS: { name: string; open(page: Page, figures: Figures): Promise<boolean> }[] = [
+  { name: 'Live tab', open: async (page, figures) => (await openTab(page, 'live_menu_button', figures)) && focusReaches(page, /^live_/) },
+  {
+    name: 'My Weather',
+    open: async (page, figures) => (await openTab(page, 'myweather_menu_button', figures)) && focusReaches(page, /^my_weather_page_/),
+  },
+  {
+    name: 'map page',
+    open: async (page, figures) => {
+      if (!(await openTab(page, 'myweather_menu_button', figures)) || !(await focusReaches(page, /^my_weather_page_/))) return false;
+      // From whichever tile My Weather gives the focus to: up to the top row, then across to the map.
+      for (let step = 0; step < 6 && !(await focusedId(page)).endsWith('live_map_tile'); step += 1) {
+        await press(page, (await focusedId(page)).endsWith('live_video_player_tile') ? 'ArrowRight' : 'ArrowUp', figures);
+      }
+      if (!(await focusedId(page)).endsWith('live_map_tile')) return false;
+      await press(page, 'Enter', figures);
+      return focusReaches(page, /^map_page_/);
+    },
+  },
+  {
+    name: 'On Demand',
+    open: async (page, figures) => (await openTab(page, 'ondemand_menu_button', figures)) && focusReaches(page, /^on_demand_/),
+  },
+  {
+    name: 'show and player',
+    open: async (page, figures) => {
+      if (!(await openTab(page, 'ondemand_menu_button', figures)) || !(await focusReaches(page, /^on_demand_promo_button_1$/)))
+        return false;
+      await press(page, 'Enter', figures);
+      if (!(await focusReaches(page, /^picture_detailed_vod_header$/))) return false;
+      await press(page, 'Enter', figures);
+      return until(async () => (await page.getByTestId('fullscreen_vod_player').count()) > 0, 10_000);
+    },
+  },
+  {
+    name: 'Settings',
+    open: async (page, figures) => (await openTab(page, 'settings_menu_button', figures)) && focusReaches(page, /./),
+  },
+];
+
+/** A random key: mostly arrows, some selects, a few backs. */
+function randomKey(): string {
+  const roll = random.next();
+  if (roll < 0.7) return pick(ARROWS);
+  return roll < 0.88 ? 'Enter' : 'Escape';
+}
+
+const controlFaults = (method: 'POST' | 'DELETE', body?: object) =>
+  fetch(`${emulatorUrl}/__control/faults`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+
+/** Every 20 s a new random fault comes on, or the one on is cleared. */
+function startFaults(figures: Figures): () => Promise<void> {
+  let on = false;
+  const kinds: readonly FaultKind[] = FAULT_KINDS;
+  const timer = setInterval(() => {
+    on = !on;
+    if (!on) {
+      figures.faultOn = undefined;
+      void controlFaults('DELETE');
+      return;
+    }
+    const fault = { route: pick(FAULT_ROUTES), kind: pick(kinds), delayMs: 10_000 };
+    figures.faultOn = `${fault.route} ${fault.kind}`;
+    figures.faults.push(figures.faultOn);
+    void controlFaults('POST', fault);
+  }, FAULT_EVERY_MS);
+  return async () => {
+    clearInterval(timer);
+    await controlFaults('DELETE');
+  };
+}
+
+function report(
+  figures: Figures,
+  start: { heap: number; nodes: number },
+  end: { heap: number; nodes: number },
+  tasks: { count: number; longestMs: number },
+) {
+  const growth = ((end.heap - start.heap) / start.heap) * 100;
+  const list = (items: string[]) => items.slice(0, 10).map((item) => `      ${item}`);
+  console.log(
+    [
+      `soak: ${minutes} min at ${slowdown}x CPU, seed ${seed} (replay: npm run bench:soak -- --minutes ${minutes} --seed ${seed})`,
+      `  keys pressed: ${figures.keys}`,
+      `  screens reached by keys: ${figures.visits.filter(({ reached }) => reached).length} of ${figures.visits.length} (` +
+        `${VISITS.map(({ name }) => `${name} ${figures.visits.filter((visit) => visit.name === name && visit.reached).length}/${figures.visits.filter((visit) => visit.name === name).length}`).join(', ')})`,
+      `  faults switched on: ${figures.faults.length} (${[...new Set(figures.faults)].join('; ')})`,
+      `  page errors: ${figures.pageErrors.length} (goal 0)`,
+      ...list(figures.pageErrors),
+      `  moments with focus on nothing: ${figures.focusLosses.length} (goal 0)`,
+      ...list(figures.focusLosses),
+      `  dead back presses: ${figures.deadBacks.length} (goal 0)`,
+      ...list(figures.deadBacks),
+      `  JS heap after GC: ${mib(start.heap)} at start (after the warm-up), ${mib(end.heap)} at end (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, goal under 10 %)`,
+      `  DOM nodes: ${start.nodes} at start (after the warm-up), ${end.nodes} at end`,
+      `  long tasks over ${LONG_TASK_MS} ms: ${tasks.count} (longest ${tasks.longestMs} ms)`,
+    ].join('\n'),
+  );
+}
+
+async function main(): Promise<void> {
+  await buildProductionApp(outDir, emulatorPort);
+  const served = await serveApp(outDir, appPort, emulatorPort);
+  const figures: Figures = { pageErrors: [], focusLosses: [], deadBacks: [], keys: 0, faults: [], visits: [] };
+  try {
+    const { page, cdp } = await openThrottledPage(served.browser, slowdown, [probeScript(watchLongTasks, LONG_TASK_MS)]);
+    page.on('pageerror', (error) => figures.pageErrors.push(`${error.message} (after key ${figures.keys})`));
+    await cdp.send('Performance.enable');
+    await page.goto(served.appOrigin);
+    await page.getByTestId('lower_display_line_city').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLVideoElement>('video[data-testid="live_video_element"]')?.currentTime ?? 0) > 1,
+      undefined,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    const firstFrames = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
+    // One visit to every screen loads the lazy screens and fills the caches; growth counts from there.
+    for (const visit of [...VISITS, VISITS[0]!]) await visit.open(page, figures);
+    await sleep(5_000);
+    const start = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
+    console.log(
+      `soak: warmed up (JS heap ${mib(firstFrames.heap)} and ${firstFrames.nodes} DOM nodes at the first live frames, ` +
+        `${mib(start.heap)} and ${start.nodes} after a visit to every screen)`,
+    );
+    const stopFaults = startFaults(figures);
+    const endAt = Date.now() + minutes * 60_000;
+    try {
+      for (let round = 0; Date.now() < endAt; round += 1) {
+        const visit = VISITS[round % VISITS.length]!;
+        figures.visits.push({ name: visit.name, reached: await visit.open(page, figures) });
+        const roundEnd = Math.min(endAt, Date.now() + ROUND_MS);
+        while (Date.now() < roundEnd) await press(page, randomKey(), figures);
+      }
+    } catch (failure) {
+      // The figures so far still print, with what ended the run.
+      figures.pageErrors.push(`the run ended early after key ${figures.keys}: ${String(failure)}`);
+    }
+    await stopFaults();
+    // Back to where the run began, so the end figures compare like with like.
+    await VISITS[0]!.open(page, figures);
+    await sleep(5_000);
+    const end = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
+    report(figures, start, end, await longTasks(page));
+  } finally {
+    await served.close();
+  }
+}
+
+await main();

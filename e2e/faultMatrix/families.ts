@@ -1,0 +1,280 @@
+import type { Locator, Page } from '@playwright/test';
+import { SCREENS, type Screen } from './screens';
+
+export const FAULT_KINDS = ['status500', 'status401', 'timeout', 'malformed', 'empty', 'missingMember'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+type Find = (page: Page) => Locator;
+
+/** What the screen shows while its route is spoiled. */
+export type Outcome =
+  /** The page's own error state. */
+  | { show: 'error'; error: Find }
+  /** The data the screen had (or needs no answer of this route for) stays. */
+  | { show: 'kept' }
+  /** Nothing is drawn yet: the start waits on this route behind its gradient and tries again. */
+  | { show: 'waiting'; waiting: Find }
+  /** A fatal sign-in answer: the sign-in is reset and "SignIn" shows, with its code once cleared. */
+  | { show: 'signIn' };
+
+/** How the data comes back once the fault is cleared. */
+export type Recovery =
+  /** The page's own retry or refresh rule: the browser clock is advanced by this much. */
+  | { advanceMs: number }
+  /** No retry: back out and open the screen again. */
+  | 'reopen';
+
+export interface RouteFamily {
+  name: string;
+  /** The emulator path prefix the fault spoils. */
+  route: string;
+  screen: Screen;
+  /** Visible when the screen has this route's data. */
+  data: Find;
+  outcome: Outcome;
+  /** Where a kind's outcome is not the family's own. */
+  outcomeOf?: Partial<Record<FaultKind, Outcome>>;
+  recovery: Recovery;
+  /** The member the app requires in this route's JSON answer, dropped by "missingMember". */
+  requiredMember?: string;
+  /**
+   * When set, the screen opens on good data and the fault starts only then, caught by the next
+   * refresh this far on; otherwise the fault is on from the first request.
+   */
+  spoilAfterMs?: number;
+  /** The viewer starts signed in, with an access token the app renews within seconds. */
+  signedIn?: boolean;
+  /** The kinds run by the default suite; every kind runs in the full matrix. */
+  ciKinds: readonly FaultKind[];
+}
+
+const MINUTE = 60_000;
+/** Screens below the top one stay in the page, hidden: only what shows counts. */
+const byId =
+  (id: string): Find =>
+  (page) =>
+    page.getByTestId(id).filter({ visible: true });
+const byText =
+  (text: string): Find =>
+  (page) =>
+    page.getByText(text, { exact: true }).filter({ visible: true });
+const UNABLE = 'Something went wrong. Unable to retrieve data.';
+const kept: Outcome = { show: 'kept' };
+const signedOut: Outcome = { show: 'signIn' };
+/** The live page with its picture: neither the sad cloud nor the spinner over it. */
+/** The on-demand player playing: neither the sad cloud nor the spinner over it. */
+const onDemandPicture: Find = (page) =>
+  page.locator(
+    '[data-testid="fullscreen_vod_player"]:has(video):not(:has([data-testid="video-error-container"])):not(:has([data-testid="video-loading-indicator-container"]))',
+  );
+const livePicture: Find = (page) =>
+  page.locator(
+    '[data-testid="live_page"]:not(:has([data-testid="video-error-container"])):not(:has([data-testid="video-loading-indicator-container"]))',
+  );
+
+export const ROUTE_FAMILIES: readonly RouteFamily[] = [
+  {
+    name: 'configuration',
+    route: '/config/skv_dev_config.json',
+    screen: SCREENS.start,
+    data: byId('main_menu'),
+    outcome: { show: 'waiting', waiting: byId('config_gateway_loading') },
+    // The gate tries again with a backoff that never waits more than 30 s.
+    recovery: { advanceMs: 31_000 },
+    requiredMember: 'api.mapbox',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'privacy',
+    route: '/parkline/vod/api/v2/DataPrivacy/',
+    screen: SCREENS.live,
+    data: byId('live_page'),
+    outcome: kept,
+    recovery: 'reopen',
+    requiredMember: 'isCmpConsentGiven',
+    ciKinds: ['timeout'],
+  },
+  {
+    name: 'weather: current',
+    route: '/weather/v3/wx/observations/current',
+    screen: SCREENS.current,
+    data: (page) => page.getByTestId('current_weather_conditions_page_current_weather_widget_temperature_text').getByText(/^-?\d+°$/),
+    outcome: {
+      show: 'error',
+      error: (page) =>
+        page.locator(
+          '[data-testid="current_weather_conditions_page_current_weather_widget"][aria-label$="there has been an error retrieving data"]',
+        ),
+    },
+    recovery: { advanceMs: 2 * MINUTE + 5_000 },
+    requiredMember: 'validTimeUtc',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'weather: hourly',
+    route: '/weather/v3/wx/forecast/hourly/',
+    screen: SCREENS.hourly,
+    data: byId('hourly_weather_page_hour_tile_1'),
+    outcome: { show: 'error', error: byText(UNABLE) },
+    recovery: { advanceMs: 2 * MINUTE + 5_000 },
+    requiredMember: 'validTimeUtc',
+    ciKinds: ['malformed'],
+  },
+  {
+    name: 'weather: daily',
+    route: '/weather/v3/wx/forecast/daily/',
+    screen: SCREENS.daily,
+    data: byId('daily_weather_page_today_weather_tile'),
+    outcome: { show: 'error', error: byText(UNABLE) },
+    recovery: { advanceMs: 2 * MINUTE + 5_000 },
+    requiredMember: 'validTimeUtc',
+    ciKinds: ['empty'],
+  },
+  {
+    name: 'weather: air quality',
+    route: '/weather/v1/geocode/',
+    screen: SCREENS.live,
+    data: byId('lower_display_line_city'),
+    outcome: kept,
+    recovery: { advanceMs: 2 * MINUTE + 5_000 },
+    requiredMember: 'globalairquality',
+    ciKinds: ['status401'],
+  },
+  {
+    name: 'weather: pollen',
+    route: '/weather/v2/indices/pollen/',
+    screen: SCREENS.live,
+    data: byId('lower_display_line_city'),
+    outcome: kept,
+    recovery: { advanceMs: 2 * MINUTE + 5_000 },
+    requiredMember: 'pollenForecast12hour',
+    ciKinds: ['missingMember'],
+  },
+  {
+    name: 'alerts',
+    route: '/weather/v3/alerts/headlines',
+    screen: SCREENS.current,
+    data: byId('current_weather_conditions_page_weather_alerts_header_title'),
+    outcome: kept,
+    // Alerts are polled every 90 s; the tiles stay through a failed poll.
+    spoilAfterMs: 90_000,
+    recovery: { advanceMs: 90_000 },
+    requiredMember: 'alerts',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'map inventory',
+    route: '/weather/v3/TileServer/series',
+    screen: SCREENS.map,
+    data: byId('map_view'),
+    outcome: { show: 'error', error: byId('map_error') },
+    recovery: { advanceMs: 5 * MINUTE },
+    requiredMember: 'seriesInfo',
+    ciKinds: ['timeout'],
+  },
+  {
+    name: 'map tiles',
+    route: '/weather/v3/TileServer/tile/',
+    screen: SCREENS.map,
+    data: byId('map_view'),
+    outcome: kept,
+    recovery: { advanceMs: 5 * MINUTE },
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'map base layer',
+    route: '/mapbox/styles/',
+    screen: SCREENS.map,
+    data: byId('map_view'),
+    outcome: kept,
+    recovery: { advanceMs: 5 * MINUTE },
+    ciKinds: ['malformed'],
+  },
+  {
+    name: 'content service',
+    route: '/cms/appload/',
+    screen: SCREENS.onDemand,
+    data: (page) => page.locator('[data-testid^="on_demand_row_"]').first(),
+    // The landing is fetched again every 5 minutes; a failed one keeps the rows shown. An answer
+    // without its rows is an empty landing, shown as no rows.
+    spoilAfterMs: 5 * MINUTE,
+    outcome: kept,
+    outcomeOf: { missingMember: { show: 'error', error: byId('on_demand_page') } },
+    recovery: { advanceMs: 5 * MINUTE },
+    requiredMember: 'homepage',
+    ciKinds: ['malformed'],
+  },
+  {
+    name: 'live streams',
+    route: '/media/live/',
+    screen: SCREENS.live,
+    data: livePicture,
+    outcome: { show: 'error', error: byId('video-error-container') },
+    recovery: 'reopen',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'on-demand streams',
+    route: '/media/vod/',
+    screen: SCREENS.onDemandVideo,
+    data: onDemandPicture,
+    outcome: { show: 'error', error: byId('video-error-container') },
+    recovery: 'reopen',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'feeds',
+    route: '/parkline/vod/api/v2/SkvLiveFeed',
+    screen: SCREENS.live,
+    data: byId('live_page'),
+    outcome: kept,
+    recovery: 'reopen',
+    requiredMember: 'feeds',
+    ciKinds: ['malformed'],
+  },
+  {
+    name: 'sign-in',
+    route: '/auth/oauth/token',
+    screen: SCREENS.live,
+    signedIn: true,
+    data: byId('live_page'),
+    // The fault catches the renewal of the short-lived access token. A renewal without an answer
+    // or with a server error leaves the viewer in place; any other failure ends the sign-in.
+    spoilAfterMs: 10_000,
+    outcome: kept,
+    outcomeOf: { status401: signedOut, malformed: signedOut, empty: signedOut, missingMember: signedOut },
+    recovery: 'reopen',
+    requiredMember: 'access_token',
+    ciKinds: ['status401', 'status500'],
+  },
+  {
+    name: 'analytics',
+    route: '/analytics-qa/',
+    screen: SCREENS.myWeather,
+    data: byId('my_weather_page_current_weather_conditions_tile'),
+    outcome: kept,
+    recovery: 'reopen',
+    requiredMember: 'success',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'error sink',
+    route: '/errors/',
+    screen: SCREENS.myWeather,
+    data: byId('my_weather_page_current_weather_conditions_tile'),
+    outcome: kept,
+    recovery: 'reopen',
+    requiredMember: 'id',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'disaster switch',
+    route: '/parkline/vod/api/v2/DisasterMode',
+    screen: SCREENS.live,
+    data: byId('live_page'),
+    outcome: kept,
+    recovery: 'reopen',
+    requiredMember: 'enabled',
+    ciKinds: ['empty'],
+  },
+];
