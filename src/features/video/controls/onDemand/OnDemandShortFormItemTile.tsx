@@ -6,7 +6,7 @@ import { linearGradientImage, px, Theme } from '@/components/theme';
 import { fontNames, SKVText } from '@/components/typography';
 import { getThumbnailUrl } from '@/core/utils/url';
 import type { FocusableElement, NextFocusTargets } from '@/focus';
-import { useTimeDuration } from '../../playback/useTimeDuration';
+import { DurationBadge } from '../../playback/DurationBadge';
 import { OnDemandShortFormItemLayout } from './vodLayout';
 
 export interface OnDemandShortFormItemTileProps extends NextFocusTargets {
@@ -46,7 +46,6 @@ export function OnDemandShortFormItemTile({
   ...nextFocus
 }: OnDemandShortFormItemTileProps) {
   const [focused, setFocused] = useState(initiallyFocused);
-  const { duration } = useTimeDuration(videoDuration, 'seconds');
   return (
     <FocusableHighlight
       {...nextFocus}
@@ -69,9 +68,7 @@ export function OnDemandShortFormItemTile({
         <FastImage source={{ uri: getThumbnailUrl(thumb) }} style={styles.thumb} resizeMode="cover" />
         <View style={[styles.thumb, styles.overlay, thumbShade]} />
         {focused ? <View style={[styles.thumb, styles.overlay, styles.frame]} /> : null}
-        <View style={styles.badge}>
-          <SKVText style={styles.badgeText}>{duration}</SKVText>
-        </View>
+        <DurationBadge seconds={videoDuration} />
         <View style={styles.bottom}>
           <SKVText style={styles.title} numberOfLines={2}>
             {title || '---'}
@@ -99,16 +96,6 @@ const styles = StyleSheet.create({
   },
   overlay: { position: 'absolute', top: 0, left: 0 },
   frame: { borderWidth: px(6), borderColor: Theme.white },
-  badge: {
-    position: 'absolute',
-    bottom: px(114),
-    right: px(18),
-    backgroundColor: Theme.black,
-    borderRadius: px(Theme.tileBorderRadius),
-    paddingHorizontal: px(10),
-    paddingVertical: px(2),
-  },
-  badgeText: { color: Theme.whisperWhite, fontSize: px(29), fontFamily: fontNames.medium },
   // The title sits under the thumbnail, clear of the focus frame.
   bottom: {
     position: 'absolute',

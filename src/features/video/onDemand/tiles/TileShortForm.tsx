@@ -4,7 +4,7 @@ import { FastImage } from '@/components/decorations';
 import { linearGradientImage, px, Theme } from '@/components/theme';
 import { fontNames, SKVText } from '@/components/typography';
 import { getThumbnailUrl } from '@/core/utils/url';
-import { useTimeDuration } from '../../playback/useTimeDuration';
+import { DurationBadge } from '../../playback/DurationBadge';
 import type { VodVideoItem } from '../landing/vodRecords';
 import { onDemandSizes } from '../onDemandSizes';
 import { OnDemandTileFrame } from './OnDemandTileFrame';
@@ -16,7 +16,6 @@ const shade = { backgroundImage: linearGradientImage(['rgba(0,0,0,0)', 'rgba(0,0
 
 /** A short video: its thumbnail, its length and its title. */
 export const TileShortForm = memo(function TileShortForm({ item, index, onPress, onTileFocus, ...frame }: OnDemandTileProps<VodVideoItem>) {
-  const { duration } = useTimeDuration(item.duration, 'seconds');
   return (
     <OnDemandTileFrame
       {...frame}
@@ -28,9 +27,7 @@ export const TileShortForm = memo(function TileShortForm({ item, index, onPress,
       <>
         <FastImage source={{ uri: getThumbnailUrl(item.thumb) }} style={styles.picture} resizeMode="cover" />
         <View style={[styles.picture, styles.overlay, shade]} />
-        <View style={styles.badge}>
-          <SKVText style={styles.badgeText}>{duration}</SKVText>
-        </View>
+        <DurationBadge seconds={item.duration} />
         <View style={styles.titleBox}>
           <SKVText style={styles.title} numberOfLines={2}>
             {item.title || '---'}
@@ -44,16 +41,6 @@ export const TileShortForm = memo(function TileShortForm({ item, index, onPress,
 const styles = StyleSheet.create({
   picture: { width: px(WIDTH), height: px(HEIGHT - TITLE_BOX_HEIGHT) },
   overlay: { position: 'absolute', top: 0, left: 0 },
-  badge: {
-    position: 'absolute',
-    bottom: px(114),
-    right: px(18),
-    backgroundColor: Theme.black,
-    borderRadius: px(Theme.tileBorderRadius),
-    paddingHorizontal: px(10),
-    paddingVertical: px(2),
-  },
-  badgeText: { color: Theme.whisperWhite, fontSize: px(29), fontFamily: fontNames.medium },
   titleBox: { height: px(TITLE_BOX_HEIGHT), padding: px(12), backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
   title: { color: Theme.whisperWhite, fontSize: px(30), lineHeight: px(36), fontFamily: fontNames.medium },
 });
