@@ -1,5 +1,6 @@
 import { apiConfig } from '@/core/config/apiConfig';
 import { getDeviceKey } from '@/core/storage/deviceKey';
+import { isRecord } from '@/core/utils/isRecord';
 import { SECOND } from '@/core/utils/time';
 import { AuthMethod } from './authEnums';
 import { authSession, type AuthSessionState } from './authSession';
@@ -30,7 +31,14 @@ export function expiresOf(answer: { expires?: unknown } | undefined): number | u
   return Number.isFinite(value) && value !== 0 ? value : undefined;
 }
 
-const hasBody = (data: unknown): data is TveTokenAnswer => data !== undefined && data !== null && data !== '';
+/** A registration code the viewer can enter: a code and when it runs out; any other answer is a failed request. */
+function registrationCodeOf(data: unknown): TvProviderRegistrationCode {
+  const { code, expires } = isRecord(data) ? data : {};
+  if (typeof code !== 'string' || code === '' || typeof expires !== 'number' || !Number.isFinite(expires)) {
+    throw new Error('The registration code answer holds no code and expiry.');
+  }
+  return { code, expires };
+}
 
 /** Every new client access token registers a new client first; credentials are not kept. */
 async function getAdobeTveAccessToken(): Promise<string> {
@@ -53,7 +61,7 @@ setAdobeTveAccessTokenSource(() => ensureAdobeTveAccessToken());
 
 async function getAdobeTveRegistrationCode(): Promise<TvProviderRegistrationCode> {
   await ensureAdobeTveAccessToken();
-  return (await adobeTveAuthApi.requestRegistrationCode()).data;
+  return registrationCodeOf((await adobeTveAuthApi.requestRegistrationCode()).data);
 }
 
 /** A confirmed authentication replaces the record by a "cable" one; any failure gives nothing. */
@@ -64,7 +72,8 @@ async function checkAdobeTveAuthentication(): Promise<TveTokenAnswer | undefined
   } catch {
     return undefined;
   }
-  if (!hasBody(data)) return undefined;
+  // The service confirms with a JSON record; anything else, an unreadable body too, confirms nothing.
+  if (!isRecord(data)) return undefined;
   const { adobeTveAccessToken, adobeTveAccessTokenExpiresAt, cmsClientToken, cmsClientTokenExpiresAt } = authSession.state;
   authSession.setState({
     authMethod: AuthMethod.Cable,

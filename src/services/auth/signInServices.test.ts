@@ -186,6 +186,23 @@ describe('TV-provider sign-in', () => {
     expect([authService.isAuthenticated(), authService.isAuthRecoverable()]).toEqual([false, false]);
   });
 
+  it.each([
+    ['an unreadable body', { kind: 'malformed' }],
+    ['an empty body', { kind: 'empty' }],
+  ])('takes %s from the authentication check of an activated device as no confirmation', async (_name, fault) => {
+    await activate();
+    await bench.control('faults', { route: '/tve/api/v1/tokens/authn', ...fault });
+    await expect(adobeTveAuthService.ensureAdobeTveAuthentication()).rejects.toThrow('Adobe/TVE user is not authenticated.');
+    expect(authSession.state.authMethod).toBeUndefined();
+  });
+
+  it.each(['code', 'expires'])('fails a registration code answer without `%s`, as a failed request', async (member) => {
+    await bench.control('faults', { route: '/tve/reggie/', kind: 'missingMember', member });
+    await expect(adobeTveAuthService.getAdobeTveRegistrationCode()).rejects.toThrow(
+      'The registration code answer holds no code and expiry.',
+    );
+  });
+
   it('dates a client token without `created_at` from when it was received', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     await bench.control('tve', { withoutCreatedAt: true, clientTokenLifetimeSeconds: 60 });
