@@ -335,6 +335,25 @@ test.describe('failures', () => {
     await expectFocus(page, tile(SHORT_FORM_ROW, 1));
   });
 
+  test("a playlist choice whose stream record fails: the sad cloud takes the controls' place and the page holds the focus", async ({
+    page,
+    request,
+  }) => {
+    await openRow(page, [SHORT_FORM_ROW]);
+    await press(page, 'Enter');
+    await expectPlaying(page);
+    await press(page, 'ArrowRight');
+    await expectFocus(page, SCRUBBER);
+    await press(page, 'ArrowDown', 'ArrowDown');
+    await expectFocus(page, 'playlist_item_index_1');
+    await injectFault(request, '/cms/video/play/', 'malformed');
+    await press(page, 'Enter');
+    await expect(page.getByTestId('video-error-container')).toBeVisible({ timeout: 15_000 });
+    await expectFocus(page, PAGE);
+    await press(page, 'Escape');
+    await expect(page.getByTestId(PAGE)).toHaveCount(0);
+  });
+
   test('a "token expired" answer is asked again with a new access token and plays; one that keeps coming shows the sad cloud', async ({
     page,
     request,

@@ -179,6 +179,23 @@ test('Enter on the Spanish channel ends the main one, plays Spanish, moves the b
   expect(await playlistRequests(page, 'main')).toBe(0);
 });
 
+test('a channel change whose guide answer cannot be read empties the drawer; the focus goes to the exit at once, not to nothing', async ({
+  page,
+  request,
+}) => {
+  await openLive(page);
+  await expectPlaying(page);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, SPANISH_TILE);
+  await injectFault(request, '/cms/', 'malformed');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-testid^="context_drawer_tile_"]')).toHaveCount(0);
+  // At once, not only when the layer hides 5 s after the last key: the next key already moves on from the exit.
+  await page.keyboard.press('ArrowUp');
+  await expectFocus(page, 'live_menu_button');
+});
+
 test('with two feeds, up reaches the feed row; Enter plays the feed and the channels say what is watched', async ({ page }) => {
   await homeInAtlanta(page);
   await page.goto('/');

@@ -1,5 +1,6 @@
 export * from './types';
 export { FOCUS_NOW, createFocusNow, type FocusNow } from './focusNow';
+export { useFocusFallback } from './useFocusFallback';
 export {
   FocusEnvironmentContext,
   createFocusEnvironment,

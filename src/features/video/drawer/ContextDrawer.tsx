@@ -4,7 +4,14 @@ import { appHeight, appWidth, colors, linearGradientImage, px } from '@/componen
 import { SKVText } from '@/components/typography';
 import { LiveControlsTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
-import { useAppContextReference, useFocusEnvironment, type ElementReference, type FocusableElement, type NativeHandle } from '@/focus';
+import {
+  useAppContextReference,
+  useFocusEnvironment,
+  useFocusFallback,
+  type ElementReference,
+  type FocusableElement,
+  type NativeHandle,
+} from '@/focus';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import type { LivePlayerData } from '../player/playerData';
 import { channelTileTexts, feedTileTexts, streamTypeOf } from './drawerModel';
@@ -56,6 +63,9 @@ export function ContextDrawer({ data, animateValue, nextFocusUp, showControls, l
   const firstTileCell = useAppContextReference(LiveControlsTestIDs.liveVideoControls) as ElementReference | undefined;
   const attachFirstTile = useMergedRefs<FocusableElement>(channels.attach(0), firstTileCell);
   const handle = (element: FocusableElement | undefined) => (element ? nativeHandleOf(element) : undefined);
+  // An answer without the guide empties the rows; the focus then rests where it does while the layer is hidden.
+  const exitCell = useAppContextReference(LiveControlsTestIDs.liveVideoControlsExit) as ElementReference | undefined;
+  useFocusFallback(exitCell, `${feeds.length}|${tiles.map((channel) => channel._id).join(',')}`);
 
   const hidden = loading || nextFocusUp === undefined;
   const travel = Animated.multiply(Animated.subtract(1, animateValue), appHeight);

@@ -7,7 +7,7 @@ import { SKVPage } from '@/components/page';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Screen } from '@/components/theme';
 import { fullscreenVODPageTestIDs } from '@/core/constants';
 import { userSettingsState } from '@/core/state/userSettings';
-import { BackHandlerPriority, useBackHandler } from '@/focus';
+import { BackHandlerPriority, useAppContextReference, useBackHandler, useFocusFallback } from '@/focus';
 import { SKVPlatform } from '@/platform/platform';
 import { useAuthStatus } from '@/services/auth';
 import { cmsService } from '@/services/contentService';
@@ -80,6 +80,10 @@ export function FullscreenVODPage() {
     return true;
   }, [upNextTakesBack, dismissNextEpisodeOverlay]);
   useBackHandler(onBack, upNextTakesBack ? UP_NEXT_BACK_PRIORITY : BackHandlerPriority.fallback);
+
+  // The loading sun and the sad cloud take the place of the controls; the page root then holds the focus.
+  const pageRoot = useAppContextReference(fullscreenVODPageTestIDs.fullscreenVODPage);
+  useFocusFallback(pageRoot, `${query.isLoading}|${query.error != null}|${vodID}`, isFocused);
 
   return (
     <SKVPage pageID={fullscreenVODPageTestIDs.fullscreenVODPage} hasBackground={false} onPageFocus={declineFirstFocus}>

@@ -1,0 +1,45 @@
+import { createRef, type RefObject } from 'react';
+import { render } from '@testing-library/react';
+import { useFocusFallback } from './useFocusFallback';
+import type { ElementReference } from './types';
+
+/** A row of buttons and a holder that takes the focus when the row's focused button goes. */
+function Row({ labels, enabled = true, holder }: { labels: string[]; enabled?: boolean; holder: RefObject<HTMLDivElement | null> }) {
+  // On web builds the focus toolkit's elements are the page's own.
+  useFocusFallback(holder as unknown as ElementReference, labels.join(','), enabled);
+  return (
+    <>
+      <div ref={holder} tabIndex={-1} id="holder" />
+      {labels.map((label) => (
+        <button key={label} id={label} type="button" />
+      ))}
+      <button id="outside" type="button" />
+    </>
+  );
+}
+
+const focused = () => document.activeElement?.id ?? '';
+
+describe('useFocusFallback', () => {
+  it.each([
+    { name: 'the focused button goes', focus: 'b', next: ['a'], enabled: true, expected: 'holder' },
+    { name: 'the whole row empties', focus: 'a', next: [], enabled: true, expected: 'holder' },
+    { name: 'another button goes', focus: 'a', next: ['a'], enabled: true, expected: 'a' },
+    { name: 'the focus is outside the row', focus: 'outside', next: [], enabled: true, expected: 'outside' },
+    { name: 'the fallback is off (the screen is not shown)', focus: 'b', next: ['a'], enabled: false, expected: '' },
+  ])('after a drawing in which $name, the focus is on "$expected"', ({ focus, next, enabled, expected }) => {
+    const holder = createRef<HTMLDivElement>();
+    const { rerender } = render(<Row labels={['a', 'b']} holder={holder} enabled={enabled} />);
+    document.getElementById(focus)?.focus();
+    rerender(<Row labels={next} holder={holder} enabled={enabled} />);
+    expect(focused()).toBe(expected);
+  });
+
+  it('leaves a focus on nothing alone at the first drawing and when the content stays the same', () => {
+    const holder = createRef<HTMLDivElement>();
+    const { rerender } = render(<Row labels={['a']} holder={holder} />);
+    expect(focused()).toBe('');
+    rerender(<Row labels={['a']} holder={holder} />);
+    expect(focused()).toBe('');
+  });
+});

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import { SKVPlatform } from '@/platform/platform';
+import { useFocusEnvironment } from './engine/focusEnvironment';
+import { useLatest } from './engine/useLatest';
+import type { FocusTarget } from './types';
+
+/** Web builds: the browser leaves the focus on the page body when the focused element goes away. */
+function focusIsOnNothing(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
+}
+
+/**
+ * Web builds: after a drawing in which `content` changed (compared by identity), when that drawing took away the element
+ * that held the focus (a refresh emptied a row, an error block took its place), `target` takes
+ * the focus. Device builds leave this to their focus engine, which moves the focus on by itself.
+ */
+export function useFocusFallback(target: FocusTarget, content: unknown, enabled = true): void {
+  const { focusNow } = useFocusEnvironment();
+  const latest = useLatest({ target, enabled });
+  const drawn = useRef(content);
+  useEffect(() => {
+    if (Object.is(drawn.current, content)) return;
+    drawn.current = content;
+    if (SKVPlatform.isWeb && latest.current.enabled && focusIsOnNothing()) focusNow(latest.current.target);
+  }, [content, latest, focusNow]);
+}
