@@ -45,21 +45,22 @@ function HourlyErrorBlock() {
 /**
  * Hands the focus to the tile row when it gains its first tiles while the page is shown: after the
  * first load, or when a refresh clears an error; with the screen reader on the focus stays where it
- * is. When the error block takes the row's place the page root holds the focus, as the row that
- * held it is gone.
+ * is. When the tiles go, or the error block takes the row's place (also a row still empty because
+ * its first answer never came), the page root holds the focus, as what held it is gone.
  */
-function useFocusFollowsRow(rowReference: ElementReference | undefined, hasTiles: boolean, screenReaderEnabled: boolean) {
+function useFocusFollowsRow(rowReference: ElementReference | undefined, failed: boolean, hasTiles: boolean, screenReaderEnabled: boolean) {
   const { focusNow } = useFocusEnvironment();
   const isFocused = useIsFocused();
   const rootReference = useAppContextReference(ids.hourlyWeatherPage);
-  const hadTiles = useRef(hasTiles);
+  const before = useRef({ failed, hasTiles });
   useEffect(() => {
-    const [appeared, went] = [hasTiles && !hadTiles.current, !hasTiles && hadTiles.current];
-    hadTiles.current = hasTiles;
+    const appeared = hasTiles && !before.current.hasTiles;
+    const went = (failed && !before.current.failed) || (!hasTiles && before.current.hasTiles);
+    before.current = { failed, hasTiles };
     if (!isFocused) return;
     if (appeared && !screenReaderEnabled) focusNow(rowReference);
     else if (went) focusNow(rootReference);
-  }, [hasTiles, isFocused, screenReaderEnabled, focusNow, rowReference, rootReference]);
+  }, [failed, hasTiles, isFocused, screenReaderEnabled, focusNow, rowReference, rootReference]);
 }
 
 /** The live corner, the header, the details of the highlighted hour and the row of hour tiles (or the error block). */
@@ -74,7 +75,7 @@ export function HourlyWeatherForecastPageContent({ validTimeUtc, error }: Hourly
   const row = useShownNodeHandle(rowReference, !failed);
   const entryCount = useMyWeatherHourlyForecast(validTimeUtc).length;
   const hasTiles = !failed && entryCount > 0;
-  useFocusFollowsRow(rowReference, hasTiles, screenReaderEnabled);
+  useFocusFollowsRow(rowReference, failed, hasTiles, screenReaderEnabled);
   return (
     <View style={styles.page}>
       <PIPWidget
