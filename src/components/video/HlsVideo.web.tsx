@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { ErrorData } from 'hls.js';
+import { quickLoadPolicy } from './hlsLoadPolicy';
 import { loadHls, type HlsConstructor } from './loadHls';
 import type { HlsVideoProps, VideoErrorReport } from './videoTypes';
 
@@ -9,6 +10,8 @@ export type { HlsVideoHandle, HlsVideoProps, VideoErrorReport } from './videoTyp
 const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 /** A stream that failed for good is tried again from its playlist after this long. */
 export const STREAM_RETRY_DELAY_MS = 3000;
+/** Like every outside request, a playlist answer is waited for 15 s. */
+const PLAYLIST_TIMEOUT_MS = 15_000;
 
 /**
  * Starts playback; where the browser refuses sound without a gesture, plays muted rather than
@@ -61,7 +64,11 @@ function attachStream(
       playNatively();
       return;
     }
-    const hls = new Hls(captionsLanguage ? { subtitlePreference: { lang: captionsLanguage } } : {});
+    const hls = new Hls({
+      manifestLoadPolicy: quickLoadPolicy(PLAYLIST_TIMEOUT_MS),
+      playlistLoadPolicy: quickLoadPolicy(PLAYLIST_TIMEOUT_MS),
+      ...(captionsLanguage ? { subtitlePreference: { lang: captionsLanguage } } : {}),
+    });
     engine = hls;
     onEngine(hls);
     hls.on(Hls.Events.ERROR, (_event, data) => {

@@ -3,29 +3,20 @@ import { View } from 'react-native';
 import type { ErrorData, HlsConfig } from 'hls.js';
 import { useLatest } from '@/focus/engine/useLatest';
 import { loadHls, type HlsConstructor } from '@/components/video/loadHls';
+import { quickLoadPolicy } from '@/components/video/hlsLoadPolicy';
 import type { CaptionTrack, LiveVideoElementProps } from './liveVideoElementTypes';
 import type { StreamError } from './streamErrors';
 
 type HlsEngine = InstanceType<HlsConstructor>;
-
-/** One quick retry per request, so that a failure reaches the player (which paces its own reloads). */
-const quickPolicy = (timeoutMs: number) => ({
-  default: {
-    maxTimeToFirstByteMs: timeoutMs,
-    maxLoadTimeMs: timeoutMs,
-    timeoutRetry: { maxNumRetry: 1, retryDelayMs: 0, maxRetryDelayMs: 0 },
-    errorRetry: { maxNumRetry: 1, retryDelayMs: 500, maxRetryDelayMs: 500 },
-  },
-});
 
 function engineConfig(headers: Readonly<Record<string, string>>, captions: CaptionTrack): Partial<HlsConfig> {
   const names = Object.keys(headers);
   return {
     // The engine picks the caption track itself once the picture's group of tracks is known.
     ...(captions.kind === 'language' ? { subtitlePreference: { lang: captions.language } } : {}),
-    manifestLoadPolicy: quickPolicy(10_000),
-    playlistLoadPolicy: quickPolicy(10_000),
-    fragLoadPolicy: quickPolicy(20_000),
+    manifestLoadPolicy: quickLoadPolicy(10_000),
+    playlistLoadPolicy: quickLoadPolicy(10_000),
+    fragLoadPolicy: quickLoadPolicy(20_000),
     ...(names.length === 0
       ? {}
       : { xhrSetup: (xhr: XMLHttpRequest) => names.forEach((name) => xhr.setRequestHeader(name, headers[name] ?? '')) }),

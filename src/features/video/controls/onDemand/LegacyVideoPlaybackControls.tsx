@@ -69,8 +69,14 @@ export function LegacyVideoPlaybackControls({
   const hasPlaylist = nextFocusDown !== undefined;
 
   // The container focuses this entry when it shows the controls: the 1 × 1 node, or with the reader on the scrubber itself.
+  // The registry outlives the player: the entry is emptied again, or it would keep the closed player's tree alive.
   useLayoutEffect(() => {
-    if (firstFocus) firstFocus.current = screenReaderEnabled ? scrubber.current : focusNode.current;
+    if (!firstFocus) return undefined;
+    const entry = screenReaderEnabled ? scrubber.current : focusNode.current;
+    firstFocus.current = entry;
+    return () => {
+      if (firstFocus.current === entry) firstFocus.current = null;
+    };
   });
 
   const focusedOnce = useRef(false);

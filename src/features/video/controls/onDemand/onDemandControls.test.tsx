@@ -62,14 +62,14 @@ describe('the controls container on demand', () => {
     store.set(vodPlaylistState, playlist);
     store.set(screenReaderEnabledState, screenReader);
     const onControl = vi.fn();
-    render(
+    const { unmount } = render(
       <Provider store={store}>
         <FocusTestProviders environment={environment} registry={registry}>
           <ControlsContainer data={{} as never} loading={false} onDemand={{ data: DATA, onControl, togglePlay: vi.fn() }} />
         </FocusTestProviders>
       </Provider>,
     );
-    return { store, onControl };
+    return { store, onControl, registry, unmount };
   }
 
   const playHint = () => screen.getByTestId('vod_video_controls_play_pause_button').getAttribute('aria-description');
@@ -101,6 +101,14 @@ describe('the controls container on demand', () => {
   it('with the screen reader on, focuses the scrubber itself', () => {
     renderControls({ screenReader: true });
     expect(document.activeElement?.id).toBe('progress_indicator_section');
+  });
+
+  it('empties its entry of the app registry once closed, so the registry keeps no closed player alive', () => {
+    const { registry, unmount } = renderControls();
+    const entry = registry.globalReferences.get('vod_video_controls');
+    expect(entry?.current).toBe(document.getElementById('vod_video_controls'));
+    unmount();
+    expect(entry?.current).toBeNull();
   });
 
   it('draws no playlist when it holds only the playing video', () => {
