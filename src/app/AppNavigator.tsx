@@ -48,18 +48,13 @@ type RootStackListeners = ScreenListeners<
 >;
 
 /**
- * The root stack and the one place of the app-wide hooks. It starts on the loading page (or on
- * the upgrade page when this build must be upgraded), keeps "lastRoute", decides which page
- * hosts the live picture, follows the TV output, and opens the new-alert dialog.
+ * The app-wide hooks, in their order, drawn beside the stack rather than by it: the answers of
+ * the always-on fetchers and the changes of the records they follow redraw this and not the
+ * whole root stack.
  */
-export function AppNavigator() {
+function AppWideHooks() {
   const { links } = useRootServices();
   const store = useStore();
-  const [initialRouteName] = useState(() =>
-    getIsNeedToForceUpgrade() ? upgradeVersionPageTestIDs.upgradeVersionPage : Screens.LoadingPage,
-  );
-  const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
-
   const onAuthFailure = useCallback(() => {
     if (store.get(appSettings).ignoreAuthentication !== true) navigationService.replace(Screens.AuthNavigator);
   }, [store]);
@@ -72,6 +67,19 @@ export function AppNavigator() {
   useDeepLinkURL(links);
   useLiveStreamSelector();
   useGooglePalUpdate();
+  return null;
+}
+
+/**
+ * The root stack and the one place of the app-wide hooks. It starts on the loading page (or on
+ * the upgrade page when this build must be upgraded), keeps "lastRoute", decides which page
+ * hosts the live picture, follows the TV output, and opens the new-alert dialog.
+ */
+export function AppNavigator() {
+  const [initialRouteName] = useState(() =>
+    getIsNeedToForceUpgrade() ? upgradeVersionPageTestIDs.upgradeVersionPage : Screens.LoadingPage,
+  );
+  const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
   useNewAlertDialog(lastRoute);
 
   const { onStackState, onBeforeRemove } = useLiveVideoHost();
@@ -92,6 +100,7 @@ export function AppNavigator() {
 
   return (
     <View style={styles.navigator} collapsable={false}>
+      <AppWideHooks />
       <RootStack.Navigator
         initialRouteName={initialRouteName}
         // Android keeps every screen attached and mounted; the web hides the screens below.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -7,6 +7,7 @@ import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { appSettings } from '@/core/state/appSettings';
 import { store as appStore } from '@/core/state/store';
 import { setStorageItem } from '@/core/storage/keyValueStore';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { createFakeGooglePal, createGooglePalService } from '@/platform/googlePal';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
@@ -19,6 +20,7 @@ import { FaultTable, installFaultHook } from '../../../../emulator/faults';
 import { registerCmsRoutes } from '../../../../emulator/cms/routes';
 import { fetchLiveVideo, formatData, getFormattedScheduleData } from './liveVideoData';
 import { useGetLiveVideo } from './useLiveVideo';
+import { useLiveStreamSelector } from './useLiveStreamSelector';
 
 vi.mock('@/services/analytics/errorLogEvent', () => ({ errorLogEvent: vi.fn(async () => {}) }));
 
@@ -116,7 +118,16 @@ describe('the live query', () => {
     expect(store.get(liveVideoPlayerState).error).toBeInstanceOf(Error);
     expect(store.get(liveVideoPlayerState).data?.url).toContain('/media/live/main/');
     expect(vi.mocked(errorLogEvent).mock.calls).toEqual([
-      ['Sad Cloud', expect.any(Object), '', expect.any(Error), '', expect.stringMatching(/^[0-9a-z]{1,6}$/), 'getLiveVideo-', 500],
+      [
+        'Sad Cloud',
+        expect.any(Object),
+        '',
+        expect.any(Error),
+        '',
+        expect.stringMatching(/^[0-9a-z]{1,6}$/),
+        'getLiveVideo-video_stream',
+        500,
+      ],
     ]);
 
     faults.clear();
@@ -149,6 +160,49 @@ describe('the live query', () => {
     await settle();
     expect(store.get(liveVideoPlayerState).data).toEqual({ error: "Error getting 'epg-skv-prod' live stream" });
     expect(vi.mocked(errorLogEvent).mock.calls[0]?.[0]).toBe('Sad Cloud');
+  });
+});
+
+describe('the start of the live query beside the stream selectors', () => {
+  // As the app mounts them: the root's live query and selector first, the channel drawer's selector once the tabs show.
+  function RootHooks() {
+    useGetLiveVideo();
+    useLiveStreamSelector();
+    return null;
+  }
+  function DrawerSelector() {
+    useLiveStreamSelector();
+    return null;
+  }
+
+  it.each([
+    ['nothing stored', undefined, 'video_stream', 'epg-skv-prod'],
+    ['a stored choice', 'video_stream_spanish', 'video_stream_spanish', 'epg-skv-espanol'],
+    ['a stored text that names no stream', 'bogus', 'video_stream', 'epg-skv-prod'],
+  ])('makes one run with %s, also once the drawer shows', async (_case, stored, streamType, slug) => {
+    if (stored) setStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM, stored);
+    const store = createStore();
+    const client = new QueryClient();
+    const app = (drawerShown: boolean) => (
+      <QueryClientProvider client={client}>
+        <Provider store={store}>
+          <RootHooks />
+          {drawerShown && <DrawerSelector />}
+        </Provider>
+      </QueryClientProvider>
+    );
+    const { rerender } = render(app(false));
+    await settle();
+    rerender(app(true));
+    await settle();
+    expect(await guideRequests()).toBe(1);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([[`getLiveVideo-${streamType}`]]);
+    expect(store.get(liveVideoPlayerState).data?.schedule?.find((channel) => channel.selected)?.slug).toBe(slug);
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { isLiveStreamType, liveVideoStreamTypes } from '@/services/contentService/channels';
+import { isLiveStreamType, liveVideoStreamTypes, type LiveStreamType } from '@/services/contentService/channels';
 import { liveVideoPlayerState, type LiveVideoPlayerState } from '../cells';
 
 export interface LiveStreamSelector {
@@ -10,6 +10,12 @@ export interface LiveStreamSelector {
   setCurrentLiveVideoStream(streamType: string): void;
   liveVideoStreamTypes: typeof liveVideoStreamTypes;
   liveVideoState: LiveVideoPlayerState;
+}
+
+/** The stored live channel choice; a stored text that names no stream type is no choice. */
+export function storedLiveStreamType(): LiveStreamType | undefined {
+  const stored = getStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM);
+  return isLiveStreamType(stored) ? stored : undefined;
 }
 
 /**
@@ -21,8 +27,8 @@ export function useLiveStreamSelector(): LiveStreamSelector {
   const liveVideoState = useAtomValue(liveVideoPlayerState);
 
   useEffect(() => {
-    const stored = getStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM);
-    if (isLiveStreamType(stored)) store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: stored }));
+    const stored = storedLiveStreamType();
+    if (stored) store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: stored }));
   }, [store]);
 
   // Both writes happen in one step, before the live query (keyed by the type) reads the stored value.

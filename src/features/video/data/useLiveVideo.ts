@@ -3,15 +3,18 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
 import { userSettingsState } from '@/core/state/userSettings';
 import { liveVideoPlayerState } from '@/features/video/cells';
+import { DEFAULT_LIVE_STREAM_TYPE } from '@/services/contentService/channels';
 import { navigationService } from '@/services/navigation/navigationService';
 import { fetchLiveVideo, type LiveVideoData } from './liveVideoData';
 import { LIVE_IDLE_INTERVAL_MS, settleLiveAttempt } from './liveVideoSettle';
+import { storedLiveStreamType } from './useLiveStreamSelector';
 
-/** The start of the live query's key; the chosen stream type (none yet: "") follows it. */
+/** The start of the live query's key; the chosen stream type follows it. */
 export const LIVE_VIDEO_QUERY = 'getLiveVideo-';
 
+/** With no type chosen the main stream plays, and the first run stores its type: the key is the same before and after. */
 export function liveVideoQueryKey(streamType: string | undefined): [string] {
-  return [`${LIVE_VIDEO_QUERY}${streamType ?? ''}`];
+  return [`${LIVE_VIDEO_QUERY}${streamType ?? DEFAULT_LIVE_STREAM_TYPE}`];
 }
 
 const chosenStreamType = atom((get) => get(liveVideoPlayerState).currentLiveVideoStream);
@@ -23,7 +26,10 @@ const playerStopped = atom((get) => get(liveVideoPlayerState).stopped);
  * writes `data`, `error`, `isFetched` and `isLoading` of `liveVideoPlayerState`.
  */
 export function useGetLiveVideo(): void {
-  const streamType = useAtomValue(chosenStreamType);
+  // Until a stream selector has put the stored choice into the player's state, that choice names
+  // the query, so putting it there neither changes the key nor starts a second run.
+  const [storedChoice] = useState(storedLiveStreamType);
+  const streamType = useAtomValue(chosenStreamType) ?? storedChoice;
   const stopped = useAtomValue(playerStopped);
   const userSettings = useAtomValue(userSettingsState);
   const [refetchInterval, setRefetchInterval] = useState(LIVE_IDLE_INTERVAL_MS);
