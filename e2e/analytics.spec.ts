@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { EMULATOR_ATTRIBUTION_SIGNING_KEY, EMULATOR_PUBLIC_IP } from '../emulator/attribution/routes';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { fakeSamsungTv } from './samsungTv';
 
 const HARNESS = '/e2e/harness/analytics.html';
 const MY_WEATHER = '/e2e/harness/myweather.html';
@@ -50,26 +51,6 @@ async function openHarness(page: Page): Promise<void> {
 
 const track = (page: Page, event: string, fields: Record<string, unknown> = {}) =>
   page.evaluate(([name, data]) => window.analyticsHarness?.track(name as never, data), [event, fields] as const);
-
-/** A Samsung TV: the Tizen runtime and the product, audio and ad interfaces. */
-function fakeSamsung(page: Page, { limitAdTracking = false } = {}) {
-  return page.addInitScript(
-    ({ tifa, lat }) => {
-      Object.assign(window, {
-        tizen: {
-          tvinputdevice: { registerKeyBatch: () => undefined, unregisterKeyBatch: () => undefined, getSupportedKeys: () => [] },
-          tvaudiocontrol: { isMute: () => false, getVolume: () => 11 },
-          systeminfo: { getCapability: () => '7.0' },
-        },
-        webapis: {
-          productinfo: { getRealModel: () => 'QN55Q80CAFXZA' },
-          adinfo: { getTIFA: () => tifa, isLATEnabled: () => lat },
-        },
-      });
-    },
-    { tifa: SAMSUNG_TIFA, lat: limitAdTracking },
-  );
-}
 
 /** A Vizio TV's platform object; without `adInfo` the advertiser info never arrives. */
 function fakeVizio(page: Page, adInfo?: { IFA: string; LMT: unknown }) {
@@ -185,7 +166,7 @@ test.describe('Samsung build', () => {
     request,
   }) => {
     await forcePrivacyFlags(request, { isAppsflyerEnabled: true });
-    await fakeSamsung(page);
+    await fakeSamsungTv(page, { tifa: SAMSUNG_TIFA });
     await openHarness(page);
     await track(page, 'Video Playback Started', { _id: 'vod1', title: 'Hurricane Hunters' });
     await page.evaluate(() => window.analyticsHarness?.signIn('account'));
@@ -240,7 +221,7 @@ test.describe('Samsung build', () => {
   test('limit-ad-tracking on sends the all-zero id; a failing echo sends "0.0.0.0"', async ({ page, request }) => {
     await forcePrivacyFlags(request, { isAppsflyerEnabled: true });
     await injectFault(request, '/ip', 'status500');
-    await fakeSamsung(page, { limitAdTracking: true });
+    await fakeSamsungTv(page, { tifa: SAMSUNG_TIFA, limitAdTracking: true });
     await openHarness(page);
     await track(page, 'Video Heartbeat', { _id: 'vod1' });
     await expect.poll(async () => (await attributionRecords(request)).length).toBe(2);
@@ -255,7 +236,7 @@ test.describe('Samsung build', () => {
   test('a failing attribution proxy never loses the track post, and attribution off sends nothing', async ({ page, request }) => {
     await forcePrivacyFlags(request, { isAppsflyerEnabled: true });
     await injectFault(request, '/attribution', 'status500');
-    await fakeSamsung(page);
+    await fakeSamsungTv(page, { tifa: SAMSUNG_TIFA });
     await openHarness(page);
     await track(page, 'Video Heartbeat', { _id: 'vod1' });
     await expect.poll(() => trackedEvents(request)).toContain('Video Heartbeat');
@@ -307,7 +288,7 @@ test.describe('Vizio build', () => {
 
 test('no record carries a token or key but the write key', async ({ page, request }) => {
   await forcePrivacyFlags(request, { isAppsflyerEnabled: true });
-  await fakeSamsung(page);
+  await fakeSamsungTv(page, { tifa: SAMSUNG_TIFA });
   await openHarness(page);
   await page.evaluate(() => window.analyticsHarness?.signIn('account'));
   await track(page, 'Video Heartbeat', { _id: 'vod1' });

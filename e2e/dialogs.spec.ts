@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
+import { fakeSamsungTv } from './samsungTv';
 
 // Each dialog kind of "alerts_modal_page", opened by key from a launcher page above the real main
 // tabs (the harness); the lost-display notice through the real application on a Samsung TV.
@@ -197,12 +198,7 @@ test.describe('dialog kinds on the dialog page', () => {
 
 test.describe('lost display on a Samsung TV', () => {
   test.beforeEach(async ({ page }) => {
-    // The Tizen runtime's global makes the build a Samsung one.
-    await page.addInitScript(() => {
-      (window as unknown as { tizen: unknown }).tizen = {
-        tvinputdevice: { registerKeyBatch: () => undefined, unregisterKeyBatch: () => undefined, getSupportedKeys: () => [] },
-      };
-    });
+    await fakeSamsungTv(page);
   });
 
   const setPageHidden = (page: Page, hidden: boolean) =>

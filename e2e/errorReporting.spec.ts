@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mainTabs } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { fakeSamsungTv } from './samsungTv';
 
 // A string the error-reporting SDK carries through any minifier.
 const SDK_MARKER = '__SENTRY__';
@@ -31,12 +32,8 @@ async function receivedReports(page: Page): Promise<string> {
 
 test.beforeEach(async ({ page, request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/errors`);
-  // The Tizen runtime's global makes the build a Samsung one, whose switches are the document's "tizen" members.
-  await page.addInitScript(() => {
-    (window as unknown as { tizen: unknown }).tizen = {
-      tvinputdevice: { registerKeyBatch: () => undefined, unregisterKeyBatch: () => undefined, getSupportedKeys: () => [] },
-    };
-  });
+  // A Samsung build, whose switches are the document's "tizen" members.
+  await fakeSamsungTv(page);
 });
 
 test.afterEach(async ({ request }) => {

@@ -3,6 +3,7 @@ import { focusedId, reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { fakeSamsungTv } from './samsungTv';
 
 const PAGE = '/e2e/harness/hourly.html';
 const NEW_YORK = 'America/New_York';
@@ -254,12 +255,7 @@ test('from the current conditions widget; a page above the hourly page leaves th
 
 test.describe('on a Samsung TV, in the whole app', () => {
   test.beforeEach(async ({ page }) => {
-    // The Tizen runtime's global makes the build a Samsung one.
-    await page.addInitScript(() => {
-      (window as unknown as { tizen: unknown }).tizen = {
-        tvinputdevice: { registerKeyBatch: () => undefined, unregisterKeyBatch: () => undefined, getSupportedKeys: () => [] },
-      };
-    });
+    await fakeSamsungTv(page);
   });
 
   /** The TV's output going off and on shows as the page's visibility. */
@@ -388,4 +384,28 @@ test('an hourly fault: the error block under the header and details, back still 
   await expect(page.getByText('Something went wrong. Unable to retrieve data.')).toBeVisible();
   await press(page, 'Escape');
   await expect(page.getByTestId(ID.page)).toHaveCount(0);
+});
+
+test('an hourly answer that fails only after the page opened on its empty row: the page keeps the focus and back leaves', async ({
+  page,
+  request,
+}) => {
+  await pinClocks(page, request);
+  // Long enough to reach the page before the answer, short of the request's own timeout.
+  const fault = { route: HOURLY_PATH, kind: 'timeout', delayMs: 6_000 };
+  expect((await request.post(`${E2E_EMULATOR_URL}/__control/faults`, { data: fault })).ok()).toBe(true);
+  await page.goto(PAGE);
+  await expectFocus(page, ID.liveTile);
+  await press(page, 'ArrowDown');
+  await press(page, 'ArrowRight');
+  await expectFocus(page, ID.hourlyTile);
+  await press(page, 'Enter');
+  await expectFocus(page, ID.list);
+  await expect(page.getByTestId(tile(1))).toHaveCount(0);
+
+  await expect(page.getByText('Something went wrong. Unable to retrieve data.')).toBeVisible({ timeout: 15_000 });
+  await expectFocus(page, ID.page);
+  await press(page, 'Escape');
+  await expect(page.getByTestId(ID.page)).toHaveCount(0);
+  await expectFocus(page, ID.hourlyTile);
 });

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { focusedId } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { fakeSamsungTv } from './samsungTv';
 import { EMULATOR_KEYS, EMULATOR_PARKLINE_KEYS, EMULATOR_SEGMENT_WRITE_KEYS } from '../emulator/config/documents';
 
 // A signed-in viewer's tokens, e-mail and the service keys leave the app only where they belong:
@@ -10,13 +11,6 @@ import { EMULATOR_KEYS, EMULATOR_PARKLINE_KEYS, EMULATOR_SEGMENT_WRITE_KEYS } fr
 
 const EMAIL = 'secrets.sweep@skyvane.test';
 const PROBE = 'thrown by the secrets sweep';
-
-/** The build is a Samsung one (a Tizen global), whose document members turn error reporting on. */
-const SAMSUNG = () => {
-  (window as unknown as { tizen: unknown }).tizen = {
-    tvinputdevice: { registerKeyBatch: () => undefined, unregisterKeyBatch: () => undefined, getSupportedKeys: () => [] },
-  };
-};
 
 interface Secret {
   name: string;
@@ -216,7 +210,8 @@ test('a viewer with an own account on every main tab: secrets only where they be
     'auth.ignoreAuthentication': false,
     'auth.platform.tizen.ignoreAuthentication': false,
   });
-  await page.addInitScript(SAMSUNG);
+  // A Samsung build, whose document members turn error reporting on.
+  await fakeSamsungTv(page);
   const output = watchOutput(page);
   const { addresses } = output;
   const record = await signIn(page, request);
@@ -286,7 +281,8 @@ test('a viewer signed in through a TV provider: its token goes only to the clien
     'auth.ignoreAuthentication': false,
     'auth.platform.tizen.ignoreAuthentication': false,
   });
-  await page.addInitScript(SAMSUNG);
+  // A Samsung build, whose document members turn error reporting on.
+  await fakeSamsungTv(page);
   const output = watchOutput(page);
 
   // Signed in the way a viewer does: the code on the TV activated with a provider.

@@ -2,18 +2,13 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 import { focusedId } from './app';
 import { clearFaults, injectFault, resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { fakeSamsungTv } from './samsungTv';
 
 // The sign-in pages in the whole application, driven by keys as a viewer would, against the
 // emulator's identity provider and TV-provider service; the "phone" is a second browser page.
 
 const EMAIL = 'e2e.viewer@skyvane.test';
 const SCREENS = 'e2e/artifacts/signIn';
-const SAMSUNG = () => {
-  // The Tizen runtime's global makes the build a Samsung one.
-  (window as unknown as { tizen: unknown }).tizen = {
-    tvinputdevice: { registerKeyBatch: () => undefined, unregisterKeyBatch: () => undefined, getSupportedKeys: () => [] },
-  };
-};
 
 interface CollectedRecord {
   kind: 'track' | 'identify';
@@ -270,7 +265,7 @@ async function clearOnKeyboard(page: Page, count: number) {
 
 test.describe('e-mail code sign-in (Samsung)', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(SAMSUNG);
+    await fakeSamsungTv(page);
   });
 
   const continueButton = (page: Page) => page.getByTestId('auth_email_continue_button');

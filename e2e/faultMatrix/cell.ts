@@ -2,12 +2,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { resetConfig, setConfigMembers } from '../emulatorControl';
 import { E2E_EMULATOR_URL } from '../ports';
 import type { FaultKind, Outcome, RouteFamily } from './families';
+import type { Screen } from './screens';
 
 /**
  * Past a request's 15-s timeout, for the waits the app times itself around a hanging answer. The
  * request's own timeout runs on the wall clock, which the waits of `expectShownSoon` cover.
  */
 const PAST_REQUEST_TIMEOUT_MS = 16_000;
+/** How long a cell waits for the screen's outcome of a fault, moving the browser clock on as it waits. */
+const OUTCOME_WAIT_MS = 30_000;
 /** How long the emulator holds a "timeout" answer: longer than the app waits, short enough to free the server. */
 const HANG_MS = 20_000;
 
@@ -111,11 +114,16 @@ function outcomeShown(page: Page, family: RouteFamily, outcome: Outcome): Locato
   }
 }
 
-async function expectOutcome(page: Page, family: RouteFamily, outcome: Outcome): Promise<void> {
+/** How long a cell waits for the outcome: past one hanging request, and past the screen's own repeats of it. */
+const outcomeWaitMs = (family: RouteFamily, kind: FaultKind) => OUTCOME_WAIT_MS + (kind === 'timeout' ? (family.hangingOutcomeMs ?? 0) : 0);
+
+async function expectOutcome(page: Page, family: RouteFamily, kind: FaultKind, outcome: Outcome): Promise<void> {
   await expectShownSoon(
     page,
     outcomeShown(page, family, outcome),
     `${family.name}: the screen shows ${outcome.show === 'kept' ? 'its data' : `its ${outcome.show} state`}`,
+    1_000,
+    outcomeWaitMs(family, kind),
   );
   await expect(page.locator(SPINNERS).filter({ visible: true }), 'no spinner stays up').toHaveCount(0, { timeout: 20_000 });
 }
@@ -148,6 +156,15 @@ async function expectBackAnswers(page: Page): Promise<void> {
   await expectFocusOnControl(page);
 }
 
+/** Opens the screen again once back has left it, when the focus is on its opener. */
+async function reenter(page: Page, screen: Screen): Promise<void> {
+  if (screen.opener !== undefined) {
+    await expect.poll(() => focusedControl(page), { message: 'the focus is back on the opener', timeout: 5_000 }).toBe(screen.opener);
+  }
+  if (screen.reopen) await screen.reopen(page);
+  else for (const key of screen.reenter) await page.keyboard.press(key);
+}
+
 /**
  * One cell of the matrix: the screen under the fault shows its own outcome with the focus on a
  * control and back answering; once the fault is cleared its data comes back by its own rule.
@@ -169,16 +186,16 @@ export async function runCell(page: Page, family: RouteFamily, kind: FaultKind):
   await page.clock.fastForward(PAST_REQUEST_TIMEOUT_MS);
 
   const outcome = family.outcomeOf?.[kind] ?? family.outcome;
-  await expectOutcome(page, family, outcome);
+  await expectOutcome(page, family, kind, outcome);
   const drawn = outcome.show !== 'waiting';
   if (drawn) {
     await expectFocusOnControl(page);
     await expectBackAnswers(page);
     if (outcome.show !== 'signIn') {
-      for (const key of family.screen.reenter) await page.keyboard.press(key);
+      await reenter(page, family.screen);
       // A page opened again may ask again, and wait as at its first opening.
       if (kind === 'timeout') await page.clock.fastForward(PAST_REQUEST_TIMEOUT_MS);
-      await expectOutcome(page, family, outcome);
+      await expectOutcome(page, family, kind, outcome);
     }
   }
 
@@ -192,16 +209,19 @@ export async function runCell(page: Page, family: RouteFamily, kind: FaultKind):
       const before = await whereAmI(page);
       await page.keyboard.press('Escape');
       await expect.poll(() => whereAmI(page), { message: 'back leaves the screen', timeout: 5_000 }).not.toBe(before);
-      for (const key of family.screen.reenter) await page.keyboard.press(key);
+      await reenter(page, family.screen);
+    } else if ('keys' in family.recovery) {
+      for (const key of family.recovery.keys) await page.keyboard.press(key);
     } else {
       await page.clock.fastForward(family.recovery.advanceMs);
     }
     // A request's own timeout runs on the wall clock, not the browser clock the test moves: one
     // sent while the route hung may still be waiting it out when the fault clears. Steps of 5 s
     // for 45 s bring the rule's next attempt after that one within the wait. A screen opened
-    // again asks at once, and its video player times its loads on the browser clock: it waits
-    // in real time, as a jump of seconds would time its segment loads out.
-    const stepMs = family.recovery === 'reopen' ? 0 : 5_000;
+    // again, or asked again by the viewer's keys, asks at once, and its video player times its
+    // loads on the browser clock: it waits in real time, as a jump of seconds would time its
+    // segment loads out.
+    const stepMs = family.recovery === 'reopen' || 'keys' in family.recovery ? 0 : 5_000;
     await expectShownSoon(page, family.data(page), `${family.name}: the data comes back once the fault is cleared`, stepMs, 45_000);
   }
   if (drawn) await expectFocusOnControl(page);

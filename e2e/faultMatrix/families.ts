@@ -22,7 +22,9 @@ export type Recovery =
   /** The page's own retry or refresh rule: the browser clock is advanced by this much. */
   | { advanceMs: number }
   /** No retry: back out and open the screen again. */
-  | 'reopen';
+  | 'reopen'
+  /** The viewer asks again on the screen itself with these keys. */
+  | { keys: readonly string[] };
 
 export interface RouteFamily {
   name: string;
@@ -42,8 +44,18 @@ export interface RouteFamily {
    * refresh this far on; otherwise the fault is on from the first request.
    */
   spoilAfterMs?: number;
+  /**
+   * For "timeout": how long the screen may take to reach its outcome while the route hangs, where
+   * its own repeats make that longer than one request's timeout.
+   */
+  hangingOutcomeMs?: number;
   /** The viewer starts signed in, with an access token the app renews within seconds. */
   signedIn?: boolean;
+  /**
+   * The cell's time limit where the Part's retries wait out several hanging requests in a row
+   * (each on its own timeout); 90 s otherwise.
+   */
+  cellTimeoutMs?: number;
   /** The kinds run by the default suite; every kind runs in the full matrix. */
   ciKinds: readonly FaultKind[];
 }
@@ -71,6 +83,14 @@ const livePicture: Find = (page) =>
   page.locator(
     '[data-testid="live_page"]:not(:has([data-testid="video-error-container"])):not(:has([data-testid="video-loading-indicator-container"]))',
   );
+
+/** The add panel showing its search box without a result. */
+const noSearchResults: Find = (page) =>
+  page.locator(
+    '[data-testid="side_drawer_modal_panel"]:has([data-testid="change_city_modal_add_location_search_input"]):not(:has([data-testid^="change_city_modal_add_location_search_result_"]))',
+  );
+/** The searched city saved: the drawer's list shows it under its city-and-state name. */
+const savedDenver: Find = (page) => page.locator('[data-testid^="location_text_"]', { hasText: 'Denver, CO' }).filter({ visible: true });
 
 export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   {
@@ -214,12 +234,29 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
     ciKinds: ['status500'],
   },
   {
+    name: 'on-demand stream record',
+    route: '/cms/video/play/',
+    screen: SCREENS.onDemandVideo,
+    data: onDemandPicture,
+    // Asked once more at once, then the sad cloud, which stays until back: an answer without a
+    // stream address is no stream either.
+    outcome: { show: 'error', error: byId('video-error-container') },
+    recovery: 'reopen',
+    requiredMember: 'video_m3u8',
+    // Two attempts, each given up after the request's 15 s.
+    hangingOutcomeMs: 30_000,
+    ciKinds: ['malformed'],
+  },
+  {
     name: 'on-demand streams',
     route: '/media/vod/',
     screen: SCREENS.onDemandVideo,
     data: onDemandPicture,
     outcome: { show: 'error', error: byId('video-error-container') },
     recovery: 'reopen',
+    // The video engine asks for the playlist twice, giving each 15 s, and the player shows its
+    // error 5 s after the engine gives up.
+    hangingOutcomeMs: 35_000,
     ciKinds: ['status500'],
   },
   {
@@ -276,5 +313,81 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
     recovery: 'reopen',
     requiredMember: 'enabled',
     ciKinds: ['empty'],
+  },
+  {
+    name: 'live guide',
+    route: '/cms/live/epg',
+    screen: SCREENS.live,
+    data: livePicture,
+    // The live picture's query finds its channel in the guide; a failed attempt shows the sad
+    // cloud and is tried again 10 s later while the picture is on screen.
+    outcome: { show: 'error', error: byId('video-error-container') },
+    recovery: { advanceMs: 11_000 },
+    requiredMember: 'channels',
+    ciKinds: ['malformed'],
+  },
+  {
+    name: 'place search',
+    route: '/mapbox/geocoding/v5/mapbox.places',
+    screen: SCREENS.placeSearch,
+    data: byId('change_city_modal_add_location_search_result_0'),
+    // A failed search shows no results and no message; the term asked again brings them.
+    outcome: { show: 'error', error: noSearchResults },
+    recovery: 'reopen',
+    requiredMember: 'features',
+    // The search retries three times, the panel busy throughout.
+    cellTimeoutMs: 240_000,
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'city lookup',
+    route: '/parkline/gis/api/v2/City',
+    screen: SCREENS.saveSearchedPlace,
+    data: savedDenver,
+    // Without the chosen place's city, Save ends in the failure caption with Cancel alone.
+    outcome: { show: 'error', error: byText('We are unable to save your location at this time, please try again later') },
+    recovery: 'reopen',
+    requiredMember: 'city',
+    // The search and then the lookup retry three times each, the panel busy throughout.
+    cellTimeoutMs: 240_000,
+    ciKinds: ['malformed'],
+  },
+  {
+    name: 'TV-provider service',
+    route: '/tve/',
+    screen: SCREENS.signIn,
+    data: (page) =>
+      page
+        .getByTestId('SignIn')
+        .getByTestId('code_block_code')
+        .getByText(/^[A-Z0-9]{4,}$/),
+    // A failed code request leaves the page without a code until the viewer asks for a new one.
+    outcome: { show: 'error', error: (page) => page.getByTestId('SignIn').getByText('(00:00 remaining)', { exact: true }) },
+    recovery: { keys: ['ArrowRight', 'Enter'] },
+    requiredMember: 'code',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'attribution',
+    route: '/attribution',
+    screen: SCREENS.liveOnSamsung,
+    data: byId('live_page'),
+    // A failed send is dropped, never retried, and holds no track post back.
+    outcome: kept,
+    recovery: 'reopen',
+    ciKinds: ['status500'],
+  },
+  {
+    name: 'identity envelope',
+    route: '/envelope/api/identity/envelope',
+    screen: SCREENS.liveWithViewerEmail,
+    signedIn: true,
+    data: byId('live_page'),
+    // The Live tab asks for the signed-in viewer's envelope; a failure leaves the stored record as
+    // it was, and only the next change of the user record asks again.
+    outcome: kept,
+    recovery: 'reopen',
+    requiredMember: 'envelope',
+    ciKinds: ['timeout'],
   },
 ];

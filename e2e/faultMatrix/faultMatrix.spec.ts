@@ -17,8 +17,12 @@ for (const family of ROUTE_FAMILIES) {
       const tag = family.ciKinds.includes(kind) ? [] : [FULL_MATRIX_TAG];
       const annotation = { type: CELL_ANNOTATION, description: JSON.stringify({ family: family.name, kind } satisfies CellResult) };
       test(`${family.name} × ${kind}`, { tag, annotation }, async ({ page }) => {
-        test.skip(kind === 'missingMember' && family.requiredMember === undefined, 'the route answers images or media, not JSON');
-        test.setTimeout(90_000);
+        test.skip(
+          kind === 'missingMember' && family.requiredMember === undefined,
+          'the app reads no member of the answer: images, media or a send',
+        );
+        // A hanging route's outcome is waited for twice: at the first opening and at the next.
+        test.setTimeout((family.cellTimeoutMs ?? 90_000) + (kind === 'timeout' ? 2 * (family.hangingOutcomeMs ?? 0) : 0));
         await runCell(page, family, kind);
       });
     }
