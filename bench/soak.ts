@@ -5,21 +5,29 @@
  * random keys from there; every 20 s a random emulator fault is switched on or off again. The
  * emulator runs with `ignoreAuthentication` on, so no sign-in fault signs the run out.
  *
- * Prints: page errors, moments with the focus on nothing, dead back presses (the sign-in success
- * page and the no-network page keep back on purpose and are left out), the JS heap and the DOM
- * nodes at start and end, long tasks over 100 ms, and the seed that replays the run. It prints
- * figures and never fails on them.
+ * A warm-up lap of the same rounds comes first; the heap figures are taken on the Live tab with
+ * the faults off, after it (start), after every later lap and at the end.
+ *
+ * Prints: page errors, moments with the focus on nothing (each with the key, the screen, the fault
+ * on, whether the focus was already on nothing before the key, and what became of the element that
+ * held it last), dead back presses (the sign-in success page and the no-network page keep back on
+ * purpose and are left out), the JS heap and the DOM nodes at start, after each lap and at end
+ * with the screens they were taken on, long tasks over
+ * 100 ms, and the seed that replays the run. It prints figures and never fails on them.
  *
  * Run: npm run bench:soak (a shorter run: npm run bench:soak -- --minutes 5 --seed 7)
  * Settings: BENCH_CPU_SLOWDOWN (4), BENCH_APP_PORT (8475), BENCH_EMULATOR_PORT (8476),
- * SKV_OUT_DIR (dist-bench-soak).
+ * SKV_OUT_DIR (dist-bench-soak), BENCH_HEAP_SNAPSHOTS (a folder: heap snapshots at start and end
+ * go there as start.heapsnapshot and end.heapsnapshot, to compare in DevTools' Memory panel, and
+ * their sizes by kind are printed).
  */
-import { resolve } from 'node:path';
+import { mkdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import type { Page } from 'playwright-core';
-import { seededRandom } from '../emulator/weather/seededRandom';
+import type { CDPSession, Page } from 'playwright-core';
+import { seededRandom, type SeededRandom } from '../emulator/weather/seededRandom';
 import { FAULT_KINDS, type FaultKind } from '../emulator/faults';
-import { domNodesAfterGc, heapAfterGc, mib } from './pageMetrics';
+import { domNodesAfterGc, heapAfterGc, mib, writeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
 import { buildProductionApp, openThrottledPage, probeScript, serveApp, STEP_TIMEOUT_MS } from './servedApp';
 
 const { values } = parseArgs({
@@ -32,22 +40,30 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 8475);
 const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8476);
 const outDir = resolve(process.env.SKV_OUT_DIR ?? 'dist-bench-soak');
 const emulatorUrl = `http://localhost:${emulatorPort}`;
+const snapshotDir = process.env.BENCH_HEAP_SNAPSHOTS ? resolve(process.env.BENCH_HEAP_SNAPSHOTS) : undefined;
 
 const ROUND_MS = 40_000;
 const FAULT_EVERY_MS = 20_000;
 /** How long the focus may rest on nothing, or a back press show no effect, while the app is still moving. */
 const SETTLE_MS = 2_000;
 const LONG_TASK_MS = 100;
+/** How long the Live tab settles before a heap figure is taken. */
+const MEASURE_SETTLE_MS = 5_000;
 
 /** Route families the app calls while it runs, each spoilt in turn (the sign-in routes are left alone). */
 const FAULT_ROUTES = ['/weather/', '/cms/', '/parkline/', '/mapbox/', '/media/live/', '/media/vod/', '/envelope/', '/analytics'];
 const ARROWS = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'] as const;
 /** Pages that take back on purpose: a back press there is no dead one. */
 const BACK_KEEPERS = ['SuccessPage', 'no_network_cover', 'NoNetworkErrorPage'];
+/** The test ids of pages, dialogs, drawers, covers and players. */
+const SCREEN_TEST_ID = /(_page|Page|_modal|_dialog|_drawer|_cover|_player)$/;
 const MENU_ITEMS = ['live_menu_button', 'myweather_menu_button', 'ondemand_menu_button', 'settings_menu_button'] as const;
 
-const random = seededRandom(seed);
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random.next() * list.length)] as T;
+// Keys and faults draw from streams of their own: the faults come on a clock, so one shared stream
+// would hand the keys other values whenever the app's pace moved a fault's turn.
+const keyRandom = seededRandom(seed);
+const faultRandom = seededRandom(`${seed}/faults`);
+const pick = <T>(list: readonly T[], random: SeededRandom): T => list[Math.floor(random.next() * list.length)] as T;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Counts the long tasks of the page; a reload starts the page's count again, so it is kept in the window name. */
@@ -66,22 +82,49 @@ function watchLongTasks(limitMs: number): void {
 const longTasks = (page: Page) =>
   page.evaluate(() => JSON.parse(window.name || '{"count":0,"longestMs":0}') as { count: number; longestMs: number });
 
+/** Keeps the last element that took the focus, so a loss can tell what became of it. */
+function watchFocus(): void {
+  // The focused element, not the event's target: a focus handler that moves the focus on has
+  // its own element's event come after the one it moved to.
+  document.addEventListener('focusin', () => {
+    (window as { lastFocused?: Element | null }).lastFocused = document.activeElement;
+  });
+}
+
+/** The focused element's id ('' when the focus is on nothing); a control without an id is named by its tag. */
 const focusedId = (page: Page) =>
-  page.evaluate(() => (document.activeElement === null || document.activeElement === document.body ? '' : document.activeElement.id));
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) return '';
+    return focused.id || `<${focused.tagName.toLowerCase()}>`;
+  });
+
+/** What became of the element that held the focus last: removed, made inert, hidden, disabled or just blurred. */
+const fateOfLastFocused = (page: Page) =>
+  page.evaluate(() => {
+    const last = (window as { lastFocused?: Element | null }).lastFocused;
+    if (!(last instanceof Element)) return 'nothing had held it';
+    const name = last.id || `<${last.tagName.toLowerCase()}>`;
+    if (!last.isConnected) return `${name} was removed`;
+    if (last.closest('[inert]')) return `${name} went inert`;
+    if (!last.checkVisibility({ visibilityProperty: true })) return `${name} was hidden`;
+    if (last.matches(':disabled')) return `${name} was disabled`;
+    return `${name} was blurred`;
+  });
 
 /**
  * What a back press should change: the address, the focus, the set of shown elements, or the
  * place of the main menu (it slides in by a transform). `screens` names the pages and dialogs shown.
  */
 const screenState = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate((screenIdSource) => {
     const shown = Array.from(document.querySelectorAll('[data-testid]'))
       .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
       .map((element) => element.getAttribute('data-testid') ?? '');
     const menuTop = Math.round(document.getElementById('live_menu_button')?.getBoundingClientRect().top ?? Number.NaN);
-    const screens = shown.filter((id) => /(_page|Page|_modal|_dialog|_drawer|_cover|_player)$/.test(id));
+    const screens = shown.filter((id) => new RegExp(screenIdSource).test(id));
     return { signature: `${location.pathname}|${document.activeElement?.id ?? ''}|${menuTop}|${shown.join(',')}`, shown, screens };
-  });
+  }, SCREEN_TEST_ID.source);
 
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
@@ -127,9 +170,14 @@ async function pressAndCheck(page: Page, key: string, figures: Figures): Promise
     `after key ${figures.keys} (${key}) on ${(await screenState(page)).screens.join(' ')}` +
     `${figures.faultOn ? ` with ${figures.faultOn}` : ''}; keys before: ${recentKeys.join(' ')}`;
   const before = key === 'Escape' ? await screenState(page) : undefined;
+  const lostBefore = (await focusedId(page)) === '';
   await page.keyboard.press(key);
   await nextFrames(page);
-  if (!(await until(async () => (await focusedId(page)) !== '', SETTLE_MS))) figures.focusLosses.push(await where());
+  if (!(await until(async () => (await focusedId(page)) !== '', SETTLE_MS))) {
+    // A loss that began between keys (a redraw on its own) stays one until a key or the app mends it.
+    const began = lostBefore ? 'already on nothing before the key' : 'lost by the key';
+    figures.focusLosses.push(`${await where()}; ${began}, ${await fateOfLastFocused(page)}`);
+  }
   if (before && !before.shown.some((id) => id !== null && BACK_KEEPERS.includes(id))) {
     const answered = await until(async () => (await screenState(page)).signature !== before.signature, SETTLE_MS);
     if (!answered) figures.deadBacks.push(`${await where()}; focus on ${await focusedId(page)}`);
@@ -138,8 +186,10 @@ async function pressAndCheck(page: Page, key: string, figures: Figures): Promise
 
 /** Up to the menu and along it to an item, then select: best effort from wherever the focus is. */
 async function openTab(page: Page, item: (typeof MENU_ITEMS)[number], figures: Figures): Promise<boolean> {
-  for (let step = 0; step < 8 && !(await focusedId(page)).endsWith('_menu_button'); step += 1) {
-    await press(page, step % 3 === 2 ? 'Escape' : 'ArrowUp', figures);
+  // Two ups, then two backs: on the on-demand player an up shows the controls and one back only
+  // hides them again, so a single back between ups would never leave the player.
+  for (let step = 0; step < 12 && !(await focusedId(page)).endsWith('_menu_button'); step += 1) {
+    await press(page, step % 4 >= 2 ? 'Escape' : 'ArrowUp', figures);
   }
   for (let step = 0; step < 6; step += 1) {
     const at = MENU_ITEMS.indexOf((await focusedId(page)) as (typeof MENU_ITEMS)[number]);
@@ -197,8 +247,8 @@ const VISITS: { name: string; open(page: Page, figures: Figures): Promise<boolea
 
 /** A random key: mostly arrows, some selects, a few backs. */
 function randomKey(): string {
-  const roll = random.next();
-  if (roll < 0.7) return pick(ARROWS);
+  const roll = keyRandom.next();
+  if (roll < 0.7) return pick(ARROWS, keyRandom);
   return roll < 0.88 ? 'Enter' : 'Escape';
 }
 
@@ -209,39 +259,95 @@ const controlFaults = (method: 'POST' | 'DELETE', body?: object) =>
     body: body ? JSON.stringify(body) : undefined,
   });
 
+interface FaultSwitch {
+  /** Clears the fault on and stops switching, so a figure can be taken on a quiet emulator. */
+  pause(): Promise<void>;
+  resume(): void;
+}
+
 /** Every 20 s a new random fault comes on, or the one on is cleared. */
-function startFaults(figures: Figures): () => Promise<void> {
+function startFaults(figures: Figures): FaultSwitch {
   let on = false;
+  let timer: ReturnType<typeof setInterval> | undefined;
   const kinds: readonly FaultKind[] = FAULT_KINDS;
-  const timer = setInterval(() => {
+  const toggle = () => {
     on = !on;
     if (!on) {
       figures.faultOn = undefined;
       void controlFaults('DELETE');
       return;
     }
-    const fault = { route: pick(FAULT_ROUTES), kind: pick(kinds), delayMs: 10_000 };
+    const fault = { route: pick(FAULT_ROUTES, faultRandom), kind: pick(kinds, faultRandom), delayMs: 10_000 };
     figures.faultOn = `${fault.route} ${fault.kind}`;
     figures.faults.push(figures.faultOn);
     void controlFaults('POST', fault);
-  }, FAULT_EVERY_MS);
-  return async () => {
-    clearInterval(timer);
-    await controlFaults('DELETE');
+  };
+  const resume = () => {
+    timer ??= setInterval(toggle, FAULT_EVERY_MS);
+  };
+  resume();
+  return {
+    pause: async () => {
+      clearInterval(timer);
+      timer = undefined;
+      on = false;
+      figures.faultOn = undefined;
+      await controlFaults('DELETE');
+    },
+    resume,
   };
 }
 
-function report(
-  figures: Figures,
-  start: { heap: number; nodes: number },
-  end: { heap: number; nodes: number },
-  tasks: { count: number; longestMs: number },
-) {
+/** A heap figure and where it was taken. */
+interface Measure {
+  heap: number;
+  nodes: number;
+  /** The pages and dialogs in the document when it was taken, the tabs' hidden ones included. */
+  screens: string[];
+}
+
+const mountedPages = (page: Page) =>
+  page.evaluate(
+    (screenIdSource) =>
+      Array.from(document.querySelectorAll('[data-testid]'), (element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) => new RegExp(screenIdSource).test(id))
+        .sort(),
+    SCREEN_TEST_ID.source,
+  );
+
+/**
+ * Every heap figure is taken the same way, so they compare like with like: faults off, back on
+ * the Live tab by keys, a settle, then garbage collection.
+ */
+async function measureOnLiveTab(page: Page, cdp: CDPSession, faults: FaultSwitch, figures: Figures): Promise<Measure> {
+  await faults.pause();
+  for (let attempt = 0; attempt < 3 && !(await VISITS[0]!.open(page, figures)); attempt += 1);
+  await sleep(MEASURE_SETTLE_MS);
+  const screens = await mountedPages(page);
+  const measure = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp), screens };
+  faults.resume();
+  return measure;
+}
+
+/** Rounds from `first` on: each reaches its screen by keys and goes on with random keys for 40 s. */
+async function runRounds(page: Page, figures: Figures, first: number, count: number, endAt: number): Promise<number> {
+  let round = first;
+  for (; round < first + count && Date.now() < endAt; round += 1) {
+    const visit = VISITS[round % VISITS.length]!;
+    figures.visits.push({ name: visit.name, reached: await visit.open(page, figures) });
+    const roundEnd = Math.min(endAt, Date.now() + ROUND_MS);
+    while (Date.now() < roundEnd) await press(page, randomKey(), figures);
+  }
+  return round;
+}
+
+function report(figures: Figures, start: Measure, laps: readonly Measure[], end: Measure, tasks: { count: number; longestMs: number }) {
   const growth = ((end.heap - start.heap) / start.heap) * 100;
   const list = (items: string[]) => items.slice(0, 10).map((item) => `      ${item}`);
+  const where = ({ screens }: Measure) => screens.join(' ') || 'no page';
   console.log(
     [
-      `soak: ${minutes} min at ${slowdown}x CPU, seed ${seed} (replay: npm run bench:soak -- --minutes ${minutes} --seed ${seed})`,
+      `soak: ${minutes} min at ${slowdown}x CPU after a warm-up lap, seed ${seed} (replay: npm run bench:soak -- --minutes ${minutes} --seed ${seed})`,
       `  keys pressed: ${figures.keys}`,
       `  screens reached by keys: ${figures.visits.filter(({ reached }) => reached).length} of ${figures.visits.length} (` +
         `${VISITS.map(({ name }) => `${name} ${figures.visits.filter((visit) => visit.name === name && visit.reached).length}/${figures.visits.filter((visit) => visit.name === name).length}`).join(', ')})`,
@@ -252,10 +358,21 @@ function report(
       ...list(figures.focusLosses),
       `  dead back presses: ${figures.deadBacks.length} (goal 0)`,
       ...list(figures.deadBacks),
-      `  JS heap after GC: ${mib(start.heap)} at start (after the warm-up), ${mib(end.heap)} at end (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, goal under 10 %)`,
-      `  DOM nodes: ${start.nodes} at start (after the warm-up), ${end.nodes} at end`,
+      `  JS heap after GC: ${mib(start.heap)} at start (after the warm-up lap), ${mib(end.heap)} at end (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, goal under 10 %)`,
+      `  JS heap after GC at the end of each lap: ${laps.map(({ heap }) => mib(heap)).join(', ') || 'no full lap'}`,
+      `  DOM nodes: ${start.nodes} at start (after the warm-up lap), ${end.nodes} at end`,
+      `  taken on: ${where(start)} at start, ${where(end)} at end${where(start) === where(end) ? '' : ' (not the same screens: the figures do not compare)'}`,
       `  long tasks over ${LONG_TASK_MS} ms: ${tasks.count} (longest ${tasks.longestMs} ms)`,
     ].join('\n'),
+  );
+}
+
+/** What the heap growth is made of: V8's compiled code grows as functions grow hot, the page's own objects should not. */
+function reportKinds(start: HeapSnapshotKinds, end: HeapSnapshotKinds): void {
+  const change = (name: keyof HeapSnapshotKinds) => `${mib(start[name])} -> ${mib(end[name])}`;
+  console.log(
+    `  heap snapshots (${snapshotDir}): compiled code ${change('compiledCode')}, JS objects ${change('jsObjects')}, ` +
+      `native (DOM, styles, media, engine tables, DevTools records) ${change('native')}`,
   );
 }
 
@@ -264,7 +381,10 @@ async function main(): Promise<void> {
   const served = await serveApp(outDir, appPort, emulatorPort);
   const figures: Figures = { pageErrors: [], focusLosses: [], deadBacks: [], keys: 0, faults: [], visits: [] };
   try {
-    const { page, cdp } = await openThrottledPage(served.browser, slowdown, [probeScript(watchLongTasks, LONG_TASK_MS)]);
+    const { page, cdp } = await openThrottledPage(served.browser, slowdown, [
+      probeScript(watchLongTasks, LONG_TASK_MS),
+      probeScript(watchFocus, undefined),
+    ]);
     page.on('pageerror', (error) => figures.pageErrors.push(`${error.message} (after key ${figures.keys})`));
     await cdp.send('Performance.enable');
     await page.goto(served.appOrigin);
@@ -275,33 +395,35 @@ async function main(): Promise<void> {
       { timeout: STEP_TIMEOUT_MS },
     );
     const firstFrames = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
-    // One visit to every screen loads the lazy screens and fills the caches; growth counts from there.
-    for (const visit of [...VISITS, VISITS[0]!]) await visit.open(page, figures);
-    await sleep(5_000);
-    const start = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
+    const faults = startFaults(figures);
+    // A warm-up lap, the same rounds as the run: it loads every lazy screen, compiles the code the
+    // run calls and fills the caches as far as they fill by design; growth counts from there.
+    let round = await runRounds(page, figures, 0, VISITS.length, Number.POSITIVE_INFINITY);
+    const start = await measureOnLiveTab(page, cdp, faults, figures);
+    let startKinds: HeapSnapshotKinds | undefined;
+    if (snapshotDir) {
+      await mkdir(snapshotDir, { recursive: true });
+      startKinds = await writeHeapSnapshot(cdp, join(snapshotDir, 'start.heapsnapshot'));
+    }
     console.log(
       `soak: warmed up (JS heap ${mib(firstFrames.heap)} and ${firstFrames.nodes} DOM nodes at the first live frames, ` +
-        `${mib(start.heap)} and ${start.nodes} after a visit to every screen)`,
+        `${mib(start.heap)} and ${start.nodes} after a lap of every screen)`,
     );
-    const stopFaults = startFaults(figures);
+    const laps: Measure[] = [];
     const endAt = Date.now() + minutes * 60_000;
     try {
-      for (let round = 0; Date.now() < endAt; round += 1) {
-        const visit = VISITS[round % VISITS.length]!;
-        figures.visits.push({ name: visit.name, reached: await visit.open(page, figures) });
-        const roundEnd = Math.min(endAt, Date.now() + ROUND_MS);
-        while (Date.now() < roundEnd) await press(page, randomKey(), figures);
+      while (Date.now() < endAt) {
+        round = await runRounds(page, figures, round, VISITS.length, endAt);
+        if (Date.now() < endAt) laps.push(await measureOnLiveTab(page, cdp, faults, figures));
       }
     } catch (failure) {
       // The figures so far still print, with what ended the run.
       figures.pageErrors.push(`the run ended early after key ${figures.keys}: ${String(failure)}`);
     }
-    await stopFaults();
-    // Back to where the run began, so the end figures compare like with like.
-    await VISITS[0]!.open(page, figures);
-    await sleep(5_000);
-    const end = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
-    report(figures, start, end, await longTasks(page));
+    const end = await measureOnLiveTab(page, cdp, faults, figures);
+    await faults.pause();
+    report(figures, start, laps, end, await longTasks(page));
+    if (snapshotDir && startKinds) reportKinds(startKinds, await writeHeapSnapshot(cdp, join(snapshotDir, 'end.heapsnapshot')));
   } finally {
     await served.close();
   }
