@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ElementReference } from '@/focus';
 
 /** How many shown dialogs hold each element inert; an element inert for another reason is left alone. */
@@ -47,16 +47,28 @@ export function makeInert(element: Element): () => void {
 /**
  * While the dialog is the focused screen, the pages beneath it are inert: drawn, but out of reach
  * of the focus and the screen reader. They are taken once the dialog holds the focus, and given
- * back by the update that moves the navigation focus away from it or removes it: an update cleans
- * up its old effects before it runs any new one, so no page below asks for the focus too early.
- * From then on the dialog itself is inert, so that a dialog on its way out (or covered by
- * another page) never takes the focus from the page the viewer is on.
+ * back as the navigation focus leaves it: its blur comes before the stack's state listeners, one
+ * of which hands the focus to the main menu when the exit question closes, and the dialog's next
+ * drawing may come only after them. A dialog removed without a blur gives them back as it goes.
+ * From its next drawing on the dialog itself is inert, so that a dialog on its way out (or
+ * covered by another page) never takes the focus from the page the viewer is on.
  */
 export function useInertBeneath(dialog: ElementReference | undefined): void {
+  const navigation = useNavigation();
   const onTop = useIsFocused();
   useEffect(() => {
     const element = dialog?.current as unknown;
     if (!(element instanceof Element)) return undefined;
-    return onTop ? makeOthersInert(element) : makeInert(element);
-  }, [onTop, dialog]);
+    if (!onTop) return makeInert(element);
+    let giveBack: (() => void) | undefined = makeOthersInert(element);
+    const release = () => {
+      giveBack?.();
+      giveBack = undefined;
+    };
+    const stopListening = navigation.addListener('blur', release);
+    return () => {
+      stopListening();
+      release();
+    };
+  }, [onTop, dialog, navigation]);
 }
