@@ -12,7 +12,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
 import { heapAfterGc, mib } from './pageMetrics';
-import { buildProductionApp, openThrottledPage, serveApp, STEP_TIMEOUT_MS } from './servedApp';
+import { buildProductionApp, openLiveTab, openThrottledPage, serveApp } from './servedApp';
 
 const { values } = parseArgs({ options: { minutes: { type: 'string', default: '30' } } });
 const minutes = Number(values.minutes);
@@ -42,13 +42,7 @@ async function main(): Promise<void> {
   try {
     const { page, cdp } = await openThrottledPage(served.browser, slowdown, []);
     await cdp.send('Performance.enable');
-    await page.goto(served.appOrigin);
-    await page.getByTestId('lower_display_line_city').waitFor({ timeout: STEP_TIMEOUT_MS });
-    await page.waitForFunction(
-      () => (document.querySelector<HTMLVideoElement>('video[data-testid="live_video_element"]')?.currentTime ?? 0) > 1,
-      undefined,
-      { timeout: STEP_TIMEOUT_MS },
-    );
+    await openLiveTab(page, served.appOrigin);
     const started = Date.now();
     const at = (minute: number) => sleep(Math.max(0, started + minute * MINUTE_MS - Date.now()));
 

@@ -103,3 +103,14 @@ export async function openMyWeatherByKeys(page: Page): Promise<void> {
   await page.keyboard.press('Enter');
   await waitForFocus(page, myWeatherPageTestIDs.liveVideoPlayerTile);
 }
+
+/** Opens the app and waits for the Live tab's lower line and a live picture that has played a second. */
+export async function openLiveTab(page: Page, appOrigin: string): Promise<void> {
+  await page.goto(appOrigin);
+  await page.getByTestId('lower_display_line_city').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForFunction(
+    () => (document.querySelector<HTMLVideoElement>('video[data-testid="live_video_element"]')?.currentTime ?? 0) > 1,
+    undefined,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}

@@ -28,7 +28,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { seededRandom, type SeededRandom } from '../emulator/weather/seededRandom';
 import { FAULT_KINDS, type FaultKind } from '../emulator/faults';
 import { domNodesAfterGc, heapAfterGc, mib, writeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
-import { buildProductionApp, openThrottledPage, probeScript, serveApp, STEP_TIMEOUT_MS } from './servedApp';
+import { buildProductionApp, openLiveTab, openThrottledPage, probeScript, serveApp } from './servedApp';
 
 const { values } = parseArgs({
   options: { minutes: { type: 'string', default: '30' }, seed: { type: 'string', default: String(Date.now() % 100_000) } },
@@ -387,13 +387,7 @@ async function main(): Promise<void> {
     ]);
     page.on('pageerror', (error) => figures.pageErrors.push(`${error.message} (after key ${figures.keys})`));
     await cdp.send('Performance.enable');
-    await page.goto(served.appOrigin);
-    await page.getByTestId('lower_display_line_city').waitFor({ timeout: STEP_TIMEOUT_MS });
-    await page.waitForFunction(
-      () => (document.querySelector<HTMLVideoElement>('video[data-testid="live_video_element"]')?.currentTime ?? 0) > 1,
-      undefined,
-      { timeout: STEP_TIMEOUT_MS },
-    );
+    await openLiveTab(page, served.appOrigin);
     const firstFrames = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
     const faults = startFaults(figures);
     // A warm-up lap, the same rounds as the run: it loads every lazy screen, compiles the code the
