@@ -176,11 +176,13 @@ test.describe('continue watching and failures', () => {
     await signIn(page, request);
     await openOnDemand(page);
     await expectFocus(page, PROMO_1, 10_000);
+    const continueTile = page.getByTestId(tile(6, 1));
+    // The row comes from its own request after the landing; a down before it arrives has no row to reach.
+    await expect(continueTile).toHaveCount(1, { timeout: 10_000 });
     for (const row of [1, 2, 4, 6]) {
       await press(page, 'ArrowDown');
       await expectFocus(page, tile(row, 1));
     }
-    const continueTile = page.getByTestId(tile(6, 1));
     await expect(continueTile).toHaveAttribute(
       'aria-label',
       'Continue Watching, 1 of 1. Storm Chasers 2.5. Season 2 Episode 5. Time left 45 minutes',
