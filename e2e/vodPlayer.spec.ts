@@ -99,6 +99,12 @@ test.describe('the on-demand player', () => {
     await expect.poll(() => shownOpacity(page, PLAY)).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/vod-player-playlist.png` });
+    // Nothing lies below the row or before its first tile: the keys leave the raised row where it is.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(300);
+    expect(await focusedId(page)).toBe(FIRST_ITEM);
+    expect(await shownOpacity(page, PLAY)).toBe(0);
 
     await page.keyboard.press('Escape');
     await expectFocus(page, PLAY);

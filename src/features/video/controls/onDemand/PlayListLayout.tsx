@@ -7,7 +7,7 @@ import { appWidth, px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { VODControlsTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
-import type { FocusableElement, NextFocusTarget } from '@/focus';
+import { FocusGuide, type FocusableElement, type NextFocusTarget } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState } from '../../cells';
 import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
@@ -75,7 +75,8 @@ export function PlayListLayout({
           {rowTitle}
         </SKVText>
       )}
-      <View style={styles.list}>
+      {/* Nothing lies below or beside the row: only up leaves it. */}
+      <FocusGuide style={styles.list} trapFocusDown trapFocusLeft trapFocusRight>
         <FocusableFlatList<PlaylistEntry>
           testID={VODControlsTestIDs.vodPlayList}
           shouldUseContextReference={false}
@@ -105,7 +106,7 @@ export function PlayListLayout({
             />
           )}
         />
-      </View>
+      </FocusGuide>
     </View>
   );
 }
