@@ -294,9 +294,8 @@ test.describe('the show page', () => {
     await press(page, 'ArrowLeft');
     await expectFocus(page, 'picture_page_item_2');
     await expect(showPage(page).getByText('Tornado Alley 2.3', { exact: true })).toBeVisible();
-    await press(page, 'ArrowRight');
-    await expectFocus(page, 'picture_page_item_0');
-    await press(page, 'ArrowRight');
+    // A second right while the first is still crossing is taken along into season 5.
+    await press(page, 'ArrowRight', 'ArrowRight');
     await expectFocus(page, 'picture_page_item_1');
     await expect(showPage(page).getByText('Tornado Alley 5.2', { exact: true })).toBeVisible();
     await press(page, 'Enter');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FocusableFlatList, type FocusableFlatListOperations } from '@/components/list';
 import { FocusableHighlight } from '@/components/highlight';
+import { useWebKeyDown } from '@/components/inputs';
 import { appWidth, px, Theme, withOpacity } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { pictureDetailedVODPageTestIDs } from '@/core/constants';
@@ -16,6 +17,7 @@ import { layoutEpisodeIndex, layoutSeasonIndex } from './upNext';
 const ids = pictureDetailedVODPageTestIDs;
 const tPath = 'pictureDetailedPage.layout';
 const FOCUS_TIME_OUT_MS = 10;
+const HORIZONTAL_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 const SEASON = { width: 150, spacing: 30, height: 90 } as const;
 
 export interface PictureDetailedPageLayoutProps {
@@ -108,8 +110,12 @@ export function PictureDetailedPageLayout({
   // row, which crosses into the neighbouring season that has episodes, or gives the focus back.
   const leftEnd = useRef<FocusableElement>(null);
   const rightEnd = useRef<FocusableElement>(null);
+  // Arrows pressed while a crossing is on its way are heard on the sender and taken along the new
+  // row when it lands; left to the spatial navigation they would move the focus off the sender.
+  const stepsWhileCrossing = useRef(0);
   const crossFrom = useCallback((direction: 'left' | 'right') => {
     const state = latest.current;
+    stepsWhileCrossing.current = 0;
     const target = crossing(state.seasons, { season: state.seasonIndex, episode: state.episodeIndex }, direction);
     if (!target) {
       episodeList.current?.focusToIndex(state.episodeIndex, true);
@@ -118,10 +124,22 @@ export function PictureDetailedPageLayout({
     setSeasonIndex(target.season);
     setEpisodeIndex(target.episode);
     setTimeout(() => {
+      const count = latest.current.seasons[target.season]?.episodes.length ?? 0;
+      const episode = Math.min(Math.max(target.episode + stepsWhileCrossing.current, 0), Math.max(count - 1, 0));
+      stepsWhileCrossing.current = 0;
+      if (episode !== target.episode) setEpisodeIndex(episode);
       seasonList.current?.focusToIndex(target.season, false);
-      episodeList.current?.focusToIndex(target.episode, true);
+      episodeList.current?.focusToIndex(episode, true);
     }, FOCUS_TIME_OUT_MS);
   }, []);
+  const holdArrowWhileCrossing = useCallback((event: KeyboardEvent) => {
+    const step = HORIZONTAL_STEPS[event.key];
+    if (step === undefined && !event.key.startsWith('Arrow')) return;
+    event.preventDefault();
+    stepsWhileCrossing.current += step ?? 0;
+  }, []);
+  useWebKeyDown(leftEnd, holdArrowWhileCrossing);
+  useWebKeyDown(rightEnd, holdArrowWhileCrossing);
 
   const onEpisodeFocus = useCallback((index: number, focused: boolean) => {
     if (focused) focusedEpisode.current = index;
