@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Theme } from '@/components/theme';
 import { linearGradientImage } from '@/components/theme/gradientImage';
 import { t } from '@/core/texts/i18n';
-import { BackHandlerPriority, useBackHandler, useWebTrapFocusHandler, type FocusableElement } from '@/focus';
+import { useWebTrapFocusHandler, type FocusableElement } from '@/focus';
 import { SKVPlatform } from '@/platform/platform';
+import { useSlidingLayer } from './useSlidingLayer';
 
 export const SIDE_DRAWER_SLIDE_MS = 300;
 
@@ -65,47 +66,7 @@ function DrawerLayer({ position, isWeb, children }: DrawerLayerProps) {
  * out on the back key before `handleClose` is called. It does not move the focus itself.
  */
 export function SideDrawerModal({ visible, handleClose, children }: SideDrawerModalProps) {
-  const position = useRef(new Animated.Value(0)).current;
-  const closing = useRef(false);
-  const latestHandleClose = useRef(handleClose);
-  latestHandleClose.current = handleClose;
-  const useNativeDriver = !SKVPlatform.isWeb;
-
-  const slideTo = useCallback(
-    (toValue: number, then?: () => void) =>
-      Animated.timing(position, { toValue, duration: SIDE_DRAWER_SLIDE_MS, useNativeDriver }).start(({ finished }) => {
-        if (finished) then?.();
-      }),
-    [position, useNativeDriver],
-  );
-
-  const onShow = useCallback(() => {
-    closing.current = false;
-    slideTo(1);
-  }, [slideTo]);
-
-  const requestClose = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    slideTo(0, () => latestHandleClose.current());
-  }, [slideTo]);
-
-  useBackHandler(
-    useCallback(() => {
-      if (!SKVPlatform.isWeb || !visible) return false;
-      requestClose();
-      return true;
-    }, [visible, requestClose]),
-    BackHandlerPriority.sideDrawer,
-  );
-
-  // Hidden without a close request: gone at once, and the next opening slides in from the edge again.
-  useEffect(() => {
-    if (visible) return;
-    closing.current = false;
-    position.stopAnimation();
-    position.setValue(0);
-  }, [visible, position]);
+  const { position, onShow, requestClose } = useSlidingLayer(visible, handleClose, SIDE_DRAWER_SLIDE_MS);
 
   return (
     <Modal

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Theme } from '@/components/theme';
-import { BackHandlerPriority, useBackHandler, useWebTrapFocusHandler, type FocusableElement } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { useSlidingLayer } from '@/components/drawer';
+import { useWebTrapFocusHandler, type FocusableElement } from '@/focus';
 
 export const TOP_NOTIFICATION_SLIDE_MS = 300;
 
@@ -39,52 +39,14 @@ function NoticeLayer({ position, children }: { position: Animated.Value; childre
 
 /** A notice that slides down from the top over a darkened screen; the back key slides it away. */
 export function TopNotificationModal({ visible, accessibilityLabel, handleClose, children }: TopNotificationModalProps) {
-  const position = useRef(new Animated.Value(0)).current;
-  const closing = useRef(false);
-  const latestHandleClose = useRef(handleClose);
-  latestHandleClose.current = handleClose;
-  const useNativeDriver = !SKVPlatform.isWeb;
-
-  const slideTo = useCallback(
-    (toValue: number, then?: () => void) =>
-      Animated.timing(position, { toValue, duration: TOP_NOTIFICATION_SLIDE_MS, useNativeDriver }).start(({ finished }) => {
-        if (finished) then?.();
-      }),
-    [position, useNativeDriver],
-  );
-
-  const requestClose = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    slideTo(0, () => latestHandleClose.current());
-  }, [slideTo]);
-
-  useBackHandler(
-    useCallback(() => {
-      if (!SKVPlatform.isWeb || !visible) return false;
-      requestClose();
-      return true;
-    }, [visible, requestClose]),
-    BackHandlerPriority.sideDrawer,
-  );
-
-  useEffect(() => {
-    if (!visible) {
-      closing.current = false;
-      position.stopAnimation();
-      position.setValue(0);
-    }
-  }, [visible, position]);
+  const { position, onShow, requestClose } = useSlidingLayer(visible, handleClose, TOP_NOTIFICATION_SLIDE_MS);
 
   return (
     <Modal
       transparent
       animationType="none"
       visible={visible}
-      onShow={() => {
-        closing.current = false;
-        slideTo(1);
-      }}
+      onShow={onShow}
       onRequestClose={requestClose}
       accessibilityLabel={accessibilityLabel}
     >
