@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { focusedId } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { startSignedIn } from './signedIn';
 
 // The full-screen on-demand page of the real application against the emulator, keys only:
 // playback, resume and bookmarks, Up Next, the played address, analytics and failures.
@@ -53,17 +54,8 @@ async function events(request: APIRequestContext, event: string): Promise<Analyt
 const videoEvents = async (request: APIRequestContext, event: string, assetId: string) =>
   (await events(request, event)).filter((record) => record.body.properties?.asset_id === assetId);
 
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/auth`, { data: { mint: { email: 'e2e.fullscreen@skyvane.test' } } });
-  const { record } = (await answer.json()) as { record: object };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('signed-in-once')) return;
-    sessionStorage.setItem('signed-in-once', '1');
-    localStorage.setItem('AUTH_SESSION', JSON.stringify(stored));
-    localStorage.setItem('APP_SETTINGS', JSON.stringify({ authType: 'paid', email: 'e2e.fullscreen@skyvane.test' }));
-    localStorage.setItem('SKV_APP_INSTALLED', JSON.stringify({ installed: true }));
-  }, record);
-}
+const signIn = (page: Page, request: APIRequestContext) =>
+  startSignedIn(page, request, { email: 'e2e.fullscreen@skyvane.test', installed: true });
 
 /** A fresh identity envelope, so the player adds "ads.eids". */
 const storeEnvelope = (page: Page) =>

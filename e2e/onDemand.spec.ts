@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { focusedId } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { startSignedIn } from './signedIn';
 
 // The On Demand tab and the show page of the real application against the emulator, keys only.
 
@@ -36,17 +37,8 @@ async function openOnDemand(page: Page, url = '/'): Promise<void> {
   await press(page, 'Enter');
 }
 
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/auth`, { data: { mint: { email: 'e2e.ondemand@skyvane.test' } } });
-  const { record } = (await answer.json()) as { record: object };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('signed-in-once')) return;
-    sessionStorage.setItem('signed-in-once', '1');
-    localStorage.setItem('AUTH_SESSION', JSON.stringify(stored));
-    localStorage.setItem('APP_SETTINGS', JSON.stringify({ authType: 'paid', email: 'e2e.ondemand@skyvane.test' }));
-    localStorage.setItem('SKV_APP_INSTALLED', JSON.stringify({ installed: true }));
-  }, record);
-}
+const signIn = (page: Page, request: APIRequestContext) =>
+  startSignedIn(page, request, { email: 'e2e.ondemand@skyvane.test', installed: true });
 
 const seedResumption = (request: APIRequestContext, data: object) => request.post(`${E2E_EMULATOR_URL}/__control/resumption`, { data });
 

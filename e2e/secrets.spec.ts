@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { focusedId } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { startSignedIn } from './signedIn';
 import { fakeSamsungTv } from './samsungTv';
 import { EMULATOR_KEYS, EMULATOR_PARKLINE_KEYS, EMULATOR_SEGMENT_WRITE_KEYS } from '../emulator/config/documents';
 
@@ -108,23 +109,8 @@ const videoTime = (page: Page, testId: string) =>
   page.evaluate((id) => document.querySelector<HTMLVideoElement>(`video[data-testid="${id}"]`)?.currentTime ?? 0, testId);
 
 async function signIn(page: Page, request: APIRequestContext): Promise<SignedInRecord> {
-  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/auth`, { data: { mint: { email: EMAIL } } });
-  const { record } = (await answer.json()) as { record: SignedInRecord };
-  await page.addInitScript(
-    ([stored, email]) => {
-      if (sessionStorage.getItem('signed-in-once')) return;
-      sessionStorage.setItem('signed-in-once', '1');
-      localStorage.setItem('AUTH_SESSION', JSON.stringify(stored));
-      localStorage.setItem('APP_SETTINGS', JSON.stringify({ authType: 'paid', email }));
-      localStorage.setItem(
-        'USER_SETTINGS',
-        JSON.stringify({ isPaidSubscriber: true, email, firstName: 'Sweep', lastName: 'Viewer', appAccessed: true }),
-      );
-      localStorage.setItem('SKV_APP_INSTALLED', JSON.stringify({ installed: true }));
-    },
-    [record, EMAIL] as const,
-  );
-  return record;
+  const userSettings = { isPaidSubscriber: true, email: EMAIL, firstName: 'Sweep', lastName: 'Viewer', appAccessed: true };
+  return (await startSignedIn(page, request, { email: EMAIL, installed: true, userSettings })) as SignedInRecord;
 }
 
 test.beforeEach(async ({ request }) => {

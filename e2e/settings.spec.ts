@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { focusedId } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { resetConfig, setConfigMembers } from './emulatorControl';
-import { E2E_EMULATOR_URL } from './ports';
+import { startSignedIn } from './signedIn';
 
 // The settings tab of the real application against the emulator, driven by keys only.
 
@@ -69,20 +69,7 @@ async function openSettings(page: Page): Promise<void> {
   await expectFocus(page, 'settings_menu_account');
 }
 
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/auth`, { data: { mint: { email: EMAIL } } });
-  const { record } = (await answer.json()) as { record: object };
-  await page.addInitScript(
-    ([stored, email]) => {
-      if (sessionStorage.getItem('signed-in-once')) return;
-      sessionStorage.setItem('signed-in-once', '1');
-      localStorage.setItem('AUTH_SESSION', JSON.stringify(stored));
-      localStorage.setItem('APP_SETTINGS', JSON.stringify({ authType: 'paid', email }));
-      localStorage.setItem('SKV_APP_INSTALLED', JSON.stringify({ installed: true }));
-    },
-    [record, EMAIL] as const,
-  );
-}
+const signIn = (page: Page, request: APIRequestContext) => startSignedIn(page, request, { email: EMAIL, installed: true });
 
 /** Puts the viewer's e-mail into the stored user record, as an account sign-in does. */
 async function storeEmail(page: Page): Promise<void> {

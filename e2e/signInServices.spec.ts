@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearFaults, resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { mintSignIn, storeSignedInViewer, type MintOptions } from './signedIn';
 
 // The sign-in services against the emulator's identity provider and TV-provider service, over
 // their real protocol: scripted sign-ins on the harness page, and the upkeep in the application.
@@ -24,9 +25,7 @@ interface StoredRecord {
 const control = (request: APIRequestContext, service: string, data: object) =>
   request.post(`${E2E_EMULATOR_URL}/__control/${service}`, { data });
 
-async function mint(request: APIRequestContext, options: object = {}): Promise<StoredRecord> {
-  return (await (await control(request, 'auth', { mint: { email: EMAIL, ...options } })).json()).record;
-}
+const mint = async (request: APIRequestContext, options?: MintOptions) => (await mintSignIn(request, EMAIL, options)) as StoredRecord;
 
 async function tokenGrants(request: APIRequestContext): Promise<{ grant: string; outcome: string }[]> {
   const { requests } = await (await request.get(`${E2E_EMULATOR_URL}/__control/auth`)).json();
@@ -179,15 +178,7 @@ test.describe('the upkeep in the application, sign-in required', () => {
   });
 
   async function startSignedIn(page: Page, record: StoredRecord) {
-    await page.addInitScript(
-      ([stored, email]) => {
-        if (sessionStorage.getItem('signed-in-once')) return;
-        sessionStorage.setItem('signed-in-once', '1');
-        localStorage.setItem('AUTH_SESSION', JSON.stringify(stored));
-        localStorage.setItem('APP_SETTINGS', JSON.stringify({ authType: 'paid', email }));
-      },
-      [record, EMAIL] as const,
-    );
+    await storeSignedInViewer(page, record, { email: EMAIL });
     await page.goto('/');
   }
 

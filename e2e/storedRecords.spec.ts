@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { focusedId, mainTabs } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
-import { E2E_EMULATOR_URL } from './ports';
+import { mintSignIn } from './signedIn';
 
 // Every record of the key-value store, spoiled three ways before the app starts: the app still
 // reaches its first screen, falls back to the record's defaults, and leaves every other record
@@ -204,7 +204,7 @@ const collectPageErrors = (page: Page): string[] => {
 
 /** A signed-in viewer's store as the app itself leaves it after a start, with the records only a sign-in writes. */
 async function goodStore(browser: Browser, request: APIRequestContext): Promise<Store> {
-  const { record } = await (await request.post(`${E2E_EMULATOR_URL}/__control/auth`, { data: { mint: { email: EMAIL } } })).json();
+  const record = await mintSignIn(request, EMAIL);
   const context = await browser.newContext();
   const page = await context.newPage();
   await seedAndStart(page, {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { resetConfig, setConfigMembers } from '../emulatorControl';
 import { E2E_EMULATOR_URL } from '../ports';
+import { startSignedIn } from '../signedIn';
 import type { FaultKind, Outcome, RouteFamily } from './families';
 import type { Screen } from './screens';
 
@@ -63,18 +64,9 @@ const SHORT_ACCESS_SECONDS = 14;
  * Stores a signed-in viewer whose access token the app soon renews, with the development switch
  * that lets a signed-out viewer in turned off, so a lost sign-in shows "SignIn".
  */
-async function startSignedIn(page: Page): Promise<void> {
+async function signInWithShortAccess(page: Page): Promise<void> {
   await setConfigMembers(page.request, { 'auth.ignoreAuthentication': false });
-  const answer = await page.request.post(`${E2E_EMULATOR_URL}/__control/auth`, {
-    data: { accessLifetimeSeconds: SHORT_ACCESS_SECONDS, mint: { email: 'e2e.faults@skyvane.test' } },
-  });
-  const { record } = (await answer.json()) as { record: object };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('signed-in-once')) return;
-    sessionStorage.setItem('signed-in-once', '1');
-    localStorage.setItem('AUTH_SESSION', JSON.stringify(stored));
-    localStorage.setItem('APP_SETTINGS', JSON.stringify({ authType: 'paid', email: 'e2e.faults@skyvane.test' }));
-  }, record);
+  await startSignedIn(page, page.request, { email: 'e2e.faults@skyvane.test' }, { accessLifetimeSeconds: SHORT_ACCESS_SECONDS });
 }
 
 /** Puts back what a cell changed in the emulator: its faults, the identity provider's lifetimes and the configuration. */
@@ -174,7 +166,7 @@ export async function runCell(page: Page, family: RouteFamily, kind: FaultKind):
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   await clearFaults(page);
   await page.clock.install();
-  if (family.signedIn) await startSignedIn(page);
+  if (family.signedIn) await signInWithShortAccess(page);
 
   if (family.spoilAfterMs === undefined) await spoil(page, family, kind);
   await family.screen.open(page);
