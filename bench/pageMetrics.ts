@@ -1,6 +1,6 @@
 /** Figures the soak benchmarks read from a page through its DevTools session. */
 import { writeFile } from 'node:fs/promises';
-import type { CDPSession } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 type Metrics = { metrics: { name: string; value: number }[] };
 
@@ -15,6 +15,46 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return pageMetric(cdp, 'JSHeapUsedSize');
+}
+
+/**
+ * The JS heaps of the browser's dedicated workers (the video engine transmuxes in one), each after
+ * garbage collection, summed. A worker has a heap of its own that the page's figure leaves out.
+ */
+export async function workersHeapAfterGc(browser: Browser): Promise<number> {
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { targetInfos } = await session.send('Target.getTargets');
+    let total = 0;
+    for (const { targetId } of targetInfos.filter(({ type }) => type === 'worker')) {
+      const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
+      const inWorker = workerChannel(session, sessionId);
+      await inWorker('HeapProfiler.collectGarbage');
+      await inWorker('HeapProfiler.collectGarbage');
+      total += ((await inWorker('Runtime.getHeapUsage')) as { usedSize?: number }).usedSize ?? 0;
+      await session.send('Target.detachFromTarget', { sessionId });
+    }
+    return total;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Commands to an attached worker through its browser session (the worker has no page session of its own). */
+function workerChannel(session: CDPSession, sessionId: string): (method: string) => Promise<unknown> {
+  let lastId = 0;
+  return (method) =>
+    new Promise((answer) => {
+      const id = (lastId += 1);
+      const onMessage = ({ sessionId: from, message }: { sessionId: string; message: string }) => {
+        const reply = JSON.parse(message) as { id?: number; result?: unknown };
+        if (from !== sessionId || reply.id !== id) return;
+        session.off('Target.receivedMessageFromTarget', onMessage);
+        answer(reply.result);
+      };
+      session.on('Target.receivedMessageFromTarget', onMessage);
+      void session.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method }) });
+    });
 }
 
 /** The DOM nodes alive in the page, counted after garbage collection so detached ones do not count. */

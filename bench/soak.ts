@@ -11,9 +11,9 @@
  * Prints: page errors, moments with the focus on nothing (each with the key, the screen, the fault
  * on, whether the focus was already on nothing before the key, and what became of the element that
  * held it last), dead back presses (the sign-in success page and the no-network page keep back on
- * purpose and are left out), the JS heap and the DOM nodes at start, after each lap and at end
- * with the screens they were taken on, long tasks over
- * 100 ms, and the seed that replays the run. It prints figures and never fails on them.
+ * purpose and are left out), the JS heap (the page's and its workers') and the DOM nodes at start,
+ * after each lap and at end with the screens they were taken on, long tasks over 100 ms, and the
+ * seed that replays the run. It prints figures and never fails on them.
  *
  * Run: npm run bench:soak (a shorter run: npm run bench:soak -- --minutes 5 --seed 7)
  * Settings: BENCH_CPU_SLOWDOWN (4), BENCH_APP_PORT (8475), BENCH_EMULATOR_PORT (8476),
@@ -24,10 +24,10 @@
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { seededRandom, type SeededRandom } from '../emulator/weather/seededRandom';
 import { FAULT_KINDS, type FaultKind } from '../emulator/faults';
-import { domNodesAfterGc, heapAfterGc, mib, writeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
+import { domNodesAfterGc, heapAfterGc, mib, workersHeapAfterGc, writeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
 import { buildProductionApp, openLiveTab, openThrottledPage, probeScript, serveApp } from './servedApp';
 
 const { values } = parseArgs({
@@ -300,7 +300,9 @@ function startFaults(figures: Figures): FaultSwitch {
 
 /** A heap figure and where it was taken. */
 interface Measure {
+  /** The page's heap and its workers'. */
   heap: number;
+  workersHeap: number;
   nodes: number;
   /** The pages and dialogs in the document when it was taken, the tabs' hidden ones included. */
   screens: string[];
@@ -320,11 +322,13 @@ const mountedPages = (page: Page) =>
  * the Live tab by keys, a settle, then garbage collection.
  */
 async function measureOnLiveTab(page: Page, cdp: CDPSession, faults: FaultSwitch, figures: Figures): Promise<Measure> {
+  const browser = page.context().browser() as Browser;
   await faults.pause();
   for (let attempt = 0; attempt < 3 && !(await VISITS[0]!.open(page, figures)); attempt += 1);
   await sleep(MEASURE_SETTLE_MS);
   const screens = await mountedPages(page);
-  const measure = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp), screens };
+  const workersHeap = await workersHeapAfterGc(browser);
+  const measure = { heap: (await heapAfterGc(cdp)) + workersHeap, workersHeap, nodes: await domNodesAfterGc(cdp), screens };
   faults.resume();
   return measure;
 }
@@ -358,7 +362,8 @@ function report(figures: Figures, start: Measure, laps: readonly Measure[], end:
       ...list(figures.focusLosses),
       `  dead back presses: ${figures.deadBacks.length} (goal 0)`,
       ...list(figures.deadBacks),
-      `  JS heap after GC: ${mib(start.heap)} at start (after the warm-up lap), ${mib(end.heap)} at end (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, goal under 10 %)`,
+      `  JS heap after GC, the page's and its workers': ${mib(start.heap)} at start (after the warm-up lap), ${mib(end.heap)} at end (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, goal under 10 %)`,
+      `  of which the workers' (the video engine's transmuxer): ${mib(start.workersHeap)} at start, ${mib(end.workersHeap)} at end`,
       `  JS heap after GC at the end of each lap: ${laps.map(({ heap }) => mib(heap)).join(', ') || 'no full lap'}`,
       `  DOM nodes: ${start.nodes} at start (after the warm-up lap), ${end.nodes} at end`,
       `  taken on: ${where(start)} at start, ${where(end)} at end${where(start) === where(end) ? '' : ' (not the same screens: the figures do not compare)'}`,

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { ErrorData } from 'hls.js';
 import { quickLoadPolicy } from './hlsLoadPolicy';
+import { transmuxInWorker } from './hlsWorker';
 import { loadHls, type HlsConstructor } from './loadHls';
 import type { HlsVideoProps, VideoErrorReport } from './videoTypes';
 
@@ -65,6 +66,7 @@ function attachStream(
       return;
     }
     const hls = new Hls({
+      ...transmuxInWorker,
       manifestLoadPolicy: quickLoadPolicy(PLAYLIST_TIMEOUT_MS),
       playlistLoadPolicy: quickLoadPolicy(PLAYLIST_TIMEOUT_MS),
       ...(captionsLanguage ? { subtitlePreference: { lang: captionsLanguage } } : {}),

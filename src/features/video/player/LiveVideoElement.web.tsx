@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { ErrorData, HlsConfig } from 'hls.js';
 import { useLatest } from '@/focus/engine/useLatest';
+import { transmuxInWorker } from '@/components/video/hlsWorker';
 import { loadHls, type HlsConstructor } from '@/components/video/loadHls';
 import { quickLoadPolicy } from '@/components/video/hlsLoadPolicy';
 import type { CaptionTrack, LiveVideoElementProps } from './liveVideoElementTypes';
@@ -12,6 +13,7 @@ type HlsEngine = InstanceType<HlsConstructor>;
 function engineConfig(headers: Readonly<Record<string, string>>, captions: CaptionTrack): Partial<HlsConfig> {
   const names = Object.keys(headers);
   return {
+    ...transmuxInWorker,
     // The engine picks the caption track itself once the picture's group of tracks is known.
     ...(captions.kind === 'language' ? { subtitlePreference: { lang: captions.language } } : {}),
     manifestLoadPolicy: quickLoadPolicy(10_000),
