@@ -105,7 +105,9 @@ const fateOfLastFocused = (page: Page) =>
     const last = (window as { lastFocused?: Element | null }).lastFocused;
     if (!(last instanceof Element)) return 'nothing had held it';
     const name = last.id || `<${last.tagName.toLowerCase()}>`;
-    if (!last.isConnected) return `${name} was removed`;
+    // A page root or a dialog is named by the first few controls it held, so its kind is known.
+    const held = Array.from(last.querySelectorAll('[data-testid]'), (element) => element.getAttribute('data-testid')).slice(0, 4);
+    if (!last.isConnected) return `${name} was removed${held.length > 0 ? ` (it held ${held.join(', ')})` : ''}`;
     if (last.closest('[inert]')) return `${name} went inert`;
     if (!last.checkVisibility({ visibilityProperty: true })) return `${name} was hidden`;
     if (last.matches(':disabled')) return `${name} was disabled`;
