@@ -57,9 +57,10 @@ describe('LDLAlertCrawl', () => {
   });
 
   it('shows two alerts one pass each and never hides', () => {
-    const crawl = renderCrawl(set([TORNADO, FLOOD]));
+    // A one-minute phase: eight passes cross its end twice, each pass handing over before it.
+    const crawl = renderCrawl(set([TORNADO, FLOOD], 1));
     const seen: (string | null)[] = [];
-    for (let pass = 0; pass < 60; pass += 1) {
+    for (let pass = 0; pass < 8; pass += 1) {
       crawl.advance(PASS_MS);
       seen.push(label());
     }
