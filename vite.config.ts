@@ -146,6 +146,9 @@ export default defineConfig(({ mode }) => {
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
+      // A guard against hangs, not a speed check: a loaded CI machine takes several seconds over
+      // the first request of a whole emulator or a long run of fake frames.
+      testTimeout: 15_000,
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     },
   };
