@@ -64,6 +64,30 @@ function frameSizeWithoutForcedLayout(): Plugin {
   };
 }
 
+/** The navigators' modules that look for react-native-screens with a `require` in a try block. */
+const SCREENS_LOOKUP_MODULE =
+  /@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/;
+const SCREENS_REQUIRE = /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+
+/**
+ * The navigators look for react-native-screens with a CommonJS `require`, which makes the bundler
+ * wrap that package and everything it imports from react-native-web into modules that each run as
+ * a whole: the first chunk carried and ran all of react-native-web's index, the parts no screen
+ * uses included. The package is always installed, so the lookup becomes a plain import and the
+ * unused parts are left out. The build stops if the lookup changes.
+ */
+function screensImportedStatically(): Plugin {
+  return {
+    name: 'skv-screens-imported-statically',
+    transform(code, id) {
+      if (!SCREENS_LOOKUP_MODULE.test(id)) return undefined;
+      if (!SCREENS_REQUIRE.test(code))
+        this.error('@react-navigation no longer looks for react-native-screens as expected; review this plugin.');
+      return { code: code.replace(SCREENS_REQUIRE, () => "import * as Screens from 'react-native-screens';"), map: null };
+    },
+  };
+}
+
 /** react-native-web's style sheet module, which compiles every style when its sheet is created. */
 const STYLE_SHEET_MODULE = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 const STYLE_SHEET_REWRITES: readonly { find: RegExp; replace: string }[] = [
@@ -119,7 +143,7 @@ export default defineConfig(({ mode }) => {
   const dev = (env.SKV_BUILD_ENV ?? process.env.SKV_BUILD_ENV ?? 'dev') === 'dev';
   return {
     envPrefix: 'SKV_',
-    plugins: [react(), preloadGatedApp(), frameSizeWithoutForcedLayout(), styleSheetCompiledOnFirstUse()],
+    plugins: [react(), preloadGatedApp(), frameSizeWithoutForcedLayout(), screensImportedStatically(), styleSheetCompiledOnFirstUse()],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
     resolve: {
