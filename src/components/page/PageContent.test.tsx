@@ -106,7 +106,7 @@ describe('page focus root on web builds', () => {
     expect(detail.focused()).toBe('a');
   });
 
-  it('pulls the focus back from outside its children when the page asks for it', () => {
+  it('pulls the focus back from outside its children when the page asks for it, only while it is the focused screen', () => {
     vi.useFakeTimers();
     const asked: unknown[] = [];
     const page = setUp('default');
@@ -116,6 +116,13 @@ describe('page focus root on web builds', () => {
     act(() => void vi.advanceTimersByTime(0));
     expect(asked).toEqual(['underneath']);
     expect(page.focused()).toBe('b');
+
+    // Covered or on its way out, it lets the focus go wherever it went.
+    page.focus('b');
+    act(() => page.screen.blur());
+    page.focus('underneath');
+    act(() => void vi.advanceTimersByTime(0));
+    expect(page.focused()).toBe('underneath');
   });
 
   it('is not active before the navigator focuses its screen', () => {

@@ -90,7 +90,8 @@ export const PageContent = memo(function PageContent({
   const engineInputs = useFocusEngineProps(root, { nextFocusUp: isMenuItem ? mainMenuHandle : undefined });
 
   const inputs = useLatest({ childIds, firstFocusID, isMenuItem, onPageFocus, onPageBlur, rootHandle });
-  const focusRoot = useCallback(() => focusNow(rootReference), [focusNow, rootReference]);
+  // Its own root: another instance of the page (a dialog on its way out and its successor) shares the cell.
+  const focusRoot = useCallback(() => focusNow(root), [focusNow]);
   const exitDialogOnTop = () => inputs.current.isMenuItem && lastRoute?.current === AlertModalTypes.exit;
 
   const becomeActive = () => {
@@ -141,6 +142,8 @@ export const PageContent = memo(function PageContent({
   const handleBlur = () => {
     if (!SKVPlatform.isWeb) return;
     setTimeout(() => {
+      // A page that is no longer the focused screen (covered, or on its way out) lets the focus go.
+      if (!active.current) return;
       const id = document.activeElement?.id ?? '';
       if (!inputs.current.childIds.includes(id) && inputs.current.onPageBlur?.(id) === true) focusRoot();
     }, 0);
@@ -155,7 +158,7 @@ export const PageContent = memo(function PageContent({
       return element != null && event.target !== undefined && nativeHandleOf(element) === event.target;
     });
     if (matching !== undefined) lastFocusedChild.current = references.get(matching);
-    else if (event.target !== ownHandle && askPage?.(event.target) === true) setTimeout(focusRoot, 0);
+    else if (active.current && event.target !== ownHandle && askPage?.(event.target) === true) setTimeout(focusRoot, 0);
   });
   useEffect(() => {
     if (SKVPlatform.isWeb) return undefined;
