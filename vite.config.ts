@@ -39,6 +39,32 @@ function preloadGatedApp(): Plugin {
   };
 }
 
+/** One rewrite of a library module's source: the text it must hold and what replaces it. */
+interface SourceRewrite {
+  find: RegExp;
+  replace: string;
+}
+
+/**
+ * A plugin that rewrites the source of the library module `module` matches. The build stops with
+ * `changed` when the module no longer holds a text a rewrite expects, so a library update is
+ * reviewed instead of shipping the old behaviour unnoticed.
+ */
+function libraryRewrite(name: string, module: RegExp, rewrites: readonly SourceRewrite[], changed: string): Plugin {
+  return {
+    name,
+    transform(code, id) {
+      if (!module.test(id)) return undefined;
+      let rewritten = code;
+      for (const { find, replace } of rewrites) {
+        if (!find.test(rewritten)) this.error(`${changed}; review this plugin.`);
+        rewritten = rewritten.replace(find, () => replace);
+      }
+      return { code: rewritten, map: null };
+    },
+  };
+}
+
 /** The module of the navigation library that measures the frame its screens are laid out in. */
 const FRAME_SIZE_MODULE = /@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
 /** Its first reading on the web: a synchronous measurement in a layout effect. */
@@ -52,17 +78,13 @@ const FORCED_FRAME_READING =
  * real size before the next paint, so the forced reading is dropped. The build stops if the
  * library no longer reads the frame this way.
  */
-function frameSizeWithoutForcedLayout(): Plugin {
-  return {
-    name: 'skv-frame-size-without-forced-layout',
-    transform(code, id) {
-      if (!FRAME_SIZE_MODULE.test(id)) return undefined;
-      if (!FORCED_FRAME_READING.test(code))
-        this.error('@react-navigation/elements no longer reads the frame as expected; review this plugin.');
-      return { code: code.replace(FORCED_FRAME_READING, ''), map: null };
-    },
-  };
-}
+const frameSizeWithoutForcedLayout = () =>
+  libraryRewrite(
+    'skv-frame-size-without-forced-layout',
+    FRAME_SIZE_MODULE,
+    [{ find: FORCED_FRAME_READING, replace: '' }],
+    '@react-navigation/elements no longer reads the frame as expected',
+  );
 
 /** The navigators' modules that look for react-native-screens with a `require` in a try block. */
 const SCREENS_LOOKUP_MODULE =
@@ -76,21 +98,17 @@ const SCREENS_REQUIRE = /let Screens;\s*try \{\s*Screens = require\('react-nativ
  * uses included. The package is always installed, so the lookup becomes a plain import and the
  * unused parts are left out. The build stops if the lookup changes.
  */
-function screensImportedStatically(): Plugin {
-  return {
-    name: 'skv-screens-imported-statically',
-    transform(code, id) {
-      if (!SCREENS_LOOKUP_MODULE.test(id)) return undefined;
-      if (!SCREENS_REQUIRE.test(code))
-        this.error('@react-navigation no longer looks for react-native-screens as expected; review this plugin.');
-      return { code: code.replace(SCREENS_REQUIRE, () => "import * as Screens from 'react-native-screens';"), map: null };
-    },
-  };
-}
+const screensImportedStatically = () =>
+  libraryRewrite(
+    'skv-screens-imported-statically',
+    SCREENS_LOOKUP_MODULE,
+    [{ find: SCREENS_REQUIRE, replace: "import * as Screens from 'react-native-screens';" }],
+    '@react-navigation no longer looks for react-native-screens as expected',
+  );
 
 /** react-native-web's style sheet module, which compiles every style when its sheet is created. */
 const STYLE_SHEET_MODULE = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
-const STYLE_SHEET_REWRITES: readonly { find: RegExp; replace: string }[] = [
+const STYLE_SHEET_REWRITES: readonly SourceRewrite[] = [
   {
     // Styles created but not compiled yet; the first drawing that uses one compiles it.
     find: /const staticStyleMap = new WeakMap\(\);/,
@@ -123,20 +141,13 @@ function compilePendingStyle(style) {
  * property group, not from when they were inserted). Reset styles ("$raw" keys) are still
  * compiled at once. The build stops if the module no longer reads as expected.
  */
-function styleSheetCompiledOnFirstUse(): Plugin {
-  return {
-    name: 'skv-style-sheet-compiled-on-first-use',
-    transform(code, id) {
-      if (!STYLE_SHEET_MODULE.test(id)) return undefined;
-      let rewritten = code;
-      for (const { find, replace } of STYLE_SHEET_REWRITES) {
-        if (!find.test(rewritten)) this.error('react-native-web no longer creates style sheets as expected; review this plugin.');
-        rewritten = rewritten.replace(find, () => replace);
-      }
-      return { code: rewritten, map: null };
-    },
-  };
-}
+const styleSheetCompiledOnFirstUse = () =>
+  libraryRewrite(
+    'skv-style-sheet-compiled-on-first-use',
+    STYLE_SHEET_MODULE,
+    STYLE_SHEET_REWRITES,
+    'react-native-web no longer creates style sheets as expected',
+  );
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
