@@ -5,7 +5,7 @@ import { useLatest } from './engine/useLatest';
 import type { FocusTarget } from './types';
 
 /** Web builds: the browser leaves the focus on the page body when the focused element goes away. */
-function focusIsOnNothing(): boolean {
+export function focusIsOnNothing(): boolean {
   return document.activeElement === null || document.activeElement === document.body;
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react';
 import type { PlatformOS } from '@/platform/platform';
@@ -5,9 +6,12 @@ import { SKVBackHandler } from '@/focus/back/SKVBackHandler';
 import { useContextReference } from '@/focus/registries/PageContext';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import type { ElementReference } from '@/focus/types';
+import { navigationService } from '@/services/navigation/navigationService';
 import { SKVPage, type SKVPageProps } from './SKVPage';
 
 const PAGE = 'hourly_weather_page';
+/** The page the navigator has focused in the tests where it is another one. */
+const OTHER_PAGE = 'daily_weather_page';
 
 function Child({ id }: { id: string }) {
   return <View ref={useContextReference(id)} nativeID={id} focusable />;
@@ -15,32 +19,34 @@ function Child({ id }: { id: string }) {
 
 function setUp(OS: PlatformOS, { lastRoute, focused = true }: { lastRoute?: string; focused?: boolean } = {}) {
   const test = createTestEnvironment(OS);
-  const registry = createTestAppRegistry([PAGE]);
+  const registry = createTestAppRegistry([PAGE, OTHER_PAGE]);
   const cell = (key: string) => registry.globalReferences.get(key) as ElementReference | { current: unknown };
   if (lastRoute !== undefined) cell('lastRoute').current = lastRoute;
   const screen = createFakeScreen(focused);
-  const view = render(
+  const tree = (page?: ReactNode) => (
     <FocusTestProviders environment={test.environment} registry={registry} screen={screen}>
       <View nativeID="main_menu" ref={cell('main_menu') as ElementReference} focusable />
+      <View nativeID={OTHER_PAGE} ref={cell(OTHER_PAGE) as ElementReference} focusable />
       <View nativeID="underneath" focusable />
-    </FocusTestProviders>,
+      {page}
+    </FocusTestProviders>
   );
+  const view = render(tree());
   const draw = (props: Partial<SKVPageProps> = {}) =>
     view.rerender(
-      <FocusTestProviders environment={test.environment} registry={registry} screen={screen}>
-        <View nativeID="main_menu" ref={cell('main_menu') as ElementReference} focusable />
-        <View nativeID="underneath" focusable />
+      tree(
         <SKVPage pageID={PAGE} childIds={['a', 'b', 'gone']} firstFocus="a" {...props}>
           <Child id="a" />
           <Child id="b" />
           {props.children}
-        </SKVPage>
-      </FocusTestProviders>,
+        </SKVPage>,
+      ),
     );
+  const remove = () => view.rerender(tree());
   const focused$ = () => document.activeElement?.id;
   const focus = (id: string) => act(() => document.getElementById(id)?.focus());
   const requests = () => test.focusRequests.map((element) => (element as unknown as HTMLElement).id);
-  return { test, screen, draw, focused: focused$, focus, requests, view };
+  return { test, screen, draw, remove, focused: focused$, focus, requests, view };
 }
 
 afterEach(() => {
@@ -123,6 +129,41 @@ describe('page focus root on web builds', () => {
     page.focus('underneath');
     act(() => void vi.advanceTimersByTime(0));
     expect(page.focused()).toBe('underneath');
+  });
+
+  it('hands the focus left to it off the focused screen to the root of the screen that is, once that screen has had its turn', () => {
+    vi.useFakeTimers();
+    const currentRoute = vi.spyOn(navigationService, 'getCurrentRoute').mockReturnValue(OTHER_PAGE);
+    const page = setUp('default');
+    page.draw();
+    act(() => page.screen.blur());
+    page.focus(PAGE);
+    act(() => void vi.advanceTimersByTime(0));
+    expect(page.focused()).toBe(OTHER_PAGE);
+
+    // Taken away while one of its children holds the focus, and nothing else takes it.
+    page.focus('b');
+    page.remove();
+    act(() => void vi.advanceTimersByTime(0));
+    expect(page.focused()).toBe(OTHER_PAGE);
+
+    // Taken away while the screen that is focused takes the focus itself.
+    page.draw();
+    act(() => page.screen.blur());
+    page.focus('b');
+    page.remove();
+    page.focus('underneath');
+    act(() => void vi.advanceTimersByTime(0));
+    expect(page.focused()).toBe('underneath');
+    currentRoute.mockRestore();
+  });
+
+  it('passes the focus on when its root already holds it as the page becomes the focused screen', () => {
+    const page = setUp('default', { focused: false });
+    page.draw();
+    page.focus(PAGE);
+    act(() => page.screen.focus());
+    expect(page.focused()).toBe('a');
   });
 
   it('is not active before the navigator focuses its screen', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SKVBackground } from '@/components/decorations';
@@ -12,10 +12,12 @@ import { useLatest } from '@/focus/engine/useLatest';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import type { TVRemoteEvent } from '@/focus/engine/tvTypes';
 import { remoteControlNativeEvents } from '@/focus/keys/remoteControlNativeEvents';
-import { LAST_ROUTE_KEY, useAppContextReference } from '@/focus/registries/AppContext';
+import { LAST_ROUTE_KEY, useAllAppContextReferences, useAppContextReference } from '@/focus/registries/AppContext';
+import { navigationService } from '@/services/navigation/navigationService';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useAllContextReferences } from '@/focus/registries/PageContext';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
+import { focusIsOnNothing } from '@/focus/useFocusFallback';
 import type { ElementReference, FocusableElement, NativeHandle } from '@/focus/types';
 import { SKVPlatform } from '@/platform/platform';
 import { useExitDialogReturn } from './lastRoute';
@@ -83,6 +85,7 @@ export const PageContent = memo(function PageContent({
   const mainMenuHandle = useNodeHandle(mainMenu);
   const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
   const references = useAllContextReferences();
+  const pageRoots = useAllAppContextReferences();
   const lastFocusedChild = useRef<ElementReference | undefined>(undefined);
   const active = useRef(false);
   const takeExitDialogReturn = useExitDialogReturn();
@@ -92,6 +95,16 @@ export const PageContent = memo(function PageContent({
   const inputs = useLatest({ childIds, firstFocusID, isMenuItem, onPageFocus, onPageBlur, rootHandle });
   // Its own root: another instance of the page (a dialog on its way out and its successor) shares the cell.
   const focusRoot = useCallback(() => focusNow(root), [focusNow]);
+  /**
+   * Web builds: the focus left to this page while it is not the focused screen (a dialog on its
+   * way out, a page covered by another) goes to the root of the page that is, which passes it on;
+   * left here it would rest on nothing once this page is gone. Route names are page ids.
+   */
+  const handFocusToFocusedScreen = useLatest(() => {
+    const route = navigationService.getCurrentRoute();
+    const focusedRoot = route === undefined || route === pageID ? undefined : pageRoots.get(route);
+    if (focusedRoot?.current) focusNow(focusedRoot as ElementReference);
+  });
   const exitDialogOnTop = () => inputs.current.isMenuItem && lastRoute?.current === AlertModalTypes.exit;
 
   const becomeActive = () => {
@@ -101,6 +114,8 @@ export const PageContent = memo(function PageContent({
     if (exitDialogOnTop() || (inputs.current.isMenuItem && backFromExitDialog)) return;
     if (SKVPlatform.isAndroid && inputs.current.isMenuItem && lastRoute?.current === MAIN_MENU_ROUTE) return;
     if (SKVPlatform.isAndroid) setTimeout(focusRoot, ANDROID_REFOCUS_DELAY_MS);
+    // Focusing the element that has the focus fires no focus event, so the root passes it on itself.
+    else if (document.activeElement === root.current) passFocusOn();
     else focusRoot();
   };
   const onNavigatorFocus = useLatest(becomeActive);
@@ -127,8 +142,17 @@ export const PageContent = memo(function PageContent({
   };
 
   const handleFocus = (event: unknown) => {
-    if (exitDialogOnTop() || !active.current) return;
     const identity = focusIdentityOf(event, SKVPlatform.isWeb);
+    if (!active.current) {
+      // Once the screen that is focused has had its turn, a root still holding the focus hands it over.
+      if (SKVPlatform.isWeb && identity === pageID) {
+        setTimeout(() => {
+          if (!active.current && document.activeElement === root.current) handFocusToFocusedScreen.current();
+        }, 0);
+      }
+      return;
+    }
+    if (exitDialogOnTop()) return;
     if (identity === pageID || (identity !== undefined && identity === inputs.current.rootHandle)) {
       passFocusOn();
       return;
@@ -138,6 +162,19 @@ export const PageContent = memo(function PageContent({
     if (child) lastFocusedChild.current = child;
     else if (inputs.current.onPageBlur?.(identity) === true) focusRoot();
   };
+
+  // Web builds: a page removed while it holds the focus leaves it on nothing, unless the screen
+  // that is focused takes it; if none has by the next task, it goes to that screen's root.
+  useLayoutEffect(
+    () => () => {
+      const element = root.current as unknown;
+      if (!SKVPlatform.isWeb || !(element instanceof Element) || !element.contains(document.activeElement)) return;
+      setTimeout(() => {
+        if (focusIsOnNothing()) handFocusToFocusedScreen.current();
+      }, 0);
+    },
+    [handFocusToFocusedScreen],
+  );
 
   const handleBlur = () => {
     if (!SKVPlatform.isWeb) return;
