@@ -98,10 +98,10 @@ export function heapSnapshotKinds(snapshotText: string): HeapSnapshotKinds {
 }
 
 /**
- * Writes a heap snapshot of the page (after garbage collection) to `path`, for DevTools' Memory
- * panel, and returns its sizes by kind.
+ * Takes a heap snapshot of the page (after garbage collection) and returns its sizes by kind;
+ * with a `path` the snapshot is written there too, for DevTools' Memory panel.
  */
-export async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<HeapSnapshotKinds> {
+export async function takeHeapSnapshot(cdp: CDPSession, path?: string): Promise<HeapSnapshotKinds> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -112,6 +112,6 @@ export async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
   const text = chunks.join('');
-  await writeFile(path, text);
+  if (path) await writeFile(path, text);
   return heapSnapshotKinds(text);
 }

@@ -12,14 +12,14 @@
  * on, whether the focus was already on nothing before the key, and what became of the element that
  * held it last), dead back presses (the sign-in success page and the no-network page keep back on
  * purpose and are left out), the JS heap (the page's and its workers') and the DOM nodes at start,
- * after each lap and at end with the screens they were taken on, long tasks over 100 ms, and the
- * seed that replays the run. It prints figures and never fails on them.
+ * after each lap and at end with the screens they were taken on, what the page's heap is made of at
+ * start and end (from heap snapshots), long tasks over 100 ms, and the seed that replays the run.
+ * It prints figures and never fails on them.
  *
  * Run: npm run bench:soak (a shorter run: npm run bench:soak -- --minutes 5 --seed 7)
  * Settings: BENCH_CPU_SLOWDOWN (4), BENCH_APP_PORT (8475), BENCH_EMULATOR_PORT (8476),
- * SKV_OUT_DIR (dist-bench-soak), BENCH_HEAP_SNAPSHOTS (a folder: heap snapshots at start and end
- * go there as start.heapsnapshot and end.heapsnapshot, to compare in DevTools' Memory panel, and
- * their sizes by kind are printed).
+ * SKV_OUT_DIR (dist-bench-soak), BENCH_HEAP_SNAPSHOTS (a folder: the heap snapshots of start and
+ * end are kept there as start.heapsnapshot and end.heapsnapshot, to compare in DevTools' Memory panel).
  */
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -27,7 +27,7 @@ import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { seededRandom, type SeededRandom } from '../emulator/weather/seededRandom';
 import { FAULT_KINDS, type FaultKind } from '../emulator/faults';
-import { domNodesAfterGc, heapAfterGc, mib, workersHeapAfterGc, writeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
+import { domNodesAfterGc, heapAfterGc, mib, workersHeapAfterGc, takeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
 import { buildProductionApp, openLiveTab, openThrottledPage, probeScript, serveApp } from './servedApp';
 
 const { values } = parseArgs({
@@ -378,7 +378,7 @@ function report(figures: Figures, start: Measure, laps: readonly Measure[], end:
 function reportKinds(start: HeapSnapshotKinds, end: HeapSnapshotKinds): void {
   const change = (name: keyof HeapSnapshotKinds) => `${mib(start[name])} -> ${mib(end[name])}`;
   console.log(
-    `  heap snapshots (${snapshotDir}): compiled code ${change('compiledCode')}, JS objects ${change('jsObjects')}, ` +
+    `  the page's heap snapshots${snapshotDir ? ` (kept in ${snapshotDir})` : ''}, start -> end: compiled code ${change('compiledCode')}, JS objects ${change('jsObjects')}, ` +
       `native (DOM, styles, media, engine tables, DevTools records) ${change('native')}`,
   );
 }
@@ -401,11 +401,9 @@ async function main(): Promise<void> {
     // run calls and fills the caches as far as they fill by design; growth counts from there.
     let round = await runRounds(page, figures, 0, VISITS.length, Number.POSITIVE_INFINITY);
     const start = await measureOnLiveTab(page, cdp, faults, figures);
-    let startKinds: HeapSnapshotKinds | undefined;
-    if (snapshotDir) {
-      await mkdir(snapshotDir, { recursive: true });
-      startKinds = await writeHeapSnapshot(cdp, join(snapshotDir, 'start.heapsnapshot'));
-    }
+    if (snapshotDir) await mkdir(snapshotDir, { recursive: true });
+    const snapshotPath = (name: string) => (snapshotDir ? join(snapshotDir, `${name}.heapsnapshot`) : undefined);
+    const startKinds = await takeHeapSnapshot(cdp, snapshotPath('start'));
     console.log(
       `soak: warmed up (JS heap ${mib(firstFrames.heap)} and ${firstFrames.nodes} DOM nodes at the first live frames, ` +
         `${mib(start.heap)} and ${start.nodes} after a lap of every screen)`,
@@ -424,7 +422,7 @@ async function main(): Promise<void> {
     const end = await measureOnLiveTab(page, cdp, faults, figures);
     await faults.pause();
     report(figures, start, laps, end, await longTasks(page));
-    if (snapshotDir && startKinds) reportKinds(startKinds, await writeHeapSnapshot(cdp, join(snapshotDir, 'end.heapsnapshot')));
+    reportKinds(startKinds, await takeHeapSnapshot(cdp, snapshotPath('end')));
   } finally {
     await served.close();
   }
