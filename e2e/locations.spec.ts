@@ -337,8 +337,12 @@ test('watch, make home, delete and rename act on the list and the dashboard; bac
     await press(page, 'Enter');
     await expectFocus(page, ID.editBox);
     await press(page, 'Enter');
-    await expect(page.getByTestId(ID.keyboard)).toBeVisible();
-    for (let i = 0; i < 12; i += 1) await press(page, 'Backspace');
+    const keyboard = page.getByTestId(ID.keyboard);
+    await expect(keyboard).toBeVisible();
+    // One delete a character: a Backspace more would be back, on the keyboard and then on the drawer.
+    const shownName = (await keyboard.getAttribute('data-edited-text')) ?? '';
+    for (const _character of shownName) await press(page, 'Backspace');
+    await expect(keyboard).toHaveAttribute('data-edited-text', '');
     await typeInto(page, typed, ID.editBox);
     if (typed) await shot(page, 'rename');
     await press(page, 'ArrowDown');
