@@ -46,6 +46,8 @@ const forecastTemperature = (cell: string) => `${byTestId(cell)} ${byTestId('dai
 const APP_MILESTONES: readonly Milestone[] = [
   { name: 'gradient', all: [{ selector: byTestId('config_gateway_loading') }] },
   { name: 'loadingPage', all: [{ selector: byTestId('LoadingPage') }] },
+  // The loading page hands the stack to the main tabs once it shows this, at the next frame.
+  { name: 'handOver', all: [{ selector: byTestId('LoadingPage'), text: '100%' }] },
   { name: 'mainTabs', all: [{ selector: byTestId(menuTestIDs.mainMenu) }] },
   {
     name: 'myWeatherData',
@@ -226,12 +228,18 @@ function printReport(app: AppRun[], bare: BareRun[]): void {
 
   console.log(`\nStart-up at ${slowdown}× CPU slowdown, ${app.length} run(s): median [min–max], from navigation start`);
   console.log(row('', 'app', 'bare page', 'app ÷ bare'));
+  console.log("(app ÷ bare: first paint against the bare page's first paint, the rest against its six tiles painted)");
   console.log(
     row('first paint (boot splash / page)', msText(appFirstPaint), msText(bareFirstPaint), ratioText(appFirstPaint, bareFirstPaint)),
   );
   console.log(row('configuration request sent', msText(spread(app.map((run) => run.configRequest)))));
-  console.log(row('gradient painted', msText(appMark('gradient'))));
-  console.log(row('loading page painted', msText(appMark('loadingPage'))));
+  for (const [label, name] of [
+    ['gradient painted', 'gradient'],
+    ['loading page painted', 'loadingPage'],
+    ['loading page at 100 % (its hand-over)', 'handOver'],
+  ] as const) {
+    console.log(row(label, msText(appMark(name)), '', ratioText(appMark(name), bareReady)));
+  }
   console.log(row('main tabs painted / six tiles painted', msText(mainTabs), msText(bareReady), ratioText(mainTabs, bareReady)));
   console.log(row('forecast requests sent', msText(spread(app.map((run) => run.forecastRequests)))));
   console.log(row('My Weather showing data', msText(appMark('myWeatherData'))));
