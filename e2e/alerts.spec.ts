@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
-import { focusedId, reachLiveControls } from './app';
+import { focusedId, mainTabs, reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -19,6 +19,8 @@ const ID = {
   page: 'current_weather_conditions_page',
   rowCount: 'current_weather_conditions_page_weather_alerts_number_of_alerts',
   details: 'alert_details_modal',
+  dialog: 'alerts_modal_page',
+  viewRadar: 'alerts_overlay_button_viewradar',
 } as const;
 const tile = (index: number) => `current_weather_conditions_page_alert_tile-${index}`;
 
@@ -97,6 +99,32 @@ test.describe('start-up', () => {
     await page.reload();
     await reachLiveControls(page);
     expect((await alertRequests(request)).filter((entry) => entry.route === 'headlines').map((entry) => entry.asked)).toContain('0,-84.39');
+  });
+
+  test('second start with a home tornado: the new-alert dialog opens over the main tabs and stays until answered', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    const storedUser = () => page.evaluate(() => JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as { appAccessed?: boolean });
+    expect((await storedUser()).appAccessed).toBe(true);
+
+    await setAlerts(request, 'tornado');
+    await page.reload();
+    await expectFocus(page, ID.viewRadar);
+    await expect(mainTabs(page)).toBeAttached();
+    // Past the start-up hand-over, which replaces the whole stack.
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId(ID.dialog)).toBeVisible();
+    await expectFocus(page, ID.viewRadar);
+    await page.screenshot({ path: `${SHOTS}/alert-overlay-second-start.png` });
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(ID.dialog)).toHaveCount(0);
+    await expectFocus(page, ID.live);
+    // Offered once in the run.
+    await page.clock.runFor(95_000);
+    await expect(page.getByTestId(ID.dialog)).toHaveCount(0);
   });
 
   test('reaches the main tabs when the headlines time out', async ({ page, request }) => {

@@ -160,6 +160,36 @@ describe('the new-alert dialog', () => {
     expect(stack()).toEqual(['MainMenu']);
   });
 
+  it('waits unrecorded over the loading page and opens over the main tabs as soon as they show', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const release = holdStartupAttempts(client);
+    const store = storeWithSettings({ ignoreAuthentication: true });
+    store.set(userSettingsState, (user) => ({ ...user, appAccessed: true }));
+    renderRootNavigator({ client, store });
+    act(() => (['live', 'alerts'] as const).forEach(release));
+    await waitFor(() => expect(progress()).toBe('Loading 67%'));
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado') })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(stack()).toEqual(['LoadingPage']);
+    expect(store.get(alertsHeadlinesState).shownAlerts).toEqual([]);
+
+    act(() => release('recovery'));
+    await waitFor(() => expect(stack()).toEqual(['MainMenu', 'alerts_modal_page']));
+    expect(navigationService.getCurrentRouteParameters()).toMatchObject({ type: 'alertOverlay', data: { identifier: 'tornado' } });
+    expect(store.get(alertsHeadlinesState).shownAlerts).toEqual(['tornado']);
+  });
+
+  it('stays away over the signed-out stack', async () => {
+    const store = storeWithSettings({ ignoreAuthentication: false, authType: null });
+    store.set(userSettingsState, (user) => ({ ...user, appAccessed: true }));
+    renderRootNavigator({ store });
+    await waitFor(() => expect(stack()).toEqual(['AuthNavigator']));
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado') })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(stack()).toEqual(['AuthNavigator']);
+    expect(store.get(alertsHeadlinesState).shownAlerts).toEqual([]);
+  });
+
   it('stays away while a route that forbids it is on top', async () => {
     const { store } = await startOnMainTabs();
     act(() => navigationService.navigate('ErrorPage'));

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAtomValue } from 'jotai';
 import { userSettingsState, type UserSettings } from '@/core/state/userSettings';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useLatest } from '@/focus/engine/useLatest';
-import { navigationRef, navigationService } from '@/services/navigation/navigationService';
+import { navigationService } from '@/services/navigation/navigationService';
+import { useRootRoute } from '../root/useRootRoute';
 import { decodeLink, resolveDeepLink } from './deepLinkRoutes';
 import { platformLinks, type LinkSource } from './linkSource';
 
@@ -21,20 +22,6 @@ export function handleDeepLinks(link: string | null | undefined, signedIn: boole
   if (target) navigationService.navigate(target.route, target.params);
 }
 
-function mainTabsInRootStack(): boolean {
-  if (!navigationRef.isReady()) return false;
-  return navigationRef.getRootState()?.routes.some((route) => route.name === MAIN_MENU_ROUTE) ?? false;
-}
-
-function useMainTabsShown(): boolean {
-  const [shown, setShown] = useState(mainTabsInRootStack);
-  useEffect(() => {
-    setShown(mainTabsInRootStack());
-    return navigationRef.addListener('state', () => setShown(mainTabsInRootStack()));
-  }, []);
-  return shown;
-}
-
 /**
  * Turns the platform's links into navigation for as long as the root navigator lives. Links
  * handed over while the program runs are followed at once for a signed-in viewer. The start
@@ -44,7 +31,7 @@ function useMainTabsShown(): boolean {
 export function useDeepLinkURL(links: LinkSource = platformLinks): void {
   const signedIn = isSignedInViewer(useAtomValue(userSettingsState));
   const signedInNow = useLatest(signedIn);
-  const mainTabsShown = useMainTabsShown();
+  const mainTabsShown = useRootRoute() === MAIN_MENU_ROUTE;
   const startLinkFollowed = useRef(false);
 
   useEffect(() => {
