@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { buildSettings } from '@/core/config/buildSettings';
 import type { RemoteConfig } from '@/core/config/remoteConfig';
-import { appSettings } from '@/core/state/appSettings';
+import { appSettings, defaultAppSettings } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { RESET } from '@/core/storage/storageEffect';
@@ -100,22 +100,50 @@ describe('one start-up attempt', () => {
     expect(storedSettings().segmentBaseUrl).toBe(expected);
   });
 
-  it.each(['', ' \n', '{}'])(
-    'a body without members (%j) fails the first attempt of a run and changes nothing after a merge',
-    async (emptyBody) => {
-      configBody = emptyBody;
-      await expect(runConfigAttempt()).rejects.toThrow(EmptyRemoteConfigError);
-      expect(getStorageItem('APP_SETTINGS')).toBeUndefined();
-      expect(getAnalyticsReadiness().isAnalyticsReady).toBe(false);
+  /** The dev document with every switch on for Samsung: no sign-in needed, error reporting, logging, its own analytics host. */
+  function documentWithSwitchesOn(): RemoteConfig {
+    const document = documentWithSamsungHost('http://emulator.test/analytics/');
+    const samsung = document.analytics?.tizen;
+    if (samsung) samsung.sentryEnabled = true;
+    document.testLog = { logging: true };
+    return document;
+  }
+  const switchesOn = {
+    ignoreAuthentication: true,
+    sentryEnabled: true,
+    authLogging: true,
+    logging: true,
+    segmentBaseUrl: 'http://emulator.test/analytics/',
+  };
 
-      configBody = JSON.stringify(documentWithSamsungHost('http://emulator.test/analytics/'));
+  const switchesOf = (settings: object) =>
+    Object.fromEntries(Object.keys(switchesOn).map((name) => [name, (settings as Record<string, unknown>)[name]]));
+
+  it.each<[string, boolean]>([
+    ['', false],
+    [' \n', false],
+    ['{}', false],
+    ['', true],
+    [' \n', true],
+    ['{}', true],
+  ])('a body without members (%j), a document merged before in the run: %s', async (emptyBody, mergedBefore) => {
+    if (mergedBefore) {
+      configBody = JSON.stringify(documentWithSwitchesOn());
       await runConfigAttempt();
-      const merged = structuredClone(apiConfig);
+    }
+    const before = { apiConfig: structuredClone(apiConfig), stored: getStorageItem('APP_SETTINGS') };
 
-      configBody = emptyBody;
-      await expect(runConfigAttempt()).resolves.toEqual({ sentryEnabled: false });
-      expect(apiConfig).toEqual(merged);
-      expect(configHttp.sent).toHaveLength(3);
-    },
-  );
+    configBody = emptyBody;
+    const outcome = await runConfigAttempt().catch((error: unknown) => error);
+    // Before any merge there is nothing to start on: a failed attempt. After one, a success on the switches merged before.
+    expect(outcome).toStrictEqual(mergedBefore ? { sentryEnabled: true } : new EmptyRemoteConfigError());
+    expect(apiConfig).toEqual(before.apiConfig);
+    expect(getStorageItem('APP_SETTINGS')).toBe(before.stored);
+    expect(switchesOf(store.get(appSettings))).toEqual(mergedBefore ? switchesOn : switchesOf(defaultAppSettings));
+    expect(getAnalyticsReadiness()).toEqual(
+      mergedBefore
+        ? { isAnalyticsReady: true, configuredSegmentBaseUrl: switchesOn.segmentBaseUrl, breadcrumbs: true }
+        : { isAnalyticsReady: false, configuredSegmentBaseUrl: undefined, breadcrumbs: false },
+    );
+  });
 });

@@ -6,7 +6,7 @@ import { setAnalyticsReady } from '@/services/analytics/analyticsReadiness';
 import { getRemoteConfigUrl } from '@/core/config/apiConfig';
 import { buildSettings } from '@/core/config/buildSettings';
 import { SKVPlatform } from '@/platform/platform';
-import { deriveConfigSwitches } from './configSwitches';
+import { deriveConfigSwitches, type ConfigSwitches } from './configSwitches';
 import { updateApiConfig, type RemoteConfig } from '@/core/config/remoteConfig';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -65,8 +65,12 @@ export interface ConfigAttemptResult {
   sentryEnabled: boolean;
 }
 
-/** Set once a document has been merged in this run; later attempts (after disaster mode) may get an empty one. */
-let documentMerged = false;
+/**
+ * The switches of the last document merged in this run. A later attempt (after disaster mode)
+ * that gets an empty answer keeps them: an answer without a document says nothing new, and its
+ * empty switches would sign a viewer let in without signing in out and turn reporting off.
+ */
+let mergedSwitches: ConfigSwitches | undefined;
 
 const hasMembers = (document: RemoteConfig | undefined): document is RemoteConfig =>
   document !== undefined && Object.keys(document).length > 0;
@@ -78,14 +82,17 @@ const hasMembers = (document: RemoteConfig | undefined): document is RemoteConfi
  */
 export async function runConfigAttempt(): Promise<ConfigAttemptResult> {
   const document = await fetchRemoteConfig();
-  if (!documentMerged && !hasMembers(document)) throw new EmptyRemoteConfigError();
+  const fetched = hasMembers(document) ? document : undefined;
   // Without a host for this platform the build's own analytics proxy applies, never what an earlier run stored.
-  const switches = deriveConfigSwitches(document ?? {}, defaultAppSettings.segmentBaseUrl);
+  const switches = fetched ? deriveConfigSwitches(fetched, defaultAppSettings.segmentBaseUrl) : mergedSwitches;
+  if (!switches) throw new EmptyRemoteConfigError();
   // A malformed stored record counts as none rather than failing the start.
   const stored = readStoredAppSettings();
 
-  updateApiConfig(document, SKVPlatform);
-  if (hasMembers(document)) documentMerged = true;
+  if (fetched) {
+    updateApiConfig(fetched, SKVPlatform);
+    mergedSwitches = switches;
+  }
 
   const flags = await getPrivacyFlags();
   await initSDKsBasedOnPrivacyFlags(flags);
@@ -97,5 +104,5 @@ export async function runConfigAttempt(): Promise<ConfigAttemptResult> {
 
 /** Back to a fresh run, for tests. */
 export function resetConfigAttemptsForTests(): void {
-  documentMerged = false;
+  mergedSwitches = undefined;
 }
