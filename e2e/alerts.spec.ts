@@ -116,6 +116,7 @@ test.describe('start-up', () => {
     // Past the start-up hand-over, which replaces the whole stack.
     await page.clock.runFor(5_000);
     await expect(page.getByTestId(ID.dialog)).toBeVisible();
+    await press(page, 'ArrowUp', 'ArrowLeft', 'ArrowRight', 'ArrowUp');
     await expectFocus(page, ID.viewRadar);
     await page.screenshot({ path: `${SHOTS}/alert-overlay-second-start.png` });
 
