@@ -66,6 +66,7 @@ describe('named-zone formats', () => {
   const afternoon = new Date('2025-01-05T20:05:00Z'); // 3:05 pm in New York
   const afterMidnight = new Date('2025-01-05T05:05:00Z'); // 00:05 in New York
   const noon = new Date('2025-01-05T17:00:00Z');
+  const morning = new Date('2025-01-05T14:05:00Z'); // 9:05 am in New York
 
   it.each([
     ['getWeekDayMonthDate', TimeUtils.getWeekDayMonthDate(afternoon, NEW_YORK), 'Sunday, January 5'],
@@ -78,8 +79,11 @@ describe('named-zone formats', () => {
     ['getZonedHourTimeAMPM at midnight', TimeUtils.getZonedHourTimeAMPM(afterMidnight, NEW_YORK, '12h'), '12 AM'],
     ['getZonedTime 12h', TimeUtils.getZonedTime(afternoon, NEW_YORK, '12h'), '3:05p'],
     ['getZonedTime 24h', TimeUtils.getZonedTime(afternoon, NEW_YORK, '24h'), '15:05'],
-    ['getZonedTime 24h after midnight', TimeUtils.getZonedTime(afterMidnight, NEW_YORK, '24h'), '00:05'],
-    ['getZonedHourTime 24h after midnight', TimeUtils.getZonedHourTime(afterMidnight, NEW_YORK, '24h'), '0'],
+    ['getZonedTime 24h in the morning', TimeUtils.getZonedTime(morning, NEW_YORK, '24h'), '9:05'],
+    ['getZonedTime 24h after midnight', TimeUtils.getZonedTime(afterMidnight, NEW_YORK, '24h'), '24:05'],
+    ['getZonedHourTime 24h after midnight', TimeUtils.getZonedHourTime(afterMidnight, NEW_YORK, '24h'), '24'],
+    ['getZonedHourTimeAMPM 24h after midnight', TimeUtils.getZonedHourTimeAMPM(afterMidnight, NEW_YORK, '24h'), '24'],
+    ['getZonedHourTimeAMPM 24h', TimeUtils.getZonedHourTimeAMPM(afternoon, NEW_YORK, '24h'), '15'],
     ['another zone', TimeUtils.getZonedTime(afternoon, 'America/Los_Angeles', '12h'), '12:05p'],
   ])('%s', (_name, text, expected) => {
     expect(text).toBe(expected);
@@ -106,7 +110,7 @@ describe('device-zone formats', () => {
     expect(TimeUtils.getMinuteTime(date)).toBe('7');
     expect(TimeUtils.getLocalTime(date, TimeUtils.getTimeFormat())).toBe('12:07a');
     expect(TimeUtils.getLocalTime(new Date('2025-01-06T21:05:00Z'), '12h')).toBe('3:05p');
-    expect(TimeUtils.getLocalTime(date, '24h')).toBe('00:07');
+    expect(TimeUtils.getLocalTime(date, '24h')).toBe('24:07');
   });
 
   it('names the device zone and its abbreviation', () => {
@@ -138,11 +142,14 @@ describe('zonedStartOfDay', () => {
 
 describe('utcDateString', () => {
   it.each([
-    ['2025-01-05T00:07:00Z', 'YYYYMMDDkkmm', '202501050007'],
+    // The first hour of a day is 24 of that same date.
+    ['2025-01-05T00:07:00Z', 'YYYYMMDDkkmm', '202501052407'],
+    ['2025-01-01T00:00:00Z', 'YYYYMMDDkkmm', '202501012400'],
+    ['2025-01-05T01:00:00Z', 'YYYYMMDDkkmm', '202501050100'],
     ['2025-01-05T23:59:00Z', 'YYYYMMDDkkmm', '202501052359'],
     ['2025-12-31T12:30:00+09:00', 'YYYYMMDDkkmm', '202512310330'],
-    ['2025-01-05T00:07:00Z', 'YYYY-MM-DD kk:mm', '2025-01-05 00:07'],
-  ])('writes %s by %s as %s, hours running 00 to 23', (instant, pattern, text) => {
+    ['2025-01-05T00:07:00Z', 'YYYY-MM-DD kk:mm', '2025-01-05 24:07'],
+  ])('writes %s by %s as %s, hours running 01 to 24', (instant, pattern, text) => {
     expect(TimeUtils.utcDateString(new Date(instant), pattern)).toBe(text);
   });
 });

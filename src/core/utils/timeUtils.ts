@@ -2,7 +2,7 @@ import { DateTime, IANAZone } from 'luxon';
 import { t } from '@/core/texts/i18n';
 import { getCurrent, SECOND } from './time';
 
-/** "12h" selects the 12-hour forms; any other value the 24-hour forms (hours 0 to 23). */
+/** "12h" selects the 12-hour forms; any other value the 24-hour forms (hours 1 to 24). */
 export type TimeFormat = string;
 
 const TWELVE_HOUR: TimeFormat = '12h';
@@ -32,9 +32,14 @@ function shortMeridiem(time: DateTime): string {
   return time.hour < 12 ? 'a' : 'p';
 }
 
-/** 3:05p in the 12-hour form, 15:05 (00:05 after midnight) otherwise. */
+/** The hour as the 24-hour forms count it, 1 to 24: the first hour of a day is 24 of that same day. */
+function hourOfTwentyFour(time: DateTime): number {
+  return time.hour === 0 ? 24 : time.hour;
+}
+
+/** 3:05p in the 12-hour form, 15:05 (24:05 after midnight) otherwise. */
 function clockTime(time: DateTime, format: TimeFormat): string {
-  return format === TWELVE_HOUR ? `${time.toFormat('h:mm')}${shortMeridiem(time)}` : time.toFormat('HH:mm');
+  return format === TWELVE_HOUR ? `${time.toFormat('h:mm')}${shortMeridiem(time)}` : `${hourOfTwentyFour(time)}:${time.toFormat('mm')}`;
 }
 
 /** The whole seconds of a duration, a negative one counting as 0; undefined for no number. */
@@ -46,12 +51,12 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-const UTC_PATTERN_TOKENS: Readonly<Record<string, string>> = {
-  YYYY: 'yyyy',
-  MM: 'MM',
-  DD: 'dd',
-  kk: 'HH',
-  mm: 'mm',
+const UTC_PATTERN_TOKENS: Readonly<Record<string, (utc: DateTime) => string>> = {
+  YYYY: (utc) => utc.toFormat('yyyy'),
+  MM: (utc) => utc.toFormat('MM'),
+  DD: (utc) => utc.toFormat('dd'),
+  kk: (utc) => twoDigits(hourOfTwentyFour(utc)),
+  mm: (utc) => utc.toFormat('mm'),
 };
 
 export const TimeUtils = {
@@ -125,16 +130,16 @@ export const TimeUtils = {
     return inZone(date, zone).toFormat('LLLL d');
   },
 
-  /** 3p, 12a in the 12-hour form; the hour 0 to 23 otherwise. */
+  /** 3p, 12a in the 12-hour form; the hour 1 to 24 otherwise. */
   getZonedHourTime(date: Date, zone: string, format: TimeFormat): string {
     const time = inZone(date, zone);
-    return format === TWELVE_HOUR ? `${time.toFormat('h')}${shortMeridiem(time)}` : time.toFormat('H');
+    return format === TWELVE_HOUR ? `${time.toFormat('h')}${shortMeridiem(time)}` : String(hourOfTwentyFour(time));
   },
 
-  /** 3 PM in the 12-hour form; the hour 0 to 23 otherwise. */
+  /** 3 PM in the 12-hour form; the hour 1 to 24 otherwise. */
   getZonedHourTimeAMPM(date: Date, zone: string, format: TimeFormat): string {
     const time = inZone(date, zone);
-    return format === TWELVE_HOUR ? `${time.toFormat('h')} ${time.hour < 12 ? 'AM' : 'PM'}` : time.toFormat('H');
+    return format === TWELVE_HOUR ? `${time.toFormat('h')} ${time.hour < 12 ? 'AM' : 'PM'}` : String(hourOfTwentyFour(time));
   },
 
   getZonedTime(date: Date, zone: string, format: TimeFormat): string {
@@ -157,10 +162,13 @@ export const TimeUtils = {
     return DateTime.fromObject({ year, month, day }, options).toJSDate();
   },
 
-  /** The instant in UTC by a pattern of YYYY, MM, DD, kk (hour 00 to 23) and mm; other characters stay. */
+  /**
+   * The instant in UTC by a pattern of YYYY, MM, DD, kk (hour 01 to 24, the first hour of a day
+   * being 24 of that same date) and mm; other characters stay.
+   */
   utcDateString(date: Date, pattern: string): string {
     const utc = DateTime.fromJSDate(date, { zone: 'utc' });
-    return pattern.replace(/YYYY|MM|DD|kk|mm/g, (token) => utc.toFormat(UTC_PATTERN_TOKENS[token] ?? token));
+    return pattern.replace(/YYYY|MM|DD|kk|mm/g, (token) => UTC_PATTERN_TOKENS[token]?.(utc) ?? token);
   },
 
   // Epoch and duration operations

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { isRecord } from '@/core/utils/isRecord';
+import { TimeUtils } from '@/core/utils/timeUtils';
 import type { MercatorMap } from '../mercator';
 
 export interface LightningStrike {
@@ -10,21 +11,14 @@ export interface LightningStrike {
 const SLOT_MINUTES = 5;
 const LAG_MS = 30_000;
 
-/**
- * "YYYYMMDDkkmm" in UTC: the hour after midnight is written 24 with that same day's date, which
- * is how the lightning service has always been asked.
- */
-export function formatSlotStart(time: DateTime): string {
-  const utc = time.toUTC();
-  const hour = utc.hour === 0 ? '24' : utc.toFormat('HH');
-  return `${utc.toFormat('yyyyMMdd')}${hour}${utc.toFormat('mm')}`;
-}
+/** The lightning service is asked by the slot's start in UTC, the first hour of a day written 24 of that day. */
+const SLOT_PATTERN = 'YYYYMMDDkkmm';
 
 /** The starts of the three complete five-minute slots before the one holding now less 30 s, newest first. */
 export function lightningSlotStarts(nowMs: number): [string, string, string] {
   const t0 = DateTime.fromMillis(nowMs - LAG_MS, { zone: 'utc' }).startOf('minute');
   const m = t0.minute % SLOT_MINUTES;
-  const start = (back: number) => formatSlotStart(t0.minus({ minutes: m + back }));
+  const start = (back: number) => TimeUtils.utcDateString(t0.minus({ minutes: m + back }).toJSDate(), SLOT_PATTERN);
   return [start(5), start(10), start(15)];
 }
 
