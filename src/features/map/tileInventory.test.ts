@@ -93,12 +93,29 @@ describe('overlayTileTemplate', () => {
       address: 'https://wx/v3/TileServer/tile/breathingFcst?ts=100&xyz={x}:{y}:{z}&apiKey=key',
     },
     {
+      kind: OverlayType.breathingIndex,
+      ts: 100,
+      fts: 200,
+      address: 'https://wx/v3/TileServer/tile/breathingFcst?ts=100&fts=200&xyz={x}:{y}:{z}&apiKey=key',
+    },
+    {
       kind: OverlayType.lightning,
       ts: 100,
       fts: undefined,
       address: 'https://wx/v3/TileServer/tile/radar?ts=100&xyz={x}:{y}:{z}&apiKey=key',
     },
-  ])('$kind frame: $address', ({ kind, ts, fts, address }) => {
+    // The other kinds are asked by the series time alone, even when their frame has a valid time.
+    { kind: OverlayType.radar, ts: 100, fts: 200, address: 'https://wx/v3/TileServer/tile/radar?ts=100&xyz={x}:{y}:{z}&apiKey=key' },
+    { kind: OverlayType.satellite, ts: 100, fts: 200, address: 'https://wx/v3/TileServer/tile/sat?ts=100&xyz={x}:{y}:{z}&apiKey=key' },
+    { kind: OverlayType.temperature, ts: 100, fts: 200, address: 'https://wx/v3/TileServer/tile/temp?ts=100&xyz={x}:{y}:{z}&apiKey=key' },
+    {
+      kind: OverlayType.feelsLike,
+      ts: 100,
+      fts: 200,
+      address: 'https://wx/v3/TileServer/tile/feelsLike?ts=100&xyz={x}:{y}:{z}&apiKey=key',
+    },
+    { kind: OverlayType.wind, ts: 100, fts: 200, address: 'https://wx/v3/TileServer/tile/windSpeed?ts=100&xyz={x}:{y}:{z}&apiKey=key' },
+  ])('$kind frame with fts $fts: $address', ({ kind, ts, fts, address }) => {
     expect(overlayTileTemplate(kind, ts, fts)).toBe(address);
   });
 });
