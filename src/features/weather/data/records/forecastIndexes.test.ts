@@ -2,15 +2,17 @@ import { firstDaypartIndex, getDaypart, hourIndexAt, pollenPeriodIndex } from '.
 import type { DailyForecast } from './weatherRecords';
 
 describe('forecast index conventions', () => {
-  it('starts with tonight once every half-day list is empty at index 0', () => {
-    const afternoon: DailyForecast = {
-      daypart: [{ daypartName: [null, 'Tonight'], temperature: [null, 61], iconCodeExtend: [null, 3100] }],
-    };
-    const morning: DailyForecast = {
-      daypart: [{ daypartName: ['Today', 'Tonight'], temperature: [null, 61], iconCodeExtend: [null, 3100] }],
-    };
-    expect(firstDaypartIndex(getDaypart(afternoon))).toBe(1);
-    expect(firstDaypartIndex(getDaypart(morning))).toBe(0);
+  it.each([
+    ['every list null at index 0', 1, { daypartName: [null, 'Tonight'], temperature: [null, 61], iconCodeExtend: [null, 3100] }],
+    ['a list that lacks index 0', 1, { daypartName: [undefined, 'Tonight'], temperature: [null, 61] }],
+    ['zero, false and the empty text at index 0', 1, { daypartName: ['', 'Tonight'], temperature: [0, 61], qpf: [false, 0.1] }],
+    ['a name at index 0', 0, { daypartName: ['Today', 'Tonight'], temperature: [null, 61], iconCodeExtend: [null, 3100] }],
+    ['a temperature of 0 beside a name', 0, { daypartName: ['Today', 'Tonight'], temperature: [0, -5] }],
+  ])('with %s the first half day is %i', (_name, index, daypart) => {
+    expect(firstDaypartIndex(getDaypart({ daypart: [daypart] as DailyForecast['daypart'] }))).toBe(index);
+  });
+
+  it('starts with today without a day-part record', () => {
     expect(getDaypart({ daypart: [] })).toBeUndefined();
     expect(firstDaypartIndex(undefined)).toBe(0);
   });

@@ -5,11 +5,14 @@ export function getDaypart(daily: DailyForecast | null | undefined): DaypartFore
   return daily?.daypart?.[0] ?? undefined;
 }
 
+/** What the service leaves at index 0 once today's daytime has passed: nothing, null, 0, false or "". */
+const isEmptyEntry = (value: unknown): boolean => value === undefined || value === null || value === 0 || value === false || value === '';
+
 /** Today's daytime has passed: every list of the half days is empty at index 0. */
 export function isTodaysDaypartOver(daypart: DaypartForecast | null | undefined): boolean {
   if (!daypart) return false;
   const series = Object.values(daypart).filter(Array.isArray);
-  return series.length > 0 && series.every((values: readonly unknown[]) => values[0] === null || values[0] === undefined);
+  return series.length > 0 && series.every((values: readonly unknown[]) => isEmptyEntry(values[0]));
 }
 
 /** 1 (tonight) once today's daytime has passed, else 0. */
