@@ -91,25 +91,26 @@ describe('getPrivacyFlags', () => {
     ['an empty body', { status: 200, body: '' }],
     ['malformed JSON', { status: 200, body: '{"isLiverampEnabled": tru' }],
     ['JSON that is not a record', { status: 200, body: '[true]' }],
+    ['JSON null', { status: 200, body: 'null' }],
   ] as const)('gives all eleven flags false for %s', async (_name, answer) => {
     answerWith(answer);
     expect(await getPrivacyFlags(web)).toEqual(defaultPrivacyFlags);
   });
 
-  it('keeps only the eleven flags, each true only when the answer says exactly true', async () => {
-    answerWith({
-      status: 200,
-      body: JSON.stringify({
-        ...allTrue,
-        isTruexEnabled: 'true',
-        isRokuDemandEnabled: 1,
-        isLiverampEnabled: undefined,
-        injected: { a: 1 },
-      }),
-    });
-    const flags = await getPrivacyFlags(web);
-    expect(Object.keys(flags)).toEqual(Object.keys(defaultPrivacyFlags));
-    expect(flags).toEqual({ ...allTrue, isTruexEnabled: false, isRokuDemandEnabled: false, isLiverampEnabled: false });
+  it.each([
+    ['all eleven', allTrue, allTrue],
+    ['some of them', { isLiverampEnabled: true, isTruexEnabled: false }, { isLiverampEnabled: true, isTruexEnabled: false }],
+    ['none of them', { injected: { a: 1 } }, {}],
+    [
+      'some as other types, which count as left out',
+      { ...allTrue, isTruexEnabled: 'true', isRokuDemandEnabled: 1, isLiverampEnabled: null, injected: { a: 1 } },
+      Object.fromEntries(
+        Object.entries(allTrue).filter(([name]) => !['isTruexEnabled', 'isRokuDemandEnabled', 'isLiverampEnabled'].includes(name)),
+      ),
+    ],
+  ])('keeps only the boolean flags of an answer with %s', async (_name, answer, flags) => {
+    answerWith({ status: 200, body: JSON.stringify(answer) });
+    expect(await getPrivacyFlags(web)).toEqual(flags);
   });
 
   it('passes a failure to read the strings on', async () => {
@@ -161,7 +162,24 @@ describe('refreshPrivacyFlagsAfterLogin', () => {
   });
 
   it.each([
+    ['the last run stored', () => setStorageItem('APP_SETTINGS', JSON.stringify({ isTradeDeskEnabled: true, isAppsflyerEnabled: true }))],
+    ['this run holds', () => store.set(appSettings, { isTradeDeskEnabled: true, isAppsflyerEnabled: true })],
+  ])('keeps what the settings %s for a flag the answer leaves out or gives as another type', async (_name, arrange) => {
+    arrange();
+    setStorageItem('TTD_UID', 'uid');
+    answerWith({ status: 200, body: JSON.stringify({ isLiverampEnabled: true, isTradeDeskEnabled: 'true' }) });
+    await refreshPrivacyFlagsAfterLogin(web);
+    const kept = { isTradeDeskEnabled: true, isAppsflyerEnabled: true, isLiverampEnabled: true };
+    expect(store.get(appSettings)).toMatchObject(kept);
+    expect(JSON.parse(getStorageItem('APP_SETTINGS') ?? '')).toMatchObject(kept);
+    // The identity features still take a flag the answer left out as off.
+    expect(getStorageItem('TTD_UID')).toBeUndefined();
+  });
+
+  it.each([
     ['the analysis is down', () => answerWith(NETWORK_FAILURE)],
+    ['the answer is empty', () => answerWith({ status: 200, body: '' })],
+    ['the answer is not a record', () => answerWith({ status: 200, body: '"isTradeDeskEnabled"' })],
     [
       'the consent strings cannot be read',
       () => {

@@ -2,6 +2,7 @@ import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { appSettings, privacyFlagNames, type PrivacyFlagName } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
 import { clearStorageItem } from '@/core/storage/keyValueStore';
+import { isRecord } from '@/core/utils/isRecord';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { requestPrivacyAnalysis } from './privacyAnalysisClient';
 import { getPrivacyStrings } from './privacyStrings';
@@ -17,14 +18,17 @@ export const defaultPrivacyFlags: Readonly<PrivacyFlags> = Object.freeze(
 export const ZEROED_DEVICE_ID = '00000000-0000-0000-0000-000000000000';
 
 /**
- * The flags of an analysis answer: only the eleven, each true only when the
- * answer says exactly true; anything that is not a JSON object gives all false.
+ * The flags of an analysis answer: only those of the eleven that it gives as booleans, so that
+ * one it leaves out (or gives as anything else) keeps its earlier value in the settings;
+ * anything that is not a JSON object gives all eleven false.
  */
-export function parsePrivacyFlags(answer: unknown): PrivacyFlags {
-  const flags: PrivacyFlags = { ...defaultPrivacyFlags };
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return flags;
-  const members = answer as Record<string, unknown>;
-  for (const name of privacyFlagNames) flags[name] = members[name] === true;
+export function parsePrivacyFlags(answer: unknown): Partial<PrivacyFlags> {
+  if (!isRecord(answer)) return { ...defaultPrivacyFlags };
+  const flags: Partial<PrivacyFlags> = {};
+  for (const name of privacyFlagNames) {
+    const value = answer[name];
+    if (typeof value === 'boolean') flags[name] = value;
+  }
   return flags;
 }
 
@@ -43,7 +47,7 @@ function clientIdOf(platform: SKVPlatformRecord): string {
  * Asks the privacy analysis about the viewer's consent strings. Only a failure
  * to read the strings is passed on; a failed request or unusable answer gives all flags false.
  */
-export async function getPrivacyFlags(platform: SKVPlatformRecord = SKVPlatform): Promise<PrivacyFlags> {
+export async function getPrivacyFlags(platform: SKVPlatformRecord = SKVPlatform): Promise<Partial<PrivacyFlags>> {
   const { gpp, usPrivacy } = await getPrivacyStrings(platform);
   try {
     return parsePrivacyFlags(await requestPrivacyAnalysis({ gpp, usPrivacy, clientId: clientIdOf(platform) }));
@@ -52,13 +56,13 @@ export async function getPrivacyFlags(platform: SKVPlatformRecord = SKVPlatform)
   }
 }
 
-/** Deletes the stored identity records of features that are off. */
+/** Deletes the stored identity records of features that are off or not named. */
 export async function initSDKsBasedOnPrivacyFlags(flags: Partial<PrivacyFlags>): Promise<void> {
   if (flags.isTradeDeskEnabled !== true) clearStorageItem(StorageKeys.TTD_UID);
   if (flags.isLiverampEnabled !== true) clearStorageItem(StorageKeys.TOKEN_STORAGE_KEY);
 }
 
-function mergeIntoSettings(flags: PrivacyFlags): void {
+function mergeIntoSettings(flags: Partial<PrivacyFlags>): void {
   store.set(appSettings, (current) => ({ ...current, ...flags }));
 }
 
