@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets/assets';
 import { FocusableHighlight } from '@/components/highlight';
 import { SKVPager, type SKVPagerHandle } from '@/components/pager';
 import { appHeight, appWidth, px, Theme, withOpacity } from '@/components/theme';
 import { alertDetailsPageTestIDs } from '@/core/constants';
+import { screenReaderEnabledState } from '@/core/state/atoms';
 import { FocusGuide, useContextNodeHandle, useContextReference } from '@/focus';
+import { TalkbackOverrideView, type TalkbackRect } from '@/platform/android';
 import { SKVPlatform } from '@/platform/platform';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
 import type { WeatherAlert } from '../weatherAlert';
@@ -82,9 +85,14 @@ interface DetailsFocusHolderProps {
   count: number;
 }
 
+/** The Android screen reader's view: the whole screen, marking the card's area (screen pixels, not scaled). */
+const READER_VIEW = { width: 1920, height: 1080 } as const;
+const READER_CARD_AREA: Readonly<TalkbackRect> = { x: 380, y: 60, width: 1160, height: 912 };
+
 /**
- * The page's one focusable element, 1 x 1 and transparent, that speaks the whole card on show.
- * No arrow may take the focus from it to the page beneath.
+ * The page's one focusable element, which speaks the whole card on show: with the Android
+ * screen reader on, the native view that tells the reader what to read and where; otherwise a
+ * transparent 1 x 1 element. No arrow may take the focus from it to the page beneath.
  */
 function DetailsFocusHolder({ alert, index, count }: DetailsFocusHolderProps) {
   const holder = useContextReference(ids.alertDetailsFocus);
@@ -95,6 +103,22 @@ function DetailsFocusHolder({ alert, index, count }: DetailsFocusHolderProps) {
   // Device builds: the holder keeps the focus in every direction itself.
   const ownHandle = useContextNodeHandle(ids.alertDetailsFocus);
   const selfTarget = SKVPlatform.isWeb ? undefined : ownHandle;
+  const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
+  if (SKVPlatform.isAndroid && screenReaderEnabled) {
+    return (
+      <FocusGuide trapFocusUp trapFocusDown trapFocusLeft trapFocusRight style={styles.readerBox}>
+        <TalkbackOverrideView
+          testID={ids.alertDetailsFocus}
+          ref={holder}
+          width={READER_VIEW.width}
+          height={READER_VIEW.height}
+          talkbackRect={READER_CARD_AREA}
+          accessibilityLabel={label}
+          accessibilityHint={hint}
+        />
+      </FocusGuide>
+    );
+  }
   return (
     <FocusGuide trapFocusUp trapFocusDown trapFocusLeft trapFocusRight style={styles.holderBox}>
       <FocusableHighlight
@@ -129,5 +153,6 @@ const styles = StyleSheet.create({
   arrowRight: { left: px(1615) },
   arrowAtEnd: { tintColor: Theme.disabledColor },
   holderBox: { position: 'absolute', left: 0, top: 0, width: 1, height: 1 },
+  readerBox: { position: 'absolute', left: 0, top: 0 },
   holder: { width: 1, height: 1, opacity: 0 },
 });
