@@ -113,11 +113,12 @@ export const cmsContentApi = {
     if (data === undefined || data === null) throw new Error(SHOW_DETAILS_FAILURE_MESSAGE);
     return data;
   },
-  async bookmarkVideo(videoId: string, seconds: number, seasonId: string): Promise<void> {
+  /** Without a season the point goes without "channel_id". */
+  async bookmarkVideo(videoId: string, seconds: number, seasonId?: string): Promise<void> {
     await requestWithCmsAuth({ includeCmsClientToken: true }).post(
       `${base()}/users/videos/point/${segment(videoId)}/${segment(Math.floor(seconds))}`,
       undefined,
-      { params: { channel_id: seasonId } },
+      { params: seasonId ? { channel_id: seasonId } : undefined },
     );
   },
 };

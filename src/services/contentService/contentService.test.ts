@@ -168,10 +168,15 @@ describe('the other requests', () => {
     await cmsContentApi.getVideoResumptionData();
     authSession.setState({ authMethod: 'deviceCode', cmsClientToken: 'client-1', cmsClientTokenExpiresAt: Date.now() + 60_000 });
     await cmsContentApi.bookmarkVideo('clip-1', 30.6, 'season-1');
+    // A video without a season: no "channel_id" at all, not an empty one.
+    await cmsContentApi.bookmarkVideo('clip-2', 15, '');
+    await cmsContentApi.bookmarkVideo('clip-3', 15);
     const { requests } = await received();
     expect(requests.slice(1).map(({ path, query, clientToken }) => [path, query, clientToken])).toEqual([
       ['/cms/users/resumption/videos', { ct_min: '0.01' }, ''],
       ['/cms/users/videos/point/clip-1/30', { channel_id: 'season-1' }, 'client-1'],
+      ['/cms/users/videos/point/clip-2/15', {}, 'client-1'],
+      ['/cms/users/videos/point/clip-3/15', {}, 'client-1'],
     ]);
   });
 

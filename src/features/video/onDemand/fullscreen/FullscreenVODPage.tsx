@@ -62,7 +62,7 @@ export function FullscreenVODPage() {
   const onBookmark = useCallback(
     (time: number) => {
       if (!vodID) return;
-      cmsService.bookmarkVideo(vodID, time, seasonID ?? '').catch(() => undefined);
+      cmsService.bookmarkVideo(vodID, time, seasonID).catch(() => undefined);
     },
     [vodID, seasonID],
   );
