@@ -116,6 +116,10 @@ describe('tile texts', () => {
     [0, '---', '---'],
     [undefined, '---', '---'],
     [Number.NaN, '---', '---'],
+    ['125', '2:05m', '2 minutes 5 secunds'],
+    ['', '---', '---'],
+    ['soon', '---', '---'],
+    [0.5, '0:00s', ''],
   ])('%s s reads "%s", spoken "%s"', (seconds, shown, spoken) => {
     expect(formatTimeDuration(seconds, 'seconds')).toBe(shown);
     expect(formatTimeDurationForAccessibility(seconds)).toBe(spoken);

@@ -1,5 +1,7 @@
 import { t } from '@/core/texts/i18n';
 
+import { durationSeconds } from '../playback/useTimeDuration';
+
 export { timeDuration as formatTimeDuration } from '../playback/useTimeDuration';
 
 /** A season or episode number counts when it is a non-empty text or a non-zero number. */
@@ -42,12 +44,11 @@ export function getAccessibilityTimeLeft(duration: unknown, progress: unknown): 
 
 const unitWord = (count: number, one: string) => `${count} ${one}${count > 1 ? 's' : ''}`;
 
-/** The spoken length: the first two of hours, minutes and "secunds" that are above 0; "---" for none. */
+/** The spoken length: the first two of hours, minutes and "secunds" that are above 0; "---" for none, "" under a second. */
 export function formatTimeDurationForAccessibility(value: unknown): string {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) return '---';
-  const total = Math.floor(number);
-  if (total <= 0) return '---';
+  const length = durationSeconds(value);
+  if (length === undefined || length <= 0) return '---';
+  const total = Math.floor(length);
   const parts = [
     [Math.floor(total / 3600), 'hour'],
     [Math.floor((total % 3600) / 60), 'minute'],

@@ -32,7 +32,7 @@ describe('durations', () => {
     [45, 'seconds', '0:45s'],
     [0, 'seconds', '---'],
     [undefined, 'seconds', '---'],
-    ['60', 'seconds', '---'],
+    ['60', 'seconds', '1:00m'],
     [60, 'minutes', '---'],
   ])('useTimeDuration(%s, %s) is %s', (value, unit, expected) => {
     expect(timeDuration(value, unit)).toBe(expected);

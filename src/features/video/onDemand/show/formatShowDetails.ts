@@ -1,5 +1,6 @@
 import { getThumbnailUrl } from '@/core/utils/url';
 import { isRecord } from '@/core/utils/isRecord';
+import { durationSeconds } from '../../playback/useTimeDuration';
 import type { ShowDetails, VodEpisode, VodSeason } from './showRecords';
 
 type Raw = Record<string, unknown>;
@@ -7,7 +8,6 @@ type Raw = Record<string, unknown>;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
-const number = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const records = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** Smaller episode numbers first when both have one; otherwise the two keep their order. */
@@ -25,7 +25,7 @@ function episodeOf(video: Raw, seasonID: string, imageHost: string): VodEpisode 
     description: text(video.description),
     short_description: text(video.short_description),
     year: textOrNumber(video.year),
-    duration: number(video.duration),
+    duration: durationSeconds(video.duration),
     season: textOrNumber(video.season),
     episode: textOrNumber(video.episode),
     seriestitle: text(video.seriestitle),

@@ -49,20 +49,37 @@ describe('formatShowDetails', () => {
     expect(formatted.seasons?.[1]?.episodes[0]).toMatchObject({ seasonID: 's2', thumb: 'http://img/t/s2-e1/416/234' });
   });
 
-  it('keeps an incomplete season: no playlist gives no episodes, no video takes the channel order as number', () => {
+  it('keeps an incomplete season: no playlist gives no episodes, no video takes the channel order as number, a numeric-text length counts', () => {
     const formatted = formatShowDetails(
       {
         _id: 'x',
         childchannels: [
           { _id: 'a', season: 1 },
-          { _id: 'b', season: 2, playlist: [{ _id: 'e', episode: 1 }] },
+          {
+            _id: 'b',
+            season: 2,
+            playlist: [
+              { _id: 'e', episode: 1 },
+              { _id: 'f', episode: 2, duration: '1800' },
+              { _id: 'g', episode: 3, duration: 'long' },
+            ],
+          },
         ],
       },
       'http://img',
     );
     expect(formatted.seasons).toEqual([
       { id: 'a', season: 1, episodes: [] },
-      { id: 'b', season: 2, episodes: [expect.objectContaining({ id: 'e', thumb: 'http://img/' })] },
+      {
+        id: 'b',
+        season: 2,
+        episodes: [
+          expect.objectContaining({ id: 'e', thumb: 'http://img/', duration: undefined }),
+          // A length given as numeric text is a length.
+          expect.objectContaining({ id: 'f', duration: 1800 }),
+          expect.objectContaining({ id: 'g', duration: undefined }),
+        ],
+      },
     ]);
     expect(formatShowDetails({ _id: 'y' }, 'http://img').seasons).toBeUndefined();
   });
