@@ -114,11 +114,14 @@ describe('the next item and the end of a video', () => {
     expect(onVideoEnd(getNextVideoData(outcome.state, flatOfFive), flatOfFive).state.vodID).toBe('v1');
   });
 
-  it('an end with nothing prepared yet shows Up Next and waits for "Play next"', () => {
+  it('an end with nothing prepared yet shows Up Next and waits for "Play next"; on a playlist that has run out it stays at the end', () => {
     const outcome = onVideoEnd(initialFullScreenState('v1', 1), flatOfFive);
     expect(outcome).toMatchObject({ kind: 'stay', state: { vodID: 'v1', showNextEpisodeOverlay: true } });
     expect(onVideoEnd(outcome.state, flatOfFive).state.vodID).toBe('v2');
-    expect(onVideoEnd(initialFullScreenState('v4', 4), flatOfFive).kind).toBe('leave');
+    expect(onVideoEnd(initialFullScreenState('v4', 4), flatOfFive)).toMatchObject({
+      kind: 'stay',
+      state: { vodID: 'v4', showNextEpisodeOverlay: false },
+    });
   });
 
   it('a dismissed Up Next leaves the page at the end', () => {
@@ -142,11 +145,13 @@ describe('progress near the end', () => {
     expect(at(late, 55).nextEpisodeData.countdown).toBe(5);
   });
 
-  it('hides Up Next when the position goes back before the last 8 s and shows it again after', () => {
+  it('hides Up Next when the position goes back before the last 8 s and does not show it again; the end still moves on', () => {
     const shown = at(opened, 55);
     const back = at(shown, 51);
     expect(back.showNextEpisodeOverlay).toBe(false);
-    expect(at(back, 56).showNextEpisodeOverlay).toBe(true);
+    const again = at(back, 56);
+    expect(again.showNextEpisodeOverlay).toBe(false);
+    expect(onVideoEnd(again, flatOfFive)).toMatchObject({ kind: 'switch', state: { vodID: 'v4' } });
   });
 
   it('never shows a dismissed Up Next again', () => {

@@ -97,11 +97,10 @@ function followingItem(
 
 /**
  * Prepares the next item and shows Up Next for it; an empty id means that the playlist has run
- * out. An item prepared before is shown again (the viewer sought back and forth near the end).
+ * out. This happens once per video: Up Next hidden by a seek back does not come again.
  */
 export function getNextVideoData(state: FullScreenState, playlist: Playlist | undefined): FullScreenState {
-  if (!playlist) return state;
-  if (!isNothingPrepared(state)) return { ...state, showNextEpisodeOverlay: state.nextEpisodeData.vodID !== '' };
+  if (!playlist || !isNothingPrepared(state)) return state;
   const following = followingItem(state, playlist);
   const vodID = following ? (following.item._id ?? following.item.id ?? '') : '';
   const nextEpisodeData: NextEpisodeData = following
@@ -140,14 +139,12 @@ export type VideoEndOutcome =
 
 /**
  * The end of a video, or "Play next" pressed: move on, stay, or leave the page. A video that ends
- * before anything was prepared (a seek to its end) prepares now and waits for "Play next".
+ * before anything was prepared (a seek to its end) prepares now and stays at its end: Up Next
+ * waits for "Play next", and a playlist that has run out leaves the viewer at the end, as a video
+ * without a playlist does.
  */
 export function onVideoEnd(state: FullScreenState, playlist: Playlist | undefined): VideoEndOutcome {
-  if (isNothingPrepared(state)) {
-    const fresh = getNextVideoData(state, playlist);
-    const ranOut = playlist !== undefined && fresh.nextEpisodeData.vodID === '';
-    return { kind: state.dismissed || ranOut ? 'leave' : 'stay', state: fresh };
-  }
+  if (isNothingPrepared(state)) return { kind: state.dismissed ? 'leave' : 'stay', state: getNextVideoData(state, playlist) };
   const prepared = state.nextEpisodeData;
   if (state.dismissed || prepared.vodID === '') return { kind: 'leave', state };
   const place = {
