@@ -276,6 +276,45 @@ test.describe('resume, bookmarks and Up Next', () => {
     expect((await cmsLog(request)).vodPlays.map((play) => play.videoId)).toEqual(['clip-4']);
   });
 
+  test('Up Next reached by a seek: a held back only dismisses it; then back hides the controls and the next back leaves', async ({
+    page,
+    request,
+  }) => {
+    await playContinueWatching(
+      page,
+      request,
+      [
+        { videoId: 'clip-3', point: 20 },
+        { videoId: 'clip-4', point: 20 },
+      ],
+      'Coastal flooding explained',
+    );
+    await expectPlaying(page);
+    await press(page, 'ArrowUp');
+    await expectFocus(page, SCRUBBER);
+    // 20 s in: two steps of 15 s land in the last 10 s of the minute.
+    await press(page, 'ArrowRight', 'ArrowRight', 'Enter');
+    await expectFocus(page, PLAY_NEXT, 20_000);
+    await page.screenshot({ path: `${SHOTS}/up-next-after-seek.png` });
+    // Held down: the key-down repeats before it comes up.
+    await page.keyboard.down('Escape');
+    await expect(page.getByTestId(PLAY_NEXT)).toHaveCount(0);
+    await page.keyboard.down('Escape');
+    await page.keyboard.up('Escape');
+    await expect(page.getByTestId(PAGE)).toHaveCount(1);
+    await expect.poll(() => focusedId(page)).toBe('focus_trap');
+    await page.screenshot({ path: `${SHOTS}/up-next-dismissed.png` });
+    // The controls are back: an arrow shows them, back hides them, and only the next back leaves.
+    await press(page, 'ArrowUp');
+    await expectFocus(page, SCRUBBER);
+    await press(page, 'Escape');
+    await expect(page.getByTestId(PAGE)).toHaveCount(1);
+    await expect.poll(() => focusedId(page)).not.toBe(SCRUBBER);
+    await press(page, 'Escape');
+    await expect(page.getByTestId(PAGE)).toHaveCount(0);
+    expect((await cmsLog(request)).vodPlays.map((play) => play.videoId)).toEqual(['clip-4']);
+  });
+
   test("the last episode of season 1 leads to season 2's first, played from 0 and bookmarked with season 2's id", async ({
     page,
     request,
