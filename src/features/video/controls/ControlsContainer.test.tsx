@@ -15,6 +15,7 @@ import { releasePicture, takePicture } from '../player/webVideoPlacement';
 import { VideoContext } from '../pip/videoContext';
 import { animationConstants } from './animationConstants';
 import { ControlsContainer } from './ControlsContainer';
+import type { PreventButtons } from './useControlsContainer';
 
 const channel = (slug: string, name: string): ScheduleChannel => ({
   _id: slug,
@@ -41,7 +42,12 @@ const EXIT = 'live_video_controls_exit';
 
 const trackEvent = vi.spyOn(analyticsService, 'trackEvent');
 
-function renderControls({ OS = 'default', loading = false, feeds }: { OS?: PlatformOS; loading?: boolean; feeds?: typeof FEEDS } = {}) {
+function renderControls({
+  OS = 'default',
+  loading = false,
+  feeds,
+  preventButtons,
+}: { OS?: PlatformOS; loading?: boolean; feeds?: typeof FEEDS; preventButtons?: PreventButtons } = {}) {
   const { environment } = createTestEnvironment(OS);
   const registry = createTestAppRegistry(['live_video_controls', EXIT, 'live_video_controls_handle', 'main_menu_handle']);
   const store = createStore();
@@ -61,7 +67,7 @@ function renderControls({ OS = 'default', loading = false, feeds }: { OS?: Platf
     return (
       <>
         <View ref={(element) => void (mainMenu.current = element)} testID="main_menu" focusable />
-        <ControlsContainer data={data} loading={loading} />
+        <ControlsContainer data={data} loading={loading} preventButtons={preventButtons} />
       </>
     );
   }
@@ -124,6 +130,27 @@ describe('ControlsContainer', () => {
     act(() => releasePicture(store, VideoContext.live));
     key();
     expect(showMenu).not.toHaveBeenCalled();
+    expect(focused()).toBe(EXIT);
+  });
+
+  it('never shows for a prevented key, which leaves the hide timer alone', () => {
+    renderControls({ preventButtons: ['MediaPlay'] });
+    act(() => screen.getByTestId(EXIT).focus());
+    key();
+    expect(focused()).toBe(EXIT);
+    key({ key: 'MediaFastForward', keyCode: 417 });
+    expect(focused()).toBe(MAIN);
+    wait(4000);
+    key();
+    wait(1000);
+    expect(focused()).toBe(EXIT);
+  });
+
+  it('with everything prevented, shows neither for a key nor for a press of the exit node', () => {
+    renderControls({ preventButtons: 'all' });
+    act(() => screen.getByTestId(EXIT).focus());
+    key({ key: 'MediaFastForward', keyCode: 417 });
+    act(() => void fireEvent.click(screen.getByTestId(EXIT)));
     expect(focused()).toBe(EXIT);
   });
 

@@ -1,3 +1,4 @@
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { FocusableHighlight } from '@/components/highlight';
 import { appHeight, appWidth, Theme } from '@/components/theme';
@@ -6,15 +7,17 @@ import { useAppContextNodeHandle, useAppContextReference, type ElementReference 
 import { t } from '@/core/texts/i18n';
 import { SKVPlatform } from '@/platform/platform';
 import { ContextDrawer } from '../drawer/ContextDrawer';
+import { videoDurationOf } from '../onDemandPlayer/playerRules';
 import type { LivePlayerData } from '../player/playerData';
 import type { OnVideoControl } from '../playback/videoControls';
 import { VODVideoControls } from './onDemand/VODVideoControls';
 import type { VodControlsData, VodControlsHandle } from './onDemand/vodControlsData';
-import { useControlsContainer } from './useControlsContainer';
+import { useControlsContainer, type PreventButtons } from './useControlsContainer';
 
 /** The container's on-demand mode: the playing video, its player's actions, and who wants the controls' handle. */
 export interface OnDemandControlsInputs {
-  data: VodControlsData;
+  /** The video's record; the controls draw its position from the container's duration and progress. */
+  data: Omit<VodControlsData, 'duration' | 'progress'> & { duration?: unknown; progress?: number };
   onControl: OnVideoControl;
   togglePlay: () => void;
   /** Receives the controls' handle with the container's hide. */
@@ -27,14 +30,39 @@ export interface ControlsContainerProps {
   loading: boolean;
   /** Given: the on-demand controls instead of the channel drawer. */
   onDemand?: OnDemandControlsInputs;
+  /** None by default. */
+  preventButtons?: PreventButtons;
+  ref?: Ref<ControlsContainerHandle>;
+}
+
+/** What the caller may read and set of the position the on-demand controls draw. */
+export interface ControlsContainerHandle {
+  /** Seconds: the data's, 1 when it has none. */
+  duration: number;
+  setDuration(seconds: number): void;
+  /** Fraction 0..1, 0 at first. */
+  progress: number;
+  setProgress(fraction: number): void;
 }
 
 /**
  * The dark layer over the full-screen live picture with the channel drawer, and the invisible exit
  * node where focus rests while the layer is hidden.
  */
-export function ControlsContainer({ data, loading, onDemand }: ControlsContainerProps) {
-  const container = useControlsContainer(onDemand);
+export function ControlsContainer({ data, loading, onDemand, preventButtons, ref }: ControlsContainerProps) {
+  const [duration, setDuration] = useState(() => videoDurationOf(onDemand?.data.duration));
+  const [progress, setProgress] = useState(0);
+  useImperativeHandle(ref, () => ({ duration, setDuration, progress, setProgress }), [duration, progress]);
+  // The media keys seek from the data's own position.
+  const onDemandKeys = useMemo(
+    () =>
+      onDemand && {
+        onControl: onDemand.onControl,
+        data: { duration: videoDurationOf(onDemand.data.duration), progress: onDemand.data.progress ?? 0 },
+      },
+    [onDemand],
+  );
+  const container = useControlsContainer(onDemandKeys, preventButtons);
   const { fadeValue, showControls, showControlsAndMenu, onExitFocus, onExitBlur } = container;
   const mainMenu = useAppContextNodeHandle(menuTestIDs.mainMenu);
   const liveFirstTile = useAppContextNodeHandle(LiveControlsTestIDs.liveVideoControls);
@@ -53,7 +81,7 @@ export function ControlsContainer({ data, loading, onDemand }: ControlsContainer
       >
         {onDemand ? (
           <VODVideoControls
-            data={onDemand.data}
+            data={{ ...onDemand.data, duration, progress }}
             onControl={onDemand.onControl}
             togglePlay={onDemand.togglePlay}
             showControls={showControls}

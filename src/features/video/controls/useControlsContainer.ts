@@ -14,6 +14,10 @@ import type { VodControlsHandle } from './onDemand/vodControlsData';
 import { useOnDemandKeys, type OnDemandModeInputs } from './onDemand/useOnDemandKeys';
 
 const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION, SHOW_CONTROLS_DURATION } = animationConstants;
+
+/** Key names that never show the layer; "all" also stops hiding with focus and the back key. */
+export type PreventButtons = 'all' | readonly string[];
+const NONE_PREVENTED: readonly string[] = [];
 const CONTROLS_BACK_PRIORITY = BackHandlerPriority.videoControls;
 
 export interface ControlsContainerModel {
@@ -49,7 +53,11 @@ interface KeyEventLike {
  * the playlist focused it first returns to the buttons); focus reaching the exit node hides it and
  * the main menu. On demand the media keys also play, pause, seek, stop and move along the playlist.
  */
-export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsContainerModel {
+export function useControlsContainer(
+  onDemand?: OnDemandModeInputs,
+  preventButtons: PreventButtons = NONE_PREVENTED,
+): ControlsContainerModel {
+  const preventAll = preventButtons === 'all';
   const { focusNow } = useFocusEnvironment();
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
   const firstTile = useAppContextReference(LiveControlsTestIDs.liveVideoControls) as ElementReference | undefined;
@@ -67,7 +75,7 @@ export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsCon
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [isPlaylistFocused, setIsPlaylistFocused] = useState(false);
   const controlsHandle = useRef<VodControlsHandle>(undefined);
-  const latest = useLatest({ screenReaderEnabled, isPlaylistFocused });
+  const latest = useLatest({ screenReaderEnabled, isPlaylistFocused, preventButtons });
 
   const fadeTo = useCallback(
     (toValue: number, duration: number) => {
@@ -83,9 +91,9 @@ export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsCon
       fadeTo(0, ANIMATE_OUT_DURATION);
       shownRef.current = false;
       setShown(false);
-      if (moveFocus) focusNow(exitNode);
+      if (moveFocus && !preventAll) focusNow(exitNode);
     },
-    [fadeTo, focusNow, exitNode],
+    [fadeTo, focusNow, exitNode, preventAll],
   );
 
   const scheduleHide = useCallback(() => {
@@ -97,6 +105,7 @@ export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsCon
   }, [latest, hideControls]);
 
   const showControls = useCallback(() => {
+    if (preventAll) return;
     lastKeyAt.current = Date.now();
     if (!shownRef.current) {
       fadeTo(1, ANIMATE_IN_DURATION);
@@ -110,7 +119,7 @@ export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsCon
       setShown(true);
     }
     scheduleHide();
-  }, [fadeTo, focusNow, firstTile, vodFirstFocus, onDemand, scheduleHide]);
+  }, [fadeTo, focusNow, firstTile, vodFirstFocus, onDemand, scheduleHide, preventAll]);
 
   useEffect(() => {
     lastKeyAt.current = Date.now();
@@ -144,6 +153,8 @@ export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsCon
     const name = controlKeyName(event.keyCode, event.key, DEBUG);
     onDemandKey(name);
     if (event.isMenuEvent || name === 'focus' || name === 'blur') return;
+    const prevented = latest.current.preventButtons;
+    if (prevented === 'all' || prevented.includes(name)) return;
     // After the focus engine has moved the focus for this key, so that showing knows where it is.
     clearTimeout(pendingKey.current);
     pendingKey.current = setTimeout(() => {
@@ -171,7 +182,7 @@ export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsCon
   }, [hostHoldsPicture, pictureHeld, hideControls]);
 
   const onBack = useCallback(() => {
-    if (!shownRef.current || !pictureHeld.current) return false;
+    if (!shownRef.current || !pictureHeld.current || preventAll) return false;
     const handle = controlsHandle.current;
     if (onDemand && latest.current.isPlaylistFocused && handle) {
       handle.focusPlayButton();
@@ -180,7 +191,7 @@ export function useControlsContainer(onDemand?: OnDemandModeInputs): ControlsCon
       hideControls();
     }
     return true;
-  }, [hideControls, onDemand, latest, pictureHeld]);
+  }, [hideControls, onDemand, latest, pictureHeld, preventAll]);
   useBackHandler(onBack, CONTROLS_BACK_PRIORITY);
 
   const onExitFocus = useCallback(() => {

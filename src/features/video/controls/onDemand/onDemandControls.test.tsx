@@ -6,7 +6,8 @@ import { createTestAppRegistry, createTestEnvironment, FocusTestProviders } from
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState, type VodPlaylist } from '../../cells';
 import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
-import { ControlsContainer } from '../ControlsContainer';
+import { createRef } from 'react';
+import { ControlsContainer, type ControlsContainerHandle } from '../ControlsContainer';
 import { playlistItemLabel, playlistMove, shownPlaylist } from './vodPlaylist';
 
 const video = (id: string, duration = 60): VodVideoItem => ({ _id: id, title: `Title ${id}`, duration, thumb: `/thumb/${id}` });
@@ -50,7 +51,8 @@ describe('the controls container on demand', () => {
     OS = 'default',
     playlist = playlistOf(),
     screenReader = false,
-  }: { OS?: PlatformOS; playlist?: VodPlaylist; screenReader?: boolean } = {}) {
+    data = DATA,
+  }: { OS?: PlatformOS; playlist?: VodPlaylist; screenReader?: boolean; data?: Record<string, unknown> } = {}) {
     const { environment } = createTestEnvironment(OS);
     const registry = createTestAppRegistry([
       'vod_video_controls',
@@ -62,14 +64,15 @@ describe('the controls container on demand', () => {
     store.set(vodPlaylistState, playlist);
     store.set(screenReaderEnabledState, screenReader);
     const onControl = vi.fn();
+    const handle = createRef<ControlsContainerHandle>();
     const { unmount } = render(
       <Provider store={store}>
         <FocusTestProviders environment={environment} registry={registry}>
-          <ControlsContainer data={{} as never} loading={false} onDemand={{ data: DATA, onControl, togglePlay: vi.fn() }} />
+          <ControlsContainer ref={handle} data={{} as never} loading={false} onDemand={{ data, onControl, togglePlay: vi.fn() }} />
         </FocusTestProviders>
       </Provider>,
     );
-    return { store, onControl, registry, unmount };
+    return { store, onControl, registry, unmount, handle };
   }
 
   const playHint = () => screen.getByTestId('vod_video_controls_play_pause_button').getAttribute('aria-description');
@@ -109,6 +112,23 @@ describe('the controls container on demand', () => {
     expect(entry?.current).toBe(document.getElementById('vod_video_controls'));
     unmount();
     expect(entry?.current).toBeNull();
+  });
+
+  it.each([
+    ['a number', 60, 60],
+    ['numeric text', '125', 125],
+    ['no number', 'long', 1],
+    ['none', undefined, 1],
+  ])('offers the caller the duration (%s) and progress its scrubber draws', (_case, duration, seconds) => {
+    const { handle } = renderControls({ data: { ...DATA, duration } });
+    expect(handle.current).toMatchObject({ duration: seconds, progress: 0 });
+    const drawn = () => screen.getByTestId('progress_indicator_section').getAttribute('aria-valuetext');
+    const before = drawn();
+    act(() => handle.current?.setDuration(120));
+    act(() => handle.current?.setProgress(0.5));
+    expect(handle.current).toMatchObject({ duration: 120, progress: 0.5 });
+    expect(drawn()).not.toBe(before);
+    expect(drawn()).toBe('1 minutes 00 seconds of 2 minutes 00 seconds');
   });
 
   it('draws no playlist when it holds only the playing video', () => {
