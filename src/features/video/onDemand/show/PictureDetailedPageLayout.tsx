@@ -59,6 +59,8 @@ export function PictureDetailedPageLayout({
   const [seasonIndex, setSeasonIndex] = useState(() => layoutSeasonIndex(seasons, upNextShow ?? seasons[0]?.episodes[0]));
   const [episodeIndex, setEpisodeIndex] = useState(() => layoutEpisodeIndex(seasons, upNextShow ?? seasons[0]?.episodes[0]));
   const [episodeFocused, setEpisodeFocused] = useState(false);
+  /** While the lists move to a new up-next episode, a focused season does not look focused. */
+  const [hideFocus, setHideFocus] = useState(false);
   const seasonList = useRef<FocusableFlatListOperations | undefined>(undefined);
   /** The episode whose tile holds the focus, kept at once (state follows a drawing later). */
   const focusedEpisode = useRef<number | undefined>(undefined);
@@ -79,13 +81,20 @@ export function PictureDetailedPageLayout({
     applied.current = pair;
     const season = layoutSeasonIndex(seasons, upNextShow);
     const episode = layoutEpisodeIndex(seasons, upNextShow);
+    setHideFocus(true);
     setSeasonIndex(season);
     setEpisodeIndex(episode);
     const timers = [
       setTimeout(() => seasonList.current?.focusToIndex(season, false), FOCUS_TIME_OUT_MS),
-      setTimeout(() => episodeList.current?.focusToIndex(episode, false), 2 * FOCUS_TIME_OUT_MS),
+      setTimeout(() => {
+        episodeList.current?.focusToIndex(episode, false);
+        setHideFocus(false);
+      }, 2 * FOCUS_TIME_OUT_MS),
     ];
-    return () => timers.forEach(clearTimeout);
+    return () => {
+      timers.forEach(clearTimeout);
+      setHideFocus(false);
+    };
   }, [upNextShow, seasons]);
 
   // Choosing another season starts its row at the first episode, unless the focus has gone on to
@@ -170,7 +179,13 @@ export function PictureDetailedPageLayout({
           listGainedFocus={onLayoutFocus}
           onRef={(operations) => (seasonList.current = operations)}
           renderItem={(season) => (
-            <SeasonItem season={season} isCurrent={season.position === seasonIndex} onChosen={chooseSeason} onLayoutFocus={onLayoutFocus} />
+            <SeasonItem
+              season={season}
+              isCurrent={season.position === seasonIndex}
+              hideFocus={hideFocus}
+              onChosen={chooseSeason}
+              onLayoutFocus={onLayoutFocus}
+            />
           )}
         />
       </View>
@@ -222,13 +237,15 @@ export function PictureDetailedPageLayout({
 interface SeasonItemProps {
   season: SeasonEntry;
   isCurrent: boolean;
+  hideFocus: boolean;
   onChosen: (position: number) => void;
   onLayoutFocus: () => void;
   onFocus?: () => void;
 }
 
-function SeasonItem({ season, isCurrent, onChosen, onLayoutFocus, onFocus, ...focusable }: SeasonItemProps) {
-  const [focused, setFocused] = useState(false);
+function SeasonItem({ season, isCurrent, hideFocus, onChosen, onLayoutFocus, onFocus, ...focusable }: SeasonItemProps) {
+  const [hasFocus, setFocused] = useState(false);
+  const focused = hasFocus && !hideFocus;
   const label = t(`${tPath}.season`, { season: season.season ?? '' });
   return (
     <FocusableHighlight
