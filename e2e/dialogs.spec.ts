@@ -139,7 +139,9 @@ test.describe('dialog kinds on the dialog page', () => {
     await expectFocus(page, 'open_description_empty');
   });
 
-  test('show description: the text below the title, inside the panel; every stop shows its top line whole', async ({ page }) => {
+  test('show description: the text below the title, inside the panel; the content is the text and the footer; every step but the end shows its top line whole', async ({
+    page,
+  }) => {
     await launch(page, 'open_description');
     await expectFocus(page, 'alerts_pdp_handle');
     const layout = await page.evaluate(() => {
@@ -152,10 +154,15 @@ test.describe('dialog kinds on the dialog page', () => {
         windowBottom: box('alerts_pdp_scrollview').bottom,
         panelInnerBottom: panel.bottom - 40,
         lineHeight: Number.parseFloat(getComputedStyle(description).lineHeight),
+        textHeight: description.getBoundingClientRect().height,
+        contentHeight: document.querySelector('[data-testid="alerts_pdp_scrollview"]')!.scrollHeight,
       };
     });
     expect(layout.windowTop).toBeGreaterThanOrEqual(layout.titleBottom);
     expect(layout.windowBottom).toBeLessThanOrEqual(layout.panelInnerBottom);
+    // Nothing under the text but the 100 px footer: a text that fits with it does not scroll.
+    expect(layout.textHeight % layout.lineHeight).toBe(0);
+    expect(layout.contentHeight).toBe(layout.textHeight + 100);
 
     /** Where the text comes to rest: the same offset for ten frames running. */
     const restingOffset = () =>
@@ -173,7 +180,7 @@ test.describe('dialog kinds on the dialog page', () => {
             requestAnimationFrame(check);
           }),
       );
-    // Down to the end: every stop, the last one (the content's end) included, falls on a line.
+    // Down to the end: every stop falls on a line, but the last, where the content ends.
     const stops = [await restingOffset()];
     while (stops.length < 30) {
       await page.keyboard.press('ArrowDown');
@@ -182,7 +189,8 @@ test.describe('dialog kinds on the dialog page', () => {
       stops.push(stop);
     }
     expect(stops.length).toBeGreaterThan(2);
-    expect(stops.map((stop) => stop % layout.lineHeight)).toEqual(stops.map(() => 0));
+    expect(stops.slice(0, -1).map((stop) => stop % layout.lineHeight)).toEqual(stops.slice(0, -1).map(() => 0));
+    expect(stops.at(-1)).toBe(layout.contentHeight - (layout.windowBottom - layout.windowTop));
   });
 
   test('a kind outside the table: the dimmed backdrop alone, the focus held on the page until back', async ({ page }) => {

@@ -23,13 +23,6 @@ const SCROLL_WINDOW = 650;
 const LINE_HEIGHT = 40;
 /** Three lines a step, so each step leaves a whole line at the window's top. */
 const SCROLL_STEP = 3 * LINE_HEIGHT;
-/** The scroll view's own blank footer under its content. */
-const SCROLL_FOOTER = 100;
-/**
- * The last step stops where the content ends instead; this blank under the text brings that
- * stop onto a line as well, so the top line is never cut off under the title.
- */
-const LINE_ALIGNING_PADDING = (SCROLL_WINDOW - SCROLL_FOOTER) % LINE_HEIGHT;
 const fadeColors = [Theme.gradients.alertModal.start, Theme.colorFocusText] as const;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -100,5 +93,5 @@ const styles = StyleSheet.create({
   handle: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   title: { marginTop: px(30), lineHeight: px(75) },
   scroller: { height: px(SCROLL_WINDOW), paddingRight: px(30) },
-  description: { lineHeight: px(LINE_HEIGHT), paddingBottom: px(LINE_ALIGNING_PADDING) },
+  description: { lineHeight: px(LINE_HEIGHT) },
 });
