@@ -16,7 +16,7 @@ import { userSettingsState } from '@/core/state/userSettings';
 import { cmsService } from '@/services/contentService';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { getVODLanding, vodPlaylistState, type VodLandingRow, type VodVideoItem } from '@/features/video';
-import { ControlsContainer } from '@/features/video/controls/ControlsContainer';
+import { ControlsContainer, type ControlsContainerHandle } from '@/features/video/controls/ControlsContainer';
 import { rowType } from '@/features/video/onDemand/landing/vodRecords';
 import { NextVideoOverlay } from '@/features/video/playback/NextVideoOverlay';
 import { makeInRange, VideoControls, type VideoControlAction } from '@/features/video/playback/videoControls';
@@ -114,6 +114,13 @@ function StandInPlayer() {
     setPlaylist((current) => ({ ...current, currentID: next._id }));
   }, [next, setPlaylist]);
 
+  // The controls draw the position the player hands them, as the player reports it.
+  const controls = useRef<ControlsContainerHandle>(null);
+  useEffect(() => {
+    if (duration > 0) controls.current?.setDuration(duration);
+    controls.current?.setProgress(progress);
+  }, [duration, progress, record]);
+
   const address = typeof record?.video_m3u8 === 'string' ? record.video_m3u8 : '';
   return (
     <View style={styles.page}>
@@ -132,6 +139,7 @@ function StandInPlayer() {
       />
       {record ? (
         <ControlsContainer
+          ref={controls}
           data={{} as never}
           loading={address === ''}
           onDemand={{
