@@ -179,7 +179,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       // A guard against hangs, not a speed check: a loaded CI machine takes several seconds over
       // the first request of a whole emulator or a long run of fake frames.
