@@ -108,7 +108,9 @@ describe('the feed poll', () => {
     const select = (index: number) =>
       act(() => store.set(anfState, (state) => ({ ...state, data: state.data?.map((feed, at) => ({ ...feed, selected: at === index })) })));
     const selected = () => store.get(anfState).data?.findIndex((feed) => feed.selected) ?? -1;
-    return { store, select, selected };
+    const watch = (other: string) =>
+      act(() => store.set(userSettingsState, { ...defaultUserSettings, locations: [{ ...DEFAULT_LOCATION, market: other }] }));
+    return { store, select, selected, watch };
   }
 
   it('fetches nothing without a market', async () => {
@@ -139,5 +141,21 @@ describe('the feed poll', () => {
     await nextPoll();
     expect(store.get(anfState).data).toHaveLength(1);
     expect(selected()).toBe(-1);
+  });
+
+  it.each([
+    ['a market whose feeds fail', 'DEN'],
+    ['a place without a market', ''],
+  ])("drops the old market's feeds, selection included, on a move to %s", async (_case, other) => {
+    const { store, select, selected, watch } = mountFeeds('ATL');
+    await settle();
+    select(0);
+    faults.add({ route: DEV_FEEDS_PATH, kind: 'status500' });
+    watch(other);
+    await settle();
+    expect(store.get(anfState).data).toBeUndefined();
+    expect(selected()).toBe(-1);
+    await nextPoll();
+    expect(store.get(anfState).data).toBeUndefined();
   });
 });
