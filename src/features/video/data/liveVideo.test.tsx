@@ -138,6 +138,22 @@ describe('the live query', () => {
     expect(vi.mocked(errorLogEvent)).toHaveBeenCalledTimes(1);
   });
 
+  it("starts another stream without the old one's data: loading, then its error when its guide fails", async () => {
+    const { store, setPlayer } = mountLiveQuery();
+    await settle();
+    expect(store.get(liveVideoPlayerState).data?.url).toContain('/media/live/main/');
+    faults.add({ route: '/cms/live/epg/US', kind: 'status500' });
+    setPlayer({ currentLiveVideoStream: 'video_stream_spanish' });
+    expect(store.get(liveVideoPlayerState)).toMatchObject({ data: undefined, isLoading: true });
+    await settle();
+    expect(store.get(liveVideoPlayerState)).toMatchObject({ data: undefined, isLoading: false, error: expect.any(Error) });
+
+    faults.clear();
+    setPlayer({ currentLiveVideoStream: 'video_stream' });
+    await settle();
+    expect(store.get(liveVideoPlayerState)).toMatchObject({ error: null, data: { _id: 'vid-main' } });
+  });
+
   it('makes no timed runs while stopped, and runs at once when the picture is hosted again or the stream type changes', async () => {
     const { setPlayer } = mountLiveQuery();
     await settle();

@@ -64,8 +64,13 @@ export function useGetLiveVideo(): void {
     void refetch({ cancelRefetch: false });
   }, [streamType, refetch]);
 
+  // The key whose answer the cell holds; at mount, what the cell holds belongs to the chosen stream.
+  const shownKey = useRef(request);
   const setPlayer = useSetAtom(liveVideoPlayerState);
   useEffect(() => {
-    setPlayer((current) => ({ ...current, data: data ?? current.data, error, isFetched, isLoading }));
-  }, [data, error, isFetched, isLoading, setPlayer]);
+    // A failed refetch keeps the stream that plays; another stream starts without the old one's data.
+    const keepsShown = shownKey.current === request;
+    if (data !== undefined) shownKey.current = request;
+    setPlayer((current) => ({ ...current, data: data ?? (keepsShown ? current.data : undefined), error, isFetched, isLoading }));
+  }, [request, data, error, isFetched, isLoading, setPlayer]);
 }

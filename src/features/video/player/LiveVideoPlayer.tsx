@@ -36,8 +36,8 @@ function captionTrackOf(enabled: boolean, index: number | undefined, language: s
 
 /**
  * The live picture: the stream of `data.url` with its loading and error views, and the controls
- * layer when full screen with controls. A failed refetch keeps the last address playing: the
- * error view replaces the picture only when there is no address at all.
+ * layer when full screen with controls. A failed refetch of the stream that plays keeps its address
+ * playing: the error view replaces the picture only while the data has no address.
  */
 export function LiveVideoPlayer({
   active,
@@ -65,8 +65,9 @@ export function LiveVideoPlayer({
   const box = { width: px(width), height: px(height) };
   const loading = !status.ready || status.loading;
   // Drawn over the loading and error views too, so that focus and the back key always have a place.
-  const controls = enableControls && isFullscreen ? <ControlsContainer data={data} loading={loading || uri === ''} /> : null;
-  if (uri === '') {
+  const controls = enableControls && isFullscreen ? <ControlsContainer data={data} loading={loading || data.url === ''} /> : null;
+  // Without an address of its own (another stream still loading or failed) the last picture goes.
+  if (data.url === '') {
     return (
       <View style={box}>
         {isLoading ? <VideoLoadingIndicator {...box} /> : <VideoError />}
