@@ -83,6 +83,8 @@ const inputs = readPlatformInputs();
 export const SKVPlatform: SKVPlatformRecord = createPlatform(detectPlatform(inputs));
 export const isWebkit = isWebkitAgent(inputs.userAgent);
 export const isTVOS = inputs.isTVOS;
+/** The device's brand as the device names it; Android devices only. */
+export const deviceBrand = inputs.deviceBrand;
 
 export function getTizenVersion(): number | undefined {
   return tizenVersionOf(SKVPlatform.OS, inputs.userAgent);

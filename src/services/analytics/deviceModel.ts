@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { androidAudioSoundManager, type AudioSoundManager } from '@/platform/android';
-import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
+import { deviceBrand, SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { getSamsungDeviceInfo, type SamsungDeviceInfo } from '@/platform/samsung';
 import { getVizioDeviceModel } from '@/platform/vizio';
 import { getBadger, getX1Model } from '@/platform/xfinity';
@@ -8,6 +8,8 @@ import { getBadger, getX1Model } from '@/platform/xfinity';
 /** Where the readers find each platform's interfaces; tests hand in fakes. */
 export interface DeviceSources {
   platform: SKVPlatformRecord;
+  /** The brand Android reports; nothing on web builds. */
+  brand: string | undefined;
   samsung: () => SamsungDeviceInfo;
   x1Model: () => Promise<string>;
   vizioModel: () => string;
@@ -16,6 +18,7 @@ export interface DeviceSources {
 
 export const deviceSources: DeviceSources = {
   platform: SKVPlatform,
+  brand: deviceBrand,
   samsung: () => getSamsungDeviceInfo(),
   x1Model: () => getX1Model(getBadger()),
   vizioModel: () => getVizioDeviceModel(),
@@ -33,6 +36,11 @@ export async function getDeviceModel(sources: DeviceSources = deviceSources): Pr
   if (platform.isXfinity) return sources.x1Model();
   if (platform.isVizio) return sources.vizioModel();
   return '';
+}
+
+/** The device's brand ("Amazon", "TCL", …): read on Android devices only, "" on web builds. */
+export function getDeviceMake(sources: DeviceSources = deviceSources): string {
+  return sources.platform.isAndroid ? (sources.brand ?? '') : '';
 }
 
 /** The device's sound level on Samsung and Android; nothing elsewhere. A failing Samsung read fails. */

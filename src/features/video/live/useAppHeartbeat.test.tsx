@@ -24,6 +24,7 @@ function mountHeartbeat(sources: Partial<HeartbeatSources> = {}) {
     resolveIp: async () => '203.0.113.7',
     userAgent: () => 'TV agent',
     deviceModel: async () => 'QN55',
+    deviceMake: () => 'TCL',
     ...sources,
   };
   return renderHook(() => useAppHeartbeat(all), { wrapper });
@@ -44,7 +45,7 @@ describe('the live page heartbeat', () => {
         email: 'viewer@example.test',
         currentLiveStream: 'video_stream',
         deviceModel: 'QN55',
-        deviceMake: expect.any(String),
+        deviceMake: 'TCL',
         isAppInBackground: expect.any(Boolean),
         ip: '203.0.113.7',
         userAgentString: 'TV agent',

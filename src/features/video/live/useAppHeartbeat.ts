@@ -5,7 +5,7 @@ import { userSettingsState } from '@/core/state/userSettings';
 import { SKVPlatform } from '@/platform/platform';
 import { AnalyticEvent } from '@/services/analytics/analyticEvents';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { getDeviceModel } from '@/services/analytics/deviceModel';
+import { getDeviceMake, getDeviceModel } from '@/services/analytics/deviceModel';
 import { resolveDeviceIp } from '@/services/auth/tokenRules';
 import { liveVideoPlayerState } from '../cells';
 import { getUserAgent } from '../player/liveAddress';
@@ -17,12 +17,14 @@ export interface HeartbeatSources {
   resolveIp: () => Promise<string | undefined>;
   userAgent: () => string;
   deviceModel: () => Promise<string>;
+  deviceMake: () => string;
 }
 
 const platformSources: HeartbeatSources = {
   resolveIp: () => resolveDeviceIp(),
   userAgent: () => (SKVPlatform.isWeb ? navigator.userAgent : SKVPlatform.isAndroid ? getUserAgent() : ''),
   deviceModel: () => getDeviceModel(),
+  deviceMake: () => getDeviceMake(),
 };
 
 /**
@@ -43,7 +45,7 @@ export function useAppHeartbeat(sources: HeartbeatSources = platformSources): vo
           data: {
             ...store.get(userSettingsState),
             currentLiveStream: store.get(liveVideoPlayerState).currentLiveVideoStream,
-            deviceMake: SKVPlatform.OS,
+            deviceMake: sources.deviceMake(),
             deviceModel,
             isAppInBackground: AppState.currentState !== 'active',
             ip,

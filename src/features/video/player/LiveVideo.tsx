@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 import { userSettingsState } from '@/core/state/userSettings';
-import { SKVPlatform } from '@/platform/platform';
 import { AnalyticEvent, type AnalyticEventName, type TrackData } from '@/services/analytics/analyticEvents';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { getDeviceModel } from '@/services/analytics/deviceModel';
+import { getDeviceMake, getDeviceModel } from '@/services/analytics/deviceModel';
 import { anfState, liveVideoPlayerState } from '../cells';
 import { LiveVideoPlayer } from './LiveVideoPlayer';
 import { buildPlayerData } from './playerData';
@@ -37,7 +36,7 @@ export function LiveVideo({ width, height, enableControls, isFullscreen }: LiveV
       const record: TrackData = {
         ...store.get(userSettingsState),
         ...(data as TrackData),
-        deviceMake: SKVPlatform.OS,
+        deviceMake: getDeviceMake(),
         deviceModel,
         isAppInBackground: AppState.currentState !== 'active',
       };

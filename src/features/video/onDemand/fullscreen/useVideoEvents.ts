@@ -5,7 +5,7 @@ import { userSettingsState } from '@/core/state/userSettings';
 import { SKVPlatform } from '@/platform/platform';
 import { AnalyticEvent, type AnalyticEventName, type TrackData } from '@/services/analytics/analyticEvents';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { getDeviceModel } from '@/services/analytics/deviceModel';
+import { getDeviceMake, getDeviceModel } from '@/services/analytics/deviceModel';
 
 /** What a video event carries: the user record, then the player's record, then the device. */
 export type VideoEventData = TrackData;
@@ -23,7 +23,7 @@ export function useVideoEvents(data: object | undefined) {
       const record: VideoEventData = {
         ...store.get(userSettingsState),
         ...(data as TrackData | undefined),
-        deviceMake: SKVPlatform.OS,
+        deviceMake: getDeviceMake(),
         deviceModel,
         isAppInBackground: AppState.currentState !== 'active',
       };
