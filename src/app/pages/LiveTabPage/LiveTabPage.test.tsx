@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react';
+import { livePageTestIDs } from '@/core/constants';
 import { DEFAULT_LOCATION, userSettingsState } from '@/core/state/userSettings';
 import { MainNavigator } from '@/app/MainTabs';
 import { renderMainTabs } from '@/app/mainMenu/mainMenuTestKit';
-import { anfState, type AnfFeed } from '@/features/video';
+import { anfState, liveVideoPlayerState, type AnfFeed } from '@/features/video';
 import type { LocationCheckInputs } from '@/features/locations';
 
 vi.mock('@/app/useAuthorizedApi', () => ({ useAuthorizedApi: () => undefined }));
@@ -80,5 +81,22 @@ describe('the special-coverage offer of the Live tab', () => {
     locationCheck.isLoading = false;
     app.answerFeeds([...playable]);
     expect(app.route()).toEqual(OFFER);
+  });
+});
+
+describe('the ticker band of the Live tab', () => {
+  it.each([
+    ['no stream type recorded, no feed selected', undefined, false, false],
+    ['no stream type recorded, a feed selected', undefined, true, true],
+    ['the main channel', 'video_stream', false, true],
+    ['the Spanish channel', 'video_stream_spanish', false, false],
+    ['the Spanish channel with a feed selected', 'video_stream_spanish', true, true],
+  ])('with %s is shown: %s', (_case, streamType, feedSelected, shown) => {
+    const app = renderLiveTab();
+    act(() => {
+      app.store.set(liveVideoPlayerState, (player) => ({ ...player, currentLiveVideoStream: streamType }));
+      app.store.set(anfState, (current) => ({ ...current, data: [{ ...playable[0]!, selected: feedSelected }] }));
+    });
+    expect(app.view.queryByTestId(livePageTestIDs.tickerBand) !== null).toBe(shown);
   });
 });

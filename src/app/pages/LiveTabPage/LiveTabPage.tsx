@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { colors } from '@/components/theme';
+import { livePageTestIDs } from '@/core/constants';
 import { DEFAULT_LOCATION, useGetUserLocation } from '@/core/state/userSettings';
 import { displayAnfModal } from '@/features/alerts';
 import { useEnsureConfirmedUserLocation } from '@/features/locations';
@@ -38,13 +39,13 @@ function LocationCheckAndOffer() {
   return null;
 }
 
-/** The lower display line under the picture, while the main channel (an unset stream is the main one) or a special-coverage feed plays. */
+/** The lower display line under the picture, while the main channel or a special-coverage feed plays; none while no stream type is recorded. */
 function TickerBand() {
-  const { currentLiveVideoStream = DEFAULT_LIVE_STREAM_TYPE } = useAtomValue(liveVideoPlayerState);
+  const { currentLiveVideoStream } = useAtomValue(liveVideoPlayerState);
   const feedSelected = useAtomValue(anfState).data?.some((feed) => feed.selected === true) ?? false;
   if (currentLiveVideoStream !== DEFAULT_LIVE_STREAM_TYPE && !feedSelected) return null;
   return (
-    <View style={styles.band}>
+    <View style={styles.band} testID={livePageTestIDs.tickerBand}>
       <LDLBase.API />
     </View>
   );

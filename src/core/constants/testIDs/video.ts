@@ -2,6 +2,8 @@ import type { TestIDTable } from './table';
 
 export const livePageTestIDs = {
   livePage: 'live_page',
+  /** The band that holds the lower display line under the picture. */
+  tickerBand: 'live_page_ticker_band',
 } as const satisfies TestIDTable;
 
 /** The live player's controls and their channel drawer. */
