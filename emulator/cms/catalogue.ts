@@ -52,7 +52,7 @@ export function guideChannels(nowSeconds: number, timing: GuideTiming, withMain:
     rating: 'TV-G',
     category: ['Weather', 'News'],
     logo: `${imageBase}/logo/${channel._id}.png`,
-    wallpaper: `${imageBase}/wallpaper/${channel._id}.png`,
+    wallpaper: `${imageBase}/wallpaper/${channel._id}`,
     program: programmesAround(nowSeconds, timing, channel.name),
   }));
 }

@@ -45,9 +45,13 @@ describe('content service emulator', () => {
   it('lists the guide in its own order with a programme on air, and follows the guide controls', async () => {
     const access = await token();
     const guide = (await get('/cms/live/epg/US', access)).json<{
-      channels: { slug: string; program: { starts_at: number; ends_at: number }[] }[];
+      channels: { slug: string; wallpaper: string; program: { starts_at: number; ends_at: number }[] }[];
     }>();
     expect(guide.channels.map((channel) => channel.slug)).toEqual(['epg-ferrow', 'epg-skv-extra', 'epg-skv-espanol', 'epg-skv-prod']);
+    for (const { wallpaper } of guide.channels) {
+      const picture = await get(wallpaper.replace('http://emulator.test', ''));
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
     const now = Date.now() / 1000;
     expect(guide.channels[3]?.program.filter((p) => p.starts_at <= now && now < p.ends_at)).toHaveLength(1);
 

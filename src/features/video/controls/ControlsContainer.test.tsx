@@ -42,12 +42,15 @@ const EXIT = 'live_video_controls_exit';
 
 const trackEvent = vi.spyOn(analyticsService, 'trackEvent');
 
-function renderControls({
-  OS = 'default',
-  loading = false,
-  feeds,
-  preventButtons,
-}: { OS?: PlatformOS; loading?: boolean; feeds?: typeof FEEDS; preventButtons?: PreventButtons } = {}) {
+interface ControlsInputs {
+  OS?: PlatformOS;
+  loading?: boolean;
+  feeds?: typeof FEEDS;
+  schedule?: ScheduleChannel[];
+  preventButtons?: PreventButtons;
+}
+
+function renderControls({ OS = 'default', loading = false, feeds, schedule = SCHEDULE, preventButtons }: ControlsInputs = {}) {
   const { environment } = createTestEnvironment(OS);
   const registry = createTestAppRegistry(['live_video_controls', EXIT, 'live_video_controls_handle', 'main_menu_handle']);
   const store = createStore();
@@ -60,10 +63,7 @@ function renderControls({
   menuHandle.current = { showMenu, hideMenu: vi.fn() };
   const mainMenu = registry.globalReferences.get('main_menu') as { current: unknown };
   function Harness() {
-    const data = buildPlayerData(
-      { url: 'https://cdn.test/live.m3u8', isLive: true, schedule: SCHEDULE } as never,
-      useAtomValue(anfState).data,
-    );
+    const data = buildPlayerData({ url: 'https://cdn.test/live.m3u8', isLive: true, schedule } as never, useAtomValue(anfState).data);
     return (
       <>
         <View ref={(element) => void (mainMenu.current = element)} testID="main_menu" focusable />
@@ -170,6 +170,43 @@ describe('ControlsContainer', () => {
   ] as const)('on %s with loading %s draws %i channel tiles', (OS, loading, count) => {
     renderControls({ OS, loading });
     expect(screen.queryAllByTestId(/^context_drawer_tile_/)).toHaveLength(count);
+  });
+});
+
+describe('the channel tiles', () => {
+  /** Pictures load at once, but for the addresses given, which fail. */
+  function imagesFailingAt(failing: string[]) {
+    class TestImage {
+      onload: ((event: object) => void) | null = null;
+      onerror: (() => void) | null = null;
+      naturalWidth = 1;
+      naturalHeight = 1;
+      decode = () => Promise.resolve();
+      set src(uri: string) {
+        queueMicrotask(() => (failing.includes(uri) ? this.onerror?.() : this.onload?.({})));
+      }
+    }
+    vi.stubGlobal('Image', TestImage);
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draw their wallpaper, and one that fails to load like a missing one: the built-in stream background', async () => {
+    imagesFailingAt(['https://cdn.test/broken.png']);
+    renderControls({
+      schedule: [
+        { ...channel('epg-skv-prod', 'The Skyvane'), wallpaper: 'https://cdn.test/main.png' },
+        { ...channel('epg-skv-espanol', 'The Skyvane en Español'), wallpaper: 'https://cdn.test/broken.png' },
+        channel('epg-ferrow', 'Ferrow Weather'),
+      ],
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const picture = (testID: string) => screen.getByTestId(testID).querySelector('img')?.getAttribute('src');
+    expect(picture(MAIN)).toBe('https://cdn.test/main.png');
+    const builtIn = picture(contextDrawerTileTestID('epg-ferrow'));
+    expect(builtIn).toMatch(/^data:image\/svg\+xml,/);
+    expect(picture(SPANISH)).toBe(builtIn);
   });
 });
 

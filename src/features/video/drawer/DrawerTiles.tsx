@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets/assets';
 import { colors, px } from '@/components/theme';
@@ -42,7 +42,10 @@ export function ContextDrawerTile({
   ref,
   ...targets
 }: TileInputs & { channel: ScheduleChannel }) {
-  const background = channel.wallpaper ? { uri: channel.wallpaper } : assets.videoStreamBackground;
+  // A wallpaper that cannot be loaded is drawn like a missing one.
+  const [failedWallpaper, setFailedWallpaper] = useState<string>();
+  const wallpaper = channel.wallpaper !== failedWallpaper ? channel.wallpaper : undefined;
+  const background = wallpaper ? { uri: wallpaper } : assets.videoStreamBackground;
   return (
     <SKVTile
       {...targets}
@@ -56,7 +59,12 @@ export function ContextDrawerTile({
       onPress={onPress}
       onFocus={onFocus}
     >
-      <Image source={background} style={styles.cover} resizeMode="cover" />
+      <Image
+        source={background}
+        style={styles.cover}
+        resizeMode="cover"
+        onError={wallpaper ? () => setFailedWallpaper(wallpaper) : undefined}
+      />
       <View style={styles.channelContent}>
         <View style={styles.logoSpace} />
         <SKVText fontFamily="medium" style={styles.programme} numberOfLines={3}>
