@@ -39,6 +39,15 @@ describe('special-coverage feeds emulator', () => {
     expect([first.length, second.length]).toEqual(sizes);
   });
 
+  it('answers the set number of feeds in mode count, and refuses a count that is not a small whole number', async () => {
+    const setCount = (count: unknown) => app.inject({ method: 'POST', url: '/__control/feeds', payload: { mode: 'count', count } });
+    expect((await setCount(7)).json()).toEqual({ mode: 'count', count: 7 });
+    expect((await feeds()).json<{ title: string }[]>().map((feed) => feed.title)).toEqual(
+      Array.from({ length: 7 }, (_, index) => `Storm coverage ${index + 1}`),
+    );
+    for (const wrong of [-1, 2.5, '3', 51, undefined]) expect((await setCount(wrong)).statusCode).toBe(400);
+  });
+
   it('leaves the address out of every feed in mode noUrl', async () => {
     await feedMode('noUrl');
     expect((await feeds()).json<object[]>().every((feed) => !('url' in feed))).toBe(true);

@@ -8,11 +8,12 @@ export const FEEDS_PATH = '/parkline/vod/api/v2/SkvLiveFeed';
 /** The development document's address, answering {linearFeeds}. */
 export const DEV_FEEDS_PATH = '/parkline/dev/vod/api/v2/SkvLiveFeed';
 
-/** "growing" adds one feed per request, starting with one. */
-export const FEED_MODES = ['none', 'two', 'noUrl', 'growing'] as const;
+/** "growing" adds one feed per request, starting with one; "count" answers the given number of feeds. */
+export const FEED_MODES = ['none', 'two', 'noUrl', 'growing', 'count'] as const;
 export type FeedMode = (typeof FEED_MODES)[number];
 
 const KEEP_AT_MOST = 200;
+const MAX_FEED_COUNT = 50;
 
 interface LinearFeed {
   feedName: string;
@@ -60,6 +61,7 @@ export function registerFeedRoutes(app: FastifyInstance, settings: EmulatorSetti
   let mode: FeedMode = 'two';
   let requests: { path: string; market: string; receivedAt: string }[] = [];
   let growingCount = 0;
+  let fixedCount = 2;
 
   const feedsFor = (market: string): LinearFeed[] => {
     switch (mode) {
@@ -72,6 +74,8 @@ export function registerFeedRoutes(app: FastifyInstance, settings: EmulatorSetti
       case 'growing':
         growingCount += 1;
         return linearFeeds(settings, market, growingCount, true);
+      case 'count':
+        return linearFeeds(settings, market, fixedCount, true);
     }
   };
 
@@ -92,19 +96,33 @@ export function registerFeedRoutes(app: FastifyInstance, settings: EmulatorSetti
 
   app.post(
     '/__control/feeds',
-    { config: { description: 'sets the feeds of every market: {"mode": "none|two|noUrl|growing"} (growing: one more per request)' } },
+    {
+      config: {
+        description:
+          'sets the feeds of every market: {"mode": "none|two|noUrl|growing"} (growing: one more per request), or {"mode": "count", "count": n}',
+      },
+    },
     async (request, reply) => {
-      const next = (request.body as { mode?: unknown } | undefined)?.mode;
-      if (!FEED_MODES.includes(next as FeedMode)) return reply.code(400).send({ error: 'expected {"mode": "none|two|noUrl|growing"}' });
+      const body = request.body as { mode?: unknown; count?: unknown } | undefined;
+      const next = body?.mode;
+      const count = body?.count;
+      const countValid = typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= MAX_FEED_COUNT;
+      if (!FEED_MODES.includes(next as FeedMode) || (next === 'count' && !countValid)) {
+        return reply
+          .code(400)
+          .send({ error: `expected {"mode": "none|two|noUrl|growing"} or {"mode": "count", "count": 0..${MAX_FEED_COUNT}}` });
+      }
       mode = next as FeedMode;
       growingCount = 0;
-      return { mode };
+      if (next === 'count') fixedCount = count as number;
+      return next === 'count' ? { mode, count } : { mode };
     },
   );
 
   app.delete('/__control/feeds', { config: { description: 'two feeds per market, no requests kept' } }, async () => {
     mode = 'two';
     growingCount = 0;
+    fixedCount = 2;
     requests = [];
     return { mode };
   });

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { FocusableFlatList } from '@/components/list';
 import { appHeight, appWidth, colors, linearGradientImage, px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { LiveControlsTestIDs } from '@/core/constants';
@@ -13,9 +14,10 @@ import {
   type NativeHandle,
 } from '@/focus';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
+import type { AnfFeed } from '../data/anfFeed';
 import type { LivePlayerData } from '../player/playerData';
 import { channelTileTexts, feedTileTexts, streamTypeOf } from './drawerModel';
-import { ANFTile, ContextDrawerTile } from './DrawerTiles';
+import { ANFTile, ContextDrawerTile, TILE_WIDTH } from './DrawerTiles';
 import { useContextDrawer } from './useContextDrawer';
 
 export interface ContextDrawerProps {
@@ -50,6 +52,10 @@ function useRowElements() {
   return { elements, attach };
 }
 
+/** Feeds are laid out at the tile's width, without its focus frame. */
+const feedItemLayout = (_data: unknown, index: number) => ({ length: px(TILE_WIDTH), offset: px(TILE_WIDTH) * index, index });
+const feedKey = (_feed: AnfFeed, index: number) => `${index}-anfTile`;
+
 /**
  * The live controls' drawer: a row of special-coverage feeds over the row of live channels, each
  * tile playing its stream when pressed. The first channel tile is the controls' first focus.
@@ -59,7 +65,8 @@ export function ContextDrawer({ data, animateValue, nextFocusUp, showControls, l
   const drawer = useContextDrawer(data, showControls);
   const { tiles, feeds, selectedFeed, currentLiveVideoStream, currentlyWatchingTitle: watchingTitle } = drawer;
   const channels = useRowElements();
-  const feedRow = useRowElements();
+  // The feed list's focus handle: up from a channel enters the list at the feed focused last.
+  const [feedList, setFeedList] = useState<FocusableElement | null>(null);
   const firstTileCell = useAppContextReference(LiveControlsTestIDs.liveVideoControls) as ElementReference | undefined;
   const attachFirstTile = useMergedRefs<FocusableElement>(channels.attach(0), firstTileCell);
   const handle = (element: FocusableElement | undefined) => (element ? nativeHandleOf(element) : undefined);
@@ -70,7 +77,22 @@ export function ContextDrawer({ data, animateValue, nextFocusUp, showControls, l
   const hidden = loading || nextFocusUp === undefined;
   const travel = Animated.multiply(Animated.subtract(1, animateValue), appHeight);
   const firstChannel = handle(channels.elements[0]);
-  const feedUp = feeds.length > 0 ? handle(feedRow.elements[0]) : undefined;
+  const feedUp = feeds.length > 0 ? handle(feedList ?? undefined) : undefined;
+
+  const renderFeed = (feed: AnfFeed, index: number) => {
+    const texts = feedTileTexts(feed, index, feeds.length, watchingTitle);
+    return (
+      <ANFTile
+        title={texts.title}
+        description={feed.description ?? ''}
+        label={texts.label}
+        hint={texts.hint}
+        watching={feed.selected === true}
+        onPress={() => drawer.handleANFStreamSelection(feed.url)}
+        onFocus={showControls}
+      />
+    );
+  };
 
   return (
     <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} pointerEvents={hidden ? 'none' : 'box-none'}>
@@ -87,27 +109,30 @@ export function ContextDrawer({ data, animateValue, nextFocusUp, showControls, l
             <SKVText variant="mediumText30" style={styles.rowTitle} testID={LiveControlsTestIDs.currentShowTitle} aria-hidden>
               {feeds.length > 0 ? t('videoControls.anfRow') : ''}
             </SKVText>
-            <View style={styles.tiles} testID={LiveControlsTestIDs.liveControlsANFTileList} aria-hidden={data.anf === undefined}>
-              {feeds.map((feed, index) => {
-                const texts = feedTileTexts(feed, index, feeds.length, watchingTitle);
-                return (
-                  <ANFTile
-                    key={`${index}-anfTile`}
-                    ref={feedRow.attach(index)}
-                    title={texts.title}
-                    description={feed.description ?? ''}
-                    label={texts.label}
-                    hint={texts.hint}
-                    watching={feed.selected === true}
-                    onPress={() => drawer.handleANFStreamSelection(feed.url)}
-                    onFocus={showControls}
-                    nextFocusUp={nextFocusUp}
-                    nextFocusDown={firstChannel}
-                    nextFocusLeft={index === 0 ? handle(feedRow.elements[0]) : undefined}
-                    nextFocusRight={index === feeds.length - 1 ? handle(feedRow.elements[index]) : undefined}
-                  />
-                );
-              })}
+            <View style={styles.feedList} aria-hidden={data.anf === undefined}>
+              {feeds.length === 0 ? null : (
+                <FocusableFlatList<AnfFeed>
+                  testID={LiveControlsTestIDs.liveControlsANFTileList}
+                  shouldUseContextReference={false}
+                  ref={setFeedList}
+                  horizontal
+                  data={feeds}
+                  extraData={watchingTitle}
+                  renderItem={renderFeed}
+                  keyExtractor={feedKey}
+                  wrapItem={false}
+                  focusPositions={3}
+                  paddingEnd={px(RIGHT_MARGIN)}
+                  getItemLayout={feedItemLayout}
+                  initialNumToRender={6}
+                  maxToRenderPerBatch={6}
+                  windowSize={5}
+                  showsHorizontalScrollIndicator={false}
+                  nextFocusUp={nextFocusUp}
+                  nextFocusDown={firstChannel}
+                  focusIndexChanged={showControls}
+                />
+              )}
             </View>
           </View>
           <View style={styles.channelRow}>
@@ -148,6 +173,8 @@ export function ContextDrawer({ data, animateValue, nextFocusUp, showControls, l
 const LEFT_MARGIN = 90;
 const TOP_MARGIN = 330;
 const RIGHT_MARGIN = 118;
+/** The feed tile's focus frame. */
+const FEED_LIST_HEIGHT = 192;
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
@@ -164,4 +191,5 @@ const styles = StyleSheet.create({
   channelRow: { marginTop: px(68) },
   rowTitle: { marginLeft: px(20), marginBottom: px(11) },
   tiles: { flexDirection: 'row' },
+  feedList: { height: px(FEED_LIST_HEIGHT) },
 });
