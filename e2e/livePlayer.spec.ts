@@ -94,6 +94,32 @@ async function noteAppearances(page: Page, ids: string[]): Promise<void> {
 const wasSeen = (page: Page, id: string) =>
   page.evaluate((name) => (window as unknown as { seenTestIds: Set<string> }).seenTestIds.has(name), id);
 
+/** The feed tiles of the drawer. */
+const feedTiles = (page: Page) => page.getByTestId('live_video_controls_background').getByTestId('tile');
+
+/** The focused feed: its place in the row as spoken, and whether all of it lies on the screen. */
+const focusedFeed = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (element?.getAttribute('data-testid') !== 'tile') return null;
+    const box = element.getBoundingClientRect();
+    const place = /(\d+) of (\d+) Special Live Coverage programs$/.exec(element.getAttribute('aria-label') ?? '');
+    return {
+      place: place ? `${place[1]}/${place[2]}` : '',
+      onScreen: box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight,
+    };
+  });
+
+/** Past the special-coverage offer of a home with feeds: "No Thanks", then "Got it". */
+async function declineOffer(page: Page): Promise<void> {
+  await expectFocus(page, 'alerts_liveANF_watch_button');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'alerts_liveANF_gotIt_button');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, EXIT);
+}
+
 async function openLive(page: Page): Promise<void> {
   await page.goto('/');
   await expectFocus(page, EXIT);
@@ -164,10 +190,15 @@ test('Enter on the Spanish channel ends the main one, plays Spanish, moves the b
   await expect(page.getByTestId(SPANISH_TILE)).toContainText('Watching');
   await expect(page.getByTestId(MAIN_TILE)).not.toContainText('Watching');
 
+  // The tiles were drawn anew for the new stream: the focus waited on the exit, and the next key leads to the first tile.
+  await expectFocus(page, EXIT);
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, MAIN_TILE);
   // The extra channel has no stream type: Enter does nothing.
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
-  await expectFocus(page, 'context_drawer_tile_epg-skv-extra');
+  for (const tile of [SPANISH_TILE, 'context_drawer_tile_epg-ferrow', 'context_drawer_tile_epg-skv-extra']) {
+    await page.keyboard.press('ArrowRight');
+    await expectFocus(page, tile);
+  }
   await page.keyboard.press('Enter');
   await page.waitForTimeout(500);
   expect(await eventCount(request, 'Video Playback Completed')).toBe(1);
@@ -199,24 +230,16 @@ test('a channel change whose guide answer cannot be read empties the drawer; the
 test('with two feeds, up reaches the feed row; Enter plays the feed and the channels say what is watched', async ({ page }) => {
   await homeInAtlanta(page);
   await page.goto('/');
-  // A home with feeds is offered the special coverage first: "No Thanks", then "Got it".
-  await expectFocus(page, 'alerts_liveANF_watch_button');
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('Enter');
-  await expectFocus(page, 'alerts_liveANF_gotIt_button');
-  await page.keyboard.press('Enter');
-  await expectFocus(page, EXIT);
+  await declineOffer(page);
   await expectPlaying(page);
   await page.keyboard.press('ArrowDown');
   await expectFocus(page, MAIN_TILE);
-  await expect(page.getByTestId('live_video_controls_anf_list').getByTestId('tile')).toHaveCount(2);
+  await expect(feedTiles(page)).toHaveCount(2);
   await page.keyboard.press('ArrowUp');
-  await expect
-    .poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="live_video_controls_anf_list"]') !== null))
-    .toBe(true);
+  await expectFocus(page, 'tile');
   await expect.poll(() => layerOpacity(page)).toBe(1);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawer-feeds.png` });
-  const firstFeed = page.getByTestId('live_video_controls_anf_list').getByTestId('tile').first();
+  const firstFeed = feedTiles(page).first();
   await expect(firstFeed).toHaveAttribute('aria-label', /^Special Live Coverage\. .+\. 1 of 2 Special Live Coverage programs$/);
   await page.keyboard.press('Enter');
   await expect.poll(() => playlistRequests(page, 'feed'), { timeout: 15_000 }).toBeGreaterThan(0);
@@ -229,6 +252,45 @@ test('with two feeds, up reaches the feed row; Enter plays the feed and the chan
   await expect(page.getByTestId(MAIN_TILE)).toHaveAttribute('aria-label', /You are watching .+$/);
   expect(feedTitle).toContain((await page.getByTestId(MAIN_TILE).getAttribute('aria-label'))!.replace(/^.*You are watching /, ''));
 });
+
+for (const count of [2, 7]) {
+  test(`with ${count} feeds, Right and Left reach every feed wholly on screen; Enter on the last plays it`, async ({ page, request }) => {
+    await request.post(`${E2E_EMULATOR_URL}/__control/feeds`, { data: { mode: 'count', count } });
+    await homeInAtlanta(page);
+    await page.goto('/');
+    await declineOffer(page);
+    await expectPlaying(page);
+    await page.keyboard.press('ArrowDown');
+    await expectFocus(page, MAIN_TILE);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedFeed(page)).toEqual({ place: `1/${count}`, onScreen: true });
+    await expect.poll(() => layerOpacity(page)).toBe(1);
+    const walk = async (key: 'ArrowRight' | 'ArrowLeft', places: number[]) => {
+      for (const place of places) {
+        await page.keyboard.press(key);
+        await expect.poll(() => focusedFeed(page)).toEqual({ place: `${place}/${count}`, onScreen: true });
+      }
+    };
+    const upward = Array.from({ length: count - 1 }, (_, index) => index + 2);
+    // Beyond either end the focus stays.
+    await walk('ArrowRight', [...upward, count]);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawer-${count}-feeds-last.png` });
+    await walk('ArrowLeft', [...upward.reverse().slice(1), 1, 1]);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawer-${count}-feeds-first.png` });
+    await walk('ArrowRight', upward.reverse());
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(
+        () => page.evaluate((n) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`feed=atl-${n}`)), count),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    await expectPlaying(page);
+    await expect(feedTiles(page).nth(count - 1)).toContainText('Watching');
+  });
+}
 
 test('back with the menu hidden shows the menu and the layer; back again asks to exit', async ({ page }) => {
   await openLive(page);
@@ -275,16 +337,27 @@ test.describe('faults', () => {
     expect(await wasSeen(page, 'video-error-container')).toBe(false);
   });
 
-  test('a failed live refetch keeps the picture playing', async ({ page, request }) => {
+  test('a switch whose guide fails drops the old picture: the sun, then the sad cloud; without the fault the new channel plays', async ({
+    page,
+    request,
+  }) => {
+    await noteAppearances(page, ['video-loading-indicator-container']);
     await openLive(page);
     await expectPlaying(page);
-    await injectFault(request, '/cms/', 'status500');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowRight');
     await expectFocus(page, SPANISH_TILE);
+    await page.evaluate(() => (window as unknown as { seenTestIds: Set<string> }).seenTestIds.clear());
+    await injectFault(request, '/cms/live/epg', 'status500');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(2000);
-    await expect(page.getByTestId('video-error-container')).toBeHidden();
+    await expect(page.getByTestId('video-error-container')).toBeVisible({ timeout: 15_000 });
+    expect(await wasSeen(page, 'video-loading-indicator-container')).toBe(true);
+    await expect(page.getByTestId('live_video_element')).toHaveCount(0);
+    expect(await playlistRequests(page, 'espanol')).toBe(0);
+
+    // The next run, 10 s after the failure, brings the chosen channel.
+    await clearFaults(request);
+    await expect.poll(() => playlistRequests(page, 'espanol'), { timeout: 20_000 }).toBeGreaterThan(0);
     await expectPlaying(page);
   });
 });

@@ -1,9 +1,9 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { FocusableHighlight } from '@/components/highlight';
 import { appHeight, appWidth, Theme } from '@/components/theme';
 import { LiveControlsTestIDs, menuTestIDs, VODControlsTestIDs } from '@/core/constants';
-import { useAppContextNodeHandle, useAppContextReference, type ElementReference } from '@/focus';
+import { useAppContextNodeHandle, useAppContextReference, useFocusEnvironment, type ElementReference, type NativeHandle } from '@/focus';
 import { t } from '@/core/texts/i18n';
 import { SKVPlatform } from '@/platform/platform';
 import { ContextDrawer } from '../drawer/ContextDrawer';
@@ -46,6 +46,20 @@ export interface ControlsContainerHandle {
 }
 
 /**
+ * The handle of the drawer's first channel tile, read again whenever the channels change or the
+ * drawer is drawn anew: a switch of stream redraws the tiles, and the exit must lead to the new first one.
+ */
+function useDrawerFirstTile(channels: unknown, drawerDrawn: boolean): NativeHandle | undefined {
+  const { nativeHandleOf } = useFocusEnvironment();
+  const cell = useAppContextReference(LiveControlsTestIDs.liveVideoControls) as ElementReference | undefined;
+  const [handle, setHandle] = useState<NativeHandle>();
+  useEffect(() => {
+    setHandle(cell?.current ? nativeHandleOf(cell.current) : undefined);
+  }, [cell, nativeHandleOf, channels, drawerDrawn]);
+  return handle;
+}
+
+/**
  * The dark layer over the full-screen live picture with the channel drawer, and the invisible exit
  * node where focus rests while the layer is hidden.
  */
@@ -65,12 +79,12 @@ export function ControlsContainer({ data, loading, onDemand, preventButtons, ref
   const container = useControlsContainer(onDemandKeys, preventButtons);
   const { fadeValue, showControls, showControlsAndMenu, onExitFocus, onExitBlur } = container;
   const mainMenu = useAppContextNodeHandle(menuTestIDs.mainMenu);
-  const liveFirstTile = useAppContextNodeHandle(LiveControlsTestIDs.liveVideoControls);
   const vodFirstFocus = useAppContextNodeHandle(VODControlsTestIDs.vodVideoControls);
-  const firstTile = onDemand ? vodFirstFocus : liveFirstTile;
   const exitCell = useAppContextReference(LiveControlsTestIDs.liveVideoControlsExit) as ElementReference | undefined;
   // Samsung's browser cannot afford the drawer while the picture loads; the layer still fades.
   const drawDrawer = !SKVPlatform.isSamsung || (!loading && mainMenu !== undefined);
+  const liveFirstTile = useDrawerFirstTile(data.schedule, drawDrawer);
+  const firstTile = onDemand ? vodFirstFocus : liveFirstTile;
 
   return (
     <>

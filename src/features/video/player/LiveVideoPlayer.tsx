@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px } from '@/components/theme';
 import { ControlsContainer } from '../controls/ControlsContainer';
@@ -65,32 +65,31 @@ export function LiveVideoPlayer({
   const box = { width: px(width), height: px(height) };
   const loading = !status.ready || status.loading;
   // Drawn over the loading and error views too, so that focus and the back key always have a place.
-  const controls = enableControls && isFullscreen ? <ControlsContainer data={data} loading={loading || data.url === ''} /> : null;
+  const controls = enableControls && isFullscreen ? <ControlsContainer data={data} loading={loading || uri === ''} /> : null;
   // Without an address of its own (another stream still loading or failed) the last picture goes.
-  if (data.url === '') {
-    return (
-      <View style={box}>
-        {isLoading ? <VideoLoadingIndicator {...box} /> : <VideoError />}
-        {controls}
-      </View>
-    );
-  }
+  const playable = data.url !== '';
+  let statusView: ReactNode = null;
+  if (!playable) statusView = isLoading ? <VideoLoadingIndicator {...box} /> : <VideoError />;
+  else if (status.hasError) statusView = <VideoError />;
+  else if (loading) statusView = <VideoLoadingIndicator {...box} />;
+  // One tree in every state, so that the controls keep their place, state and focus across a switch.
   return (
     <View style={box}>
-      <LiveVideoElement
-        key={reloadCount}
-        src={uri}
-        paused={!active || !status.playing}
-        headers={headers}
-        captions={captions}
-        fullscreen={isFullscreen}
-        hidden={loading || status.hasError}
-        style={StyleSheet.absoluteFill}
-        testID={LIVE_VIDEO_ELEMENT_TEST_ID}
-        {...events}
-      />
-      {status.hasError ? <VideoError /> : null}
-      {loading && !status.hasError ? <VideoLoadingIndicator {...box} /> : null}
+      {playable ? (
+        <LiveVideoElement
+          key={reloadCount}
+          src={uri}
+          paused={!active || !status.playing}
+          headers={headers}
+          captions={captions}
+          fullscreen={isFullscreen}
+          hidden={loading || status.hasError}
+          style={StyleSheet.absoluteFill}
+          testID={LIVE_VIDEO_ELEMENT_TEST_ID}
+          {...events}
+        />
+      ) : null}
+      {statusView}
       {controls}
     </View>
   );
