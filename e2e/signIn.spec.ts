@@ -419,6 +419,16 @@ test.describe('sign-out', () => {
     expect(await events(request)).not.toContain('Application Installed');
   });
 
+  test('on a Samsung TV the "Logout" record reaches the collector, though the page reloads at once', async ({ page, request }) => {
+    await fakeSamsungTv(page);
+    await openSignOut(page);
+    await request.delete(`${E2E_EMULATOR_URL}/__control/analytics`);
+    const reloaded = page.waitForEvent('load');
+    expect(await page.evaluate(() => window.signOutHarness!.signOut())).toEqual({ ok: true });
+    await reloaded;
+    await expect.poll(() => events(request)).toContain('Logout');
+  });
+
   test('with the provider sign-out failing the viewer stays signed in', async ({ page, request }) => {
     await signInByProvider(page, request);
     await injectFault(request, '/tve/api/v1/logout', 'status500');
