@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SKVButton } from '@/components/buttons';
-import { FocusableSwitch } from '@/components/inputs';
 import { px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { settingsPageTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
 import { BackHandlerPriority, useBackHandler, useFocusEnvironment, useWebTrapFocusHandler, type FocusableElement } from '@/focus';
+import { SettingsSwitch } from '../sections/SettingsSwitch';
 import { CONSENT_CATEGORY_IDS, ConsentCategories, type ConsentCategoryId } from '@/platform/consent/consentPlatformTypes';
 
 const tPath = 'settingsPage.preferenceCenter';
@@ -50,7 +50,7 @@ function CategoryRow({ id, value, onToggle, switchRef }: CategoryRowProps) {
           {t(`${tPath}.alwaysActive`)}
         </SKVText>
       ) : (
-        <FocusableSwitch
+        <SettingsSwitch
           ref={switchRef}
           testID={categorySwitchID(id)}
           value={value}
@@ -64,12 +64,6 @@ function CategoryRow({ id, value, onToggle, switchRef }: CategoryRowProps) {
             state: t(`${tPath}.${value ? 'switchStateOn' : 'switchStateOff'}`),
           })}
           accessibilityHint={t(`${tPath}.switchAccessibilityHint`)}
-          circleSize={px(54)}
-          barHeight={px(80)}
-          circleBorderWidth={0}
-          switchWidthMultiplier={3.15}
-          backgroundActive={Theme.switch.activeColor}
-          backgroundInactive={Theme.switch.inactiveColor}
         />
       )}
     </View>
@@ -151,7 +145,8 @@ const styles = StyleSheet.create({
     width: px(1100),
     padding: px(60),
     borderRadius: px(15),
-    backgroundColor: Theme.blackPearlBlue,
+    // The settings page's own blue, on which the switches' dark focused track stands out as it does there.
+    backgroundColor: Theme.darkCeruleanBlue,
   },
   description: { marginTop: px(16), marginBottom: px(24), lineHeight: px(40) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(100) },

@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { assets } from '@/assets/assets';
-import { FocusableSwitch } from '@/components/inputs';
-import { px, Theme } from '@/components/theme';
+import { View } from 'react-native';
 import { SKVText } from '@/components/typography';
 import type { SettingsMenuID } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
 import { useContextNodeHandle, useContextReference, useFocusEngineProps, type FocusableElement } from '@/focus';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import { sectionStyles } from './sectionLayout';
+import { SettingsSwitch } from './SettingsSwitch';
 
 /** The texts of one switch panel, by key under its text path. */
 interface SwitchTexts {
@@ -28,12 +26,6 @@ export interface SettingsSwitchPanelProps {
   menuEntry: SettingsMenuID;
 }
 
-const KNOB_SIZE = 54;
-
-function CheckMark() {
-  return <Image source={assets.toggleOn} style={styles.checkMark} />;
-}
-
 /** A sentence stating a flag and the switch that flips it; Left goes back to the panel's menu entry. */
 export function SettingsSwitchPanel({ tPath, texts, value, onToggle, sentenceTestID, switchTestID, menuEntry }: SettingsSwitchPanelProps) {
   const element = useRef<FocusableElement>(null);
@@ -44,7 +36,7 @@ export function SettingsSwitchPanel({ tPath, texts, value, onToggle, sentenceTes
       <SKVText variant="regularText36" testID={sentenceTestID} style={[sectionStyles.sentence, sectionStyles.sentenceAboveControl]}>
         {t(`${tPath}.${value ? texts.sentenceOn : texts.sentenceOff}`)}
       </SKVText>
-      <FocusableSwitch
+      <SettingsSwitch
         {...deviceInputs}
         ref={attach}
         testID={switchTestID}
@@ -56,18 +48,7 @@ export function SettingsSwitchPanel({ tPath, texts, value, onToggle, sentenceTes
         accessibilityHint={t(`${tPath}.switchAccessibilityHint`)}
         accessibilityRole="switch"
         accessibilityState={{ checked: value }}
-        circleSize={px(KNOB_SIZE)}
-        barHeight={px(80)}
-        circleBorderWidth={0}
-        switchWidthMultiplier={3.15}
-        backgroundActive={Theme.switch.activeColor}
-        backgroundInactive={Theme.switch.inactiveColor}
-        renderInsideCircle={value ? CheckMark : undefined}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  checkMark: { width: px(KNOB_SIZE), height: px(KNOB_SIZE) },
-});

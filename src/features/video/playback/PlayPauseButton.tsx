@@ -55,6 +55,7 @@ export function PlayPauseButton({
   ...nextFocus
 }: PlayPauseButtonProps) {
   const [focused, setFocused] = useState(false);
+  const icon = paused ? VOD_Icons.play : VOD_Icons.pause;
   return (
     <View style={styles.column}>
       <SKVButton
@@ -64,7 +65,9 @@ export function PlayPauseButton({
         ref={ref}
         width={buttonSize.WIDTH}
         height={buttonSize.HEIGHT}
-        icon={paused ? VOD_Icons.play : VOD_Icons.pause}
+        icon={icon}
+        // The light picture reads on the blue focused face too, so the viewer still sees play or pause on it.
+        iconFocused={icon}
         styleFocused={styles.focusedBody}
         textFocusStyle={styles.focusedTitle}
         accessibilityLabel={playPauseLabel(paused, progress, duration, accessibilityLabel, accessibilityLabelActive)}
