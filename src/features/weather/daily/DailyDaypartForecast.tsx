@@ -170,5 +170,6 @@ const styles = StyleSheet.create({
   moonLabel: { marginLeft: px(30), marginRight: px(18) },
   bottomLine: { marginTop: px(48), flexDirection: 'row', alignItems: 'center' },
   temperature: { marginLeft: px(38) },
-  narrative: { marginLeft: px(86), width: px(480), lineHeight: px(34) },
+  // At most 480 wide, narrower where the temperature leaves less, and clear of the panel's edge and divider.
+  narrative: { marginLeft: px(86), marginRight: px(24), maxWidth: px(480), flexShrink: 1, lineHeight: px(34) },
 });

@@ -6,8 +6,9 @@ import { dailyWeatherPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/consta
 import type { NextFocusTarget } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import type { DailyForecast } from '@/features/weather/data/records/weatherRecords';
-import { DAY_TILE_WIDTH, DailyDayForecastTile } from './DailyDayForecastTile';
-import { getDayForecasts, type DayForecast } from './dayForecasts';
+import { PAGE_INSET } from './dailyLayout';
+import { DAY_TILE_WIDTH, DailyDayForecastTile, SIZES } from './DailyDayForecastTile';
+import { getDayForecasts, NUM_DAYS, type DayForecast } from './dayForecasts';
 
 const ids = dailyWeatherPageTestIDs;
 export const DAY_TILE_IDS = [
@@ -19,7 +20,13 @@ export const DAY_TILE_IDS = [
   ids.dayFiveWeatherTile,
   ids.daySixWeatherTile,
 ] as const;
-const ROW_WIDTH = 1848;
+/**
+ * Neighbouring tiles share their frame's margin, so the seven boxes stand 6 apart and the row
+ * ends with the live corner above it; a focused tile's frame reaches up to its neighbours' boxes.
+ */
+const TILE_OVERLAP = 6;
+const TILE_STEP = DAY_TILE_WIDTH - TILE_OVERLAP;
+const ROW_WIDTH = TILE_STEP * (NUM_DAYS - 1) + DAY_TILE_WIDTH;
 const ROW_HEIGHT = 472;
 
 export interface DailyWeatherBottomRowProps {
@@ -33,7 +40,8 @@ export interface DailyWeatherBottomRowProps {
 }
 
 const keyOf = (forecast: DayForecast, position: number) => String(forecast.dayIndex ?? position);
-const itemLayout = (_data: unknown, index: number) => ({ length: px(DAY_TILE_WIDTH), offset: px(DAY_TILE_WIDTH) * index, index });
+const itemLayout = (_data: unknown, index: number) => ({ length: px(TILE_STEP), offset: px(TILE_STEP) * index, index });
+const TileSeparator = () => <View style={styles.separator} />;
 
 /** The seven day tiles; the focused one is the selected day. */
 export function DailyWeatherBottomRow({ data, error, isLoading, index, focusIndexChanged, nextFocusUp }: DailyWeatherBottomRowProps) {
@@ -60,6 +68,7 @@ export function DailyWeatherBottomRow({ data, error, isLoading, index, focusInde
         keyExtractor={keyOf}
         wrapItem={false}
         getItemLayout={itemLayout}
+        ItemSeparatorComponent={TileSeparator}
         showsHorizontalScrollIndicator={false}
         focusIndexChanged={focusIndexChanged}
         nextFocusUp={nextFocusUp}
@@ -70,5 +79,6 @@ export function DailyWeatherBottomRow({ data, error, isLoading, index, focusInde
 }
 
 const styles = StyleSheet.create({
-  row: { marginLeft: px(90), width: px(ROW_WIDTH), height: px(ROW_HEIGHT) },
+  row: { marginLeft: px(PAGE_INSET - SIZES.borderWidth), width: px(ROW_WIDTH), height: px(ROW_HEIGHT) },
+  separator: { marginLeft: -px(TILE_OVERLAP) },
 });

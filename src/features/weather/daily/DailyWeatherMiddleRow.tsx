@@ -3,6 +3,7 @@ import { px, Theme } from '@/components/theme';
 import { dailyWeatherPageTestIDs } from '@/core/constants';
 import type { ElementReference, NextFocusTarget } from '@/focus';
 import type { DailyForecast } from '@/features/weather/data/records/weatherRecords';
+import { FRAME_MARGIN, PAGE_INSET } from './dailyLayout';
 import { DailyDaypartForecast } from './DailyDaypartForecast';
 import { dailyPanels } from './dayForecasts';
 
@@ -45,6 +46,6 @@ export function DailyWeatherMiddleRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: px(90 - 6), marginRight: px(120 - 6) },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: px(PAGE_INSET - FRAME_MARGIN), marginRight: px(120 - FRAME_MARGIN) },
   divider: { width: px(2), height: px(280), backgroundColor: Theme.withOpacity(Theme.mainText, 0.3) },
 });

@@ -12,6 +12,7 @@ import { useAppContextReference, useContextReference, useFocusEnvironment } from
 import { PIPWidget, VideoContext } from '@/features/video';
 import type { DailyForecast } from '@/features/weather/data/records/weatherRecords';
 import { useShownNodeHandle } from '../current/useShownNodeHandle';
+import { FRAME_MARGIN, PAGE_INSET } from './dailyLayout';
 import { DailyWeatherTopRow } from './DailyHeader';
 import { DailyWeatherBottomRow } from './DailyWeatherBottomRow';
 import { DailyWeatherMiddleRow } from './DailyWeatherMiddleRow';
@@ -120,12 +121,13 @@ export function DailyWeatherPageContent({ data, error, isLoading }: DailyWeather
   );
 }
 
-// Design px of the content boxes; each focusable frame reaches 6 beyond its box.
+// Design px of the content boxes; each focusable frame reaches beyond its box.
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  topRow: { marginTop: px(110 - 6), marginLeft: px(90 - 6), alignSelf: 'flex-start' },
-  middleRow: { marginTop: px(30 - 12) },
-  bottomRow: { marginTop: px(30 - 6) },
+  topRow: { marginTop: px(110 - FRAME_MARGIN), marginLeft: px(PAGE_INSET - FRAME_MARGIN), alignSelf: 'flex-start' },
+  middleRow: { marginTop: px(30 - 2 * FRAME_MARGIN) },
+  // The tiles' hourly bar keeps clear of the screen's bottom edge.
+  bottomRow: { marginTop: px(30 - 3 * FRAME_MARGIN) },
   errorRow: { marginTop: px(150), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sadCloud: { width: px(307), height: px(201) },
   errorText: { width: px(525), marginLeft: px(40) },
