@@ -6,7 +6,7 @@ import { SKVAccessibleContent } from '@/components/tiles';
 import { SKVText } from '@/components/typography';
 import type { SettingsMenuID } from '@/core/constants';
 import { useContextNodeHandle, useContextReference } from '@/focus';
-import { sectionStyles } from './sectionLayout';
+import { INFO_BLOCK_MAX_WIDTH, sectionStyles } from './sectionLayout';
 
 export interface InfoLine {
   text: string;
@@ -85,5 +85,6 @@ export function InfoBlock({
 }
 
 const styles = StyleSheet.create({
-  lines: { alignItems: 'flex-start' },
+  // Long sentences wrap before the screen's edge: both blocks start where the panels do.
+  lines: { alignItems: 'flex-start', maxWidth: px(INFO_BLOCK_MAX_WIDTH) },
 });

@@ -48,6 +48,8 @@ export function SettingsHelp() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'flex-start', paddingTop: px(261) },
+  // The first sentence wraps to two lines inside the blocks' edge; the block starts 8 higher so
+  // that its QR code still ends inside the panel.
+  panel: { alignItems: 'flex-start', paddingTop: px(253) },
   address: { fontSize: px(42), lineHeight: px(55) },
 });

@@ -25,16 +25,13 @@ function legalLines(): InfoLine[] {
 export function SettingsPrivacyLegal() {
   return (
     <View style={sectionStyles.panel}>
-      <View style={styles.block}>
-        <InfoBlock testID={ids.settingsPrivacyLegal} menuEntry={settingsMenuTestIDs.privacyLegal} lines={legalLines()}>
-          <AddressQRCode address={t(`${tPath}.legalInfoUrl`)} spaceAbove={250} />
-        </InfoBlock>
-      </View>
+      <InfoBlock testID={ids.settingsPrivacyLegal} menuEntry={settingsMenuTestIDs.privacyLegal} lines={legalLines()}>
+        <AddressQRCode address={t(`${tPath}.legalInfoUrl`)} spaceAbove={250} />
+      </InfoBlock>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { maxWidth: px(1260) },
   address: { lineHeight: px(62) },
 });

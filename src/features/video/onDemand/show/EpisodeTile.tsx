@@ -1,5 +1,7 @@
 import { memo, useState, type Ref } from 'react';
 import { StyleSheet, View, type FocusEvent } from 'react-native';
+import { VOD_Icons } from '@/assets/assets';
+import { SKVButtonContent } from '@/components/buttons';
 import { FastImage } from '@/components/decorations';
 import { FocusableHighlight } from '@/components/highlight';
 import { px, Theme } from '@/components/theme';
@@ -94,6 +96,7 @@ export const EpisodeTile = memo(function EpisodeTile({
           shouldUseContextReference={false}
           underlayColor={Theme.transparent}
           style={focused ? styles.button : styles.hidden}
+          styleFocused={styles.buttonFocused}
           accessibilityLabel={spokenLabel(episode, index, length)}
           accessibilityHint={t(`${tPath}.${resume ? 'resumeButtonAccessibilityHint' : 'playButtonAccessibilityHint'}`)}
           onFocus={(event) => {
@@ -103,7 +106,14 @@ export const EpisodeTile = memo(function EpisodeTile({
           onBlur={() => report(undefined)}
           onPress={() => onPress(episode)}
         >
-          {focused ? <SKVText variant="mediumText30">{t(`${tPath}.${resume ? 'resumeButton' : 'playButton'}`)}</SKVText> : null}
+          {focused ? (
+            <SKVButtonContent
+              icon={VOD_Icons.play}
+              iconFocused={VOD_Icons.playFocused}
+              title={t(`${tPath}.${resume ? 'resumeButton' : 'playButton'}`)}
+              progress={{ animated: false, value: episode.progress ?? 0 }}
+            />
+          ) : null}
         </FocusableHighlight>
         {resume ? (
           <FocusableHighlight
@@ -111,13 +121,16 @@ export const EpisodeTile = memo(function EpisodeTile({
             shouldUseContextReference={false}
             underlayColor={Theme.transparent}
             style={focused ? styles.button : styles.hidden}
+            styleFocused={styles.buttonFocused}
             accessibilityLabel={t(`${tPath}.restartButtonAccessibilityLabel`)}
             accessibilityHint={t(`${tPath}.restartButtonAccessibilityHint`)}
             onFocus={() => report('restart')}
             onBlur={() => report(undefined)}
             onPress={() => onRestart(episode)}
           >
-            {focused ? <SKVText variant="mediumText30">{t(`${tPath}.restartButton`)}</SKVText> : null}
+            {focused ? (
+              <SKVButtonContent icon={VOD_Icons.reload} iconFocused={VOD_Icons.reloadFocused} title={t(`${tPath}.restartButton`)} />
+            ) : null}
           </FocusableHighlight>
         ) : null}
       </View>
@@ -141,9 +154,9 @@ const styles = StyleSheet.create({
     marginBottom: px(10),
     borderRadius: px(12),
     backgroundColor: 'rgba(255,255,255,0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  buttonFocused: { backgroundColor: Theme.transparent },
   hidden: { width: 1, height: 1, overflow: 'hidden' },
   picture: { width: px(EPISODE_TILE.pictureWidth), height: px(EPISODE_TILE.pictureHeight), borderRadius: px(12), overflow: 'hidden' },
   information: {

@@ -151,7 +151,15 @@ function ShowDetailsPageHeader({ data, upNextShow, onFocus, nextFocusDown }: Sho
 const styles = StyleSheet.create({
   block: { width: appWidth, height: px(HEADER_HEIGHT) },
   wallpaper: { position: 'absolute', top: 0, left: 0, width: appWidth, height: Theme.appHeight },
-  inner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px(110) },
+  inner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: px(110),
+    // The band darkens the foot of the header; faded in from its top it leaves no seam across the wallpaper.
+    maskImage: 'linear-gradient(to bottom, transparent, black)',
+  } as ViewStyle,
   column: { position: 'absolute', left: px(90), top: px(109), width: px(837) },
   titleRoom: { height: px(87) },
   factsRow: { flexDirection: 'row' },
