@@ -1,5 +1,6 @@
 import { codes, states } from 'zipcodes';
 import tzLookup from 'tz-lookup';
+import { KNOWN_CITIES } from '../weather/places';
 
 /** A US city: its name, its state, the first of its zip codes and the mean position of them all. */
 export interface UsCity {
@@ -82,6 +83,13 @@ export function usCities(): readonly UsCity[] {
       lng: code.longitude,
       zipCount: 1,
     });
+  }
+  // The cities the map's labels mark sit where their label dot is, so a saved one's pin covers it.
+  for (const known of KNOWN_CITIES) {
+    const city = [...byKey.values()].find(
+      (candidate) => candidate.name === known.name && Math.hypot(candidate.lat - known.lat, candidate.lng - known.lng) < 1,
+    );
+    if (city) Object.assign(city, { lat: known.lat, lng: known.lng });
   }
   cityList = [...byKey.values()].sort((a, b) => b.zipCount - a.zipCount || a.name.localeCompare(b.name));
   return cityList;

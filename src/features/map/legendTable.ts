@@ -38,18 +38,19 @@ const TIME_BOXES: Readonly<Record<string, TimeBoxPlace>> = {
   alerts: { x: 0, width: 0 },
 };
 
-const regular = (uri: string): SizedImage => ({ uri, width: 1120, height: 120 });
+/** Each image ends just past its time box; the alerts image, which has none, is all scale. */
+const sized = (uri: string, width: number): SizedImage => ({ uri, width, height: 120 });
 
 const LEGEND_IMAGES: Readonly<Record<string, SizedImage>> = {
-  radar: regular(radarLegend),
-  radarShort: { uri: radarShortLegend, width: 600, height: 120 },
-  futureRadar: regular(futureRadarLegend),
-  lightning: regular(lightningLegend),
-  satellite: regular(satelliteLegend),
-  temperature: regular(temperatureLegend),
-  feelsLike: regular(feelsLikeLegend),
-  wind: regular(windLegend),
-  breathingIndex: regular(breathingIndexLegend),
+  radar: sized(radarLegend, 964),
+  radarShort: sized(radarShortLegend, 586),
+  futureRadar: sized(futureRadarLegend, 1076),
+  lightning: sized(lightningLegend, 964),
+  satellite: sized(satelliteLegend, 924),
+  temperature: sized(temperatureLegend, 1068),
+  feelsLike: sized(feelsLikeLegend, 1068),
+  wind: sized(windLegend, 706),
+  breathingIndex: sized(breathingIndexLegend, 1110),
 };
 
 /** Only radar has a short form; every other kind draws its regular one. */
