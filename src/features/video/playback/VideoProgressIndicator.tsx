@@ -33,45 +33,56 @@ export function VideoProgressIndicator({
 }: VideoProgressIndicatorProps) {
   const scrubber = useScrubber(inputs);
   return (
-    <SKVAccessibleContent
-      testID={VODControlsTestIDs.progressIndicator}
-      shouldUseContextReference={false}
-      ref={ref}
-      nextFocusUp={nextFocusUp}
-      nextFocusDown={nextFocusDown}
-      nextFocusLeft={nextFocusLeft}
-      nextFocusRight={nextFocusRight}
-      accessibilityRole="adjustable"
-      accessibilityLabel={t(`${tPath}.scrubberAccessibilityLabel`)}
-      accessibilityHint={scrubber.accessibilityHint}
-      accessibilityValue={{ text: scrubber.accessibilityValueText }}
-      accessibilityActions={scrubberAccessibilityActions.map((action) => ({ ...action }))}
-      onAccessibilityAction={scrubber.onAccessibilityAction}
-      onPress={scrubber.onPress}
-      onFocus={scrubber.onFocus}
-      onBlur={scrubber.onBlur}
-    >
-      <View style={styles.row}>
-        <Progress width={width} height={height} focused={scrubber.focused} duration={inputs.duration} progress={scrubber.fraction} />
-        {isLive ? (
-          <View style={styles.row} aria-hidden>
-            <View style={styles.liveDot} />
-            <SKVText variant="mediumText30" testID={VODControlsTestIDs.liveIndicatorLabel}>
-              LIVE
+    <View style={styles.labelRoomOutside}>
+      <SKVAccessibleContent
+        testID={VODControlsTestIDs.progressIndicator}
+        shouldUseContextReference={false}
+        ref={ref}
+        nextFocusUp={nextFocusUp}
+        nextFocusDown={nextFocusDown}
+        nextFocusLeft={nextFocusLeft}
+        nextFocusRight={nextFocusRight}
+        accessibilityRole="adjustable"
+        accessibilityLabel={t(`${tPath}.scrubberAccessibilityLabel`)}
+        accessibilityHint={scrubber.accessibilityHint}
+        accessibilityValue={{ text: scrubber.accessibilityValueText }}
+        accessibilityActions={scrubberAccessibilityActions.map((action) => ({ ...action }))}
+        onAccessibilityAction={scrubber.onAccessibilityAction}
+        onPress={scrubber.onPress}
+        onFocus={scrubber.onFocus}
+        onBlur={scrubber.onBlur}
+      >
+        <View style={[styles.row, styles.labelRoomInside]}>
+          <Progress width={width} height={height} focused={scrubber.focused} duration={inputs.duration} progress={scrubber.fraction} />
+          {isLive ? (
+            <View style={styles.row} aria-hidden>
+              <View style={styles.liveDot} />
+              <SKVText variant="mediumText30" testID={VODControlsTestIDs.liveIndicatorLabel}>
+                LIVE
+              </SKVText>
+            </View>
+          ) : (
+            <SKVText variant="mediumText30" aria-hidden>
+              {TimeUtils.secondsToDuration(inputs.duration)}
             </SKVText>
-          </View>
-        ) : (
-          <SKVText variant="mediumText30" aria-hidden>
-            {TimeUtils.secondsToDuration(inputs.duration)}
-          </SKVText>
-        )}
-      </View>
-    </SKVAccessibleContent>
+          )}
+        </View>
+      </SKVAccessibleContent>
+    </View>
   );
 }
 
+/**
+ * The focused bar's time label stands above the bar and, at either end, half its width beyond it;
+ * the block clips its content, so it holds that room inside and gives it back outside.
+ */
+const LABEL_ROOM_ABOVE = CONSTANTS.progressIndicatorHeight + 36;
+const LABEL_ROOM_SIDE = CONSTANTS.progressTimeWidth / 2;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  labelRoomOutside: { marginTop: -px(LABEL_ROOM_ABOVE), marginLeft: -px(LABEL_ROOM_SIDE) },
+  labelRoomInside: { paddingTop: px(LABEL_ROOM_ABOVE), paddingLeft: px(LABEL_ROOM_SIDE) },
   liveDot: {
     width: px(CONSTANTS.liveIndicatorDotSize),
     height: px(CONSTANTS.liveIndicatorDotSize),
