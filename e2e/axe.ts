@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoClippedText } from './clippedText';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -58,8 +59,8 @@ function describeViolation({ id, impact, help, helpUrl, nodes }: Violation): str
 
 /**
  * Runs axe on the page once it has stopped moving and fails on any critical or serious violation,
- * printing each rule with its help text and every node it found (selector and markup). Call it
- * once the screen shows its data.
+ * printing each rule with its help text and every node it found (selector and markup); then fails
+ * on any text cut or too near the screen's edge. Call it once the screen shows its data.
  */
 export async function expectNoSeriousA11yViolations(page: Page, screenName: string): Promise<void> {
   await test.step(`accessibility check: ${screenName}`, async () => {
@@ -69,4 +70,5 @@ export async function expectNoSeriousA11yViolations(page: Page, screenName: stri
     const report = failing.map(describeViolation).join('\n');
     expect(failing.length, `${screenName}: critical or serious accessibility violations\n${report}`).toBe(0);
   });
+  await expectNoClippedText(page, screenName);
 }

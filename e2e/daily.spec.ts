@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { focusedId } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoClippedText } from './clippedText';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -165,8 +166,13 @@ test('seven day tiles of emulator data; the header and panels follow the focus; 
   // The focused tile alone shows its "View Hourly Forecast" bar.
   await expect(text(page, TILES[0], TILE_TEXT.viewHourly)).toHaveCSS('opacity', '1');
   await expect(text(page, TILES[1], TILE_TEXT.viewHourly)).toHaveCSS('opacity', '0');
-  expect(await page.getByTestId(TILES[0]).boundingBox()).toMatchObject({ x: 90, width: 252, height: 466 });
-  expect(await page.getByTestId(TILES[6]).boundingBox()).toMatchObject({ x: 90 + 6 * 252 });
+  // The tiles' boxes start at the forecast pages' inset of 120 (the frame reaches 6 beyond), stand
+  // 6 apart and end at the live corner's right edge.
+  expect(await page.getByTestId(TILES[0]).boundingBox()).toMatchObject({ x: 114, width: 252, height: 466 });
+  expect(await page.getByTestId(TILES[6]).boundingBox()).toMatchObject({ x: 114 + 6 * 246 });
+  const pip = await page.getByTestId(ID.pip).boundingBox();
+  expect(114 + 6 * 246 + 252 - 6).toBe(Math.round(pip!.x + pip!.width));
+  expect(await page.getByTestId(ID.title).boundingBox()).toMatchObject({ x: 128 });
   expect(await page.getByTestId(ID.pip).getAttribute('aria-hidden')).toBe('true');
 
   await expectNoSeriousA11yViolations(page, 'daily forecast');
@@ -215,6 +221,24 @@ test('seven day tiles of emulator data; the header and panels follow the focus; 
   await press(page, 'Escape');
   await expect(page.getByTestId(ID.page)).toHaveCount(0);
   await expectFocus(page, ID.dailyTile);
+});
+
+test('in a storm the narratives wrap in whole lines inside their panels, clear of the divider', async ({ page, request }) => {
+  await pinClocks(page, request, 'storm');
+  await openDailyPage(page);
+  await settled(page);
+  for (const [panel, narrative] of [
+    [ID.left, 'daily_weather_forecast_daypart_day_forecast'],
+    [ID.right, 'daily_weather_forecast_daypart_night_forecast'],
+  ] as const) {
+    const [textRight, panelRight] = await Promise.all([
+      text(page, panel, narrative).evaluate((element) => element.getBoundingClientRect().right),
+      page.getByTestId(panel).evaluate((element) => element.getBoundingClientRect().right),
+    ]);
+    expect(textRight).toBeLessThan(panelRight);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/daily-storm.png' });
+  await expectNoClippedText(page, 'daily forecast in a storm');
 });
 
 test("once today's day part is over the first tile is tonight and the panels show tonight and tomorrow", async ({ page, request }) => {

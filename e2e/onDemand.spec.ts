@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { focusedId } from './app';
+import { expectNoClippedText, picturesInside } from './clippedText';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { startSignedIn } from './signedIn';
@@ -217,6 +218,23 @@ test.describe('the show page', () => {
 
   const showPage = (page: Page) => page.getByTestId('picture_detailed_vod_page');
   const opacity = (page: Page) => page.getByTestId('pdpAnimatedWrapper').evaluate((element) => Number(getComputedStyle(element).opacity));
+
+  test('the focused episode shows its Play button with its icon; no text of the page is cut', async ({ page }) => {
+    await openShow(page);
+    await expect(page.getByTestId('picture_detailed_vod_header')).toHaveText('Play S1:E1', { timeout: 10_000 });
+    await expectNoClippedText(page, 'show page, header');
+    await press(page, 'ArrowDown');
+    await expect.poll(() => focusedId(page)).toMatch(/^pdp_season_/);
+    await press(page, 'ArrowDown');
+    await expect.poll(() => focusedId(page)).toBe('picture_page_item_0');
+    const button = page.getByTestId('picture_page_item_0');
+    await expect(button).toHaveText('Play');
+    const size = await button.evaluate((element) => element.getBoundingClientRect());
+    expect([Math.round(size.width), Math.round(size.height)]).toEqual([350, 84]);
+    await expect.poll(() => picturesInside(page, 'picture_page_item_0')).toEqual([{ width: 36, height: 36 }]);
+    await page.screenshot({ path: `${SHOTS}/show-episode-focused.png` });
+    await expectNoClippedText(page, 'show page, episode focused');
+  });
 
   test('resumes the seeded episode, reads more, hides the header for the seasons and crosses seasons', async ({ page, request }) => {
     await seedResumption(request, { continueWatching: [{ videoId: 'show-1-s2e5', point: 900 }] });

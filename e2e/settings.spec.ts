@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { focusedId } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoClippedText, picturesInside } from './clippedText';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { startSignedIn } from './signedIn';
 
@@ -48,12 +49,13 @@ async function expectAtRest(page: Page, id: string): Promise<void> {
     .toBe(true);
 }
 
-/** A screenshot of the entry's panel once the strip has come to rest on it. */
+/** A screenshot of the entry's panel once the strip has come to rest on it; no text of it is cut or too near the edge. */
 async function panelShot(page: Page, name: string, entry: (typeof ENTRIES)[number]): Promise<void> {
   await expect.poll(() => stripShift(page)).toBe(ENTRIES.indexOf(entry) * 1080);
   // The main menu slides away by itself at the latest 5 s after the tab was chosen.
   await expect.poll(() => menuItemTop(page), { timeout: 10_000 }).toBe(-480);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await expectNoClippedText(page, `settings, ${name} panel`);
 }
 
 /** From the Live tab's first control, up to the main menu and across to the Settings tab. */
@@ -91,6 +93,11 @@ async function expectRightReaches(page: Page, id: string): Promise<void> {
 }
 
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
+
+/** The colour of the switch's track: the box that holds its knob and text. */
+const trackColour = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((element) => getComputedStyle(element.firstElementChild ?? element).backgroundColor);
+const FOCUS_TRACK = 'rgb(36, 51, 70)';
 const hint = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-description');
 
 test.describe('signed out', () => {
@@ -150,9 +157,12 @@ test.describe('signed out', () => {
     await expectFocus(page, 'settings_page_alerts_switch');
     await expect(page.getByTestId('settings_page_alerts_text')).toHaveText('Severe Weather Alerts are turned on');
     await expect(page.getByTestId('settings_page_alerts_switch')).toHaveText('ON');
+    await expect.poll(() => picturesInside(page, 'settings_page_alerts_switch')).toEqual([{ width: 54, height: 54 }]);
+    expect(await trackColour(page, 'settings_page_alerts_switch')).toBe(FOCUS_TRACK);
     await panelShot(page, 'alerts', 'settings_menu_alerts');
     await press(page, 'Enter');
     await expect(page.getByTestId('settings_page_alerts_text')).toHaveText('Severe Weather Alerts are turned off');
+    expect(await picturesInside(page, 'settings_page_alerts_switch')).toEqual([]);
     expect(await label(page, 'settings_page_alerts_switch')).toBe(
       'Alerts switch. Severe Weather Alerts are currently turned off for your default location',
     );
@@ -163,6 +173,7 @@ test.describe('signed out', () => {
     await press(page, 'Enter');
     await expect(page.getByTestId('settings_page_closed_captioning_text')).toHaveText('Closed Captioning is turned on');
     await expect(page.getByTestId('settings_page_closed_captioning_switch')).toHaveText('ON');
+    await expect.poll(() => picturesInside(page, 'settings_page_closed_captioning_switch')).toEqual([{ width: 54, height: 54 }]);
     await panelShot(page, 'closed-captioning', 'settings_menu_closed_captioning');
 
     const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as object);
@@ -225,6 +236,10 @@ test.describe('signed out', () => {
     await expect(page.getByTestId('settings_preference_center')).toBeVisible();
     await expectFocus(page, 'settings_preference_center_switch_C0002');
     await expectNoSeriousA11yViolations(page, 'preference centre');
+    // The focused switch wears the settings switches' dark track; the others keep theirs.
+    expect(await trackColour(page, 'settings_preference_center_switch_C0002')).toBe(FOCUS_TRACK);
+    expect(await trackColour(page, 'settings_preference_center_switch_C0003')).not.toBe(FOCUS_TRACK);
+    await page.screenshot({ path: `${SHOTS}/preference-centre-focused.png` });
     await press(page, 'ArrowDown', 'ArrowDown');
     await expectFocus(page, 'settings_preference_center_switch_C0004');
     await press(page, 'Enter');

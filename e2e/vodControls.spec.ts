@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { focusedId } from './app';
+import { expectNoClippedText, picturesInside, textWhollyInSight } from './clippedText';
 
 // The on-demand controls on the harness's stand-in player, against the emulator's catalogue and
 // its generated on-demand video, driven by keys only.
@@ -97,6 +98,26 @@ test.describe('the scrubber', () => {
     await expectFocus(page, PLAY);
     await remoteKey(page, 'XF86PlayBack');
     await expect.poll(async () => (await player(page)).paused).toBe(false);
+  });
+});
+
+test.describe('what the focus shows', () => {
+  test('the focused scrubber shows the position whole above the bar; the focused play/pause button keeps its picture', async ({ page }) => {
+    await open(page, 'video=clip-1');
+    await pauseAt(page, 30);
+    await expect.poll(() => textWhollyInSight(page, SCRUBBER, '0:30')).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/vod-scrubber-focused.png` });
+    await expectNoClippedText(page, 'on-demand controls, scrubber focused');
+
+    await page.keyboard.press('ArrowDown');
+    await expectFocus(page, PLAY);
+    await expect.poll(() => picturesInside(page, PLAY)).toEqual([{ width: 36, height: 36 }]);
+    await page.screenshot({ path: `${SHOTS}/vod-play-focused-paused.png` });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await player(page)).paused).toBe(false);
+    await expect.poll(() => picturesInside(page, PLAY)).toEqual([{ width: 36, height: 36 }]);
+    await page.screenshot({ path: `${SHOTS}/vod-play-focused-playing.png` });
+    await expectNoClippedText(page, 'on-demand controls, play/pause focused');
   });
 });
 

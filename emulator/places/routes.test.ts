@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EMULATOR_KEYS } from '../config/documents';
 import { PLACE_SEARCH_PATH, registerPlaceRoutes } from './routes';
 import type { PlaceFeature } from './placeSearch';
+import { KNOWN_CITIES } from '../weather/places';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -29,6 +30,13 @@ describe('the place search', () => {
     });
     expect(found.every((feature) => feature.place_name.endsWith(', United States'))).toBe(true);
     expect((await features('ATLANTA, GEORGIA'))[0]?.place_name).toBe('Atlanta, Georgia, United States');
+  });
+
+  it('places a city the map labels where its label dot is', async () => {
+    for (const city of KNOWN_CITIES) {
+      const [first] = await features(city.name);
+      expect(first?.center, city.name).toEqual([city.lng, city.lat]);
+    }
   });
 
   it.each([
