@@ -33,10 +33,8 @@ describe('the place search', () => {
   });
 
   it('places a city the map labels where its label dot is', async () => {
-    for (const city of KNOWN_CITIES) {
-      const [first] = await features(city.name);
-      expect(first?.center, city.name).toEqual([city.lng, city.lat]);
-    }
+    const centres = await Promise.all(KNOWN_CITIES.map(async (city) => [city.name, (await features(city.name))[0]?.center]));
+    expect(centres).toEqual(KNOWN_CITIES.map((city) => [city.name, [city.lng, city.lat]]));
   });
 
   it.each([
