@@ -11,6 +11,8 @@ const NEAR_EDGE: Readonly<Record<string, string>> = {
   pdp_season_: "the show page's season row peeks under its header to show there is more below",
   my_weather_page_logo_and_time_widget: "the dashboard's logo and clock block sits in its bottom corner, as on the lower display line",
   change_city_modal_: "the locations drawer's headings start at its top, above its list and fields",
+  lower_display_line: 'the lower display line is the 60-px ticker along the bottom of the live picture',
+  ldl_debug_shortcuts: "development builds caption the ticker's debug keys in the bottom corner",
 };
 
 export interface ClippedText {

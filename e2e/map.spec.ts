@@ -163,7 +163,8 @@ test('the tile-sized map keeps its short legend and switches kind by key', async
   await open(page, '?size=tile');
   await expect(loading(page)).toBeHidden({ timeout: 15_000 });
   const box = await page.getByTestId('map_page_legend_background').boundingBox();
-  expect(box?.width).toBeCloseTo(300, 0);
+  // The short radar legend ends just past its time box (x 142, 146 wide).
+  expect(box?.width).toBeCloseTo(142 + 146 + 5, 0);
   expect(await page.getByTestId('map_view').boundingBox()).toMatchObject({ width: 800, height: 522 });
   // Six tiles of 426.67 px cover the 800 × 522 view at zoom 7.737.
   await expect(page.getByTestId('map_base_layer').locator('img')).toHaveCount(6);

@@ -35,13 +35,16 @@ export function LDLDebugShortcuts() {
   }, [tvEvents]);
 
   return (
-    <View style={styles.overlay} pointerEvents="none">
+    <View style={styles.overlay} pointerEvents="none" testID={LDL_DEBUG_SHORTCUTS_TEST_ID}>
       <Text style={styles.text}>
         {`Active LDL: ${ldlPlaylist[activeProductIndex] ?? ''}. Animating: ${String(isAnimationEnabled)}. FF to go to next.`}
       </Text>
     </View>
   );
 }
+
+/** The development builds' caption of the ticker's debug keys. */
+export const LDL_DEBUG_SHORTCUTS_TEST_ID = 'ldl_debug_shortcuts';
 
 const styles = StyleSheet.create({
   overlay: {
