@@ -127,21 +127,30 @@ export async function expectNoClippedText(page: Page, screenName: string): Promi
   });
 }
 
-export interface Box {
+export interface Picture {
+  /** Drawn size. */
   width: number;
   height: number;
+  /** The picture's own size. */
+  pictureWidth: number;
+  pictureHeight: number;
 }
 
-/** The loaded pictures drawn inside the element's box, with their drawn sizes. */
-export function picturesInside(page: Page, testID: string): Promise<Box[]> {
+/** The loaded pictures drawn inside the element's box, with their drawn and own sizes. */
+export function picturesInside(page: Page, testID: string): Promise<Picture[]> {
   return page.getByTestId(testID).evaluate((element) => {
     const outer = element.getBoundingClientRect();
     return [...element.querySelectorAll('img')]
       .filter((image) => image.complete && image.naturalWidth > 0)
-      .map((image) => image.getBoundingClientRect())
-      .filter((box) => box.width > 0 && box.left >= outer.left - 1 && box.right <= outer.right + 1)
-      .filter((box) => box.top >= outer.top - 1 && box.bottom <= outer.bottom + 1)
-      .map((box) => ({ width: Math.round(box.width), height: Math.round(box.height) }));
+      .map((image) => ({ image, box: image.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.left >= outer.left - 1 && box.right <= outer.right + 1)
+      .filter(({ box }) => box.top >= outer.top - 1 && box.bottom <= outer.bottom + 1)
+      .map(({ image, box }) => ({
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        pictureWidth: image.naturalWidth,
+        pictureHeight: image.naturalHeight,
+      }));
   });
 }
 

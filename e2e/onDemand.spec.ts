@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { focusedId } from './app';
 import { expectNoClippedText, picturesInside } from './clippedText';
@@ -26,6 +27,28 @@ const left = (page: Page, id: string) =>
   page.evaluate((testId) => Math.round(document.getElementById(testId)?.getBoundingClientRect().left ?? Number.NaN), id);
 
 const shownRoute = (page: Page) => page.evaluate(() => window.onDemandHarness?.route());
+
+/** The rows around the foot of the show's header, where its darker band begins. */
+const SEAM_ROWS = { from: 850, to: 875 } as const;
+
+/** The largest brightness step between neighbouring rows of the screenshot, along any column. */
+async function largestRowStep(png: Buffer, rows: { from: number; to: number }): Promise<number> {
+  const picture = await loadImage(png);
+  const canvas = createCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0);
+  const { data, width } = context.getImageData(0, rows.from, picture.width, rows.to - rows.from);
+  const brightness = (row: number, column: number) => {
+    const at = (row * width + column) * 4;
+    return (data[at]! + data[at + 1]! + data[at + 2]!) / 3;
+  };
+  let largest = 0;
+  for (let row = 1; row < rows.to - rows.from; row += 1) {
+    for (let column = 0; column < width; column += 4)
+      largest = Math.max(largest, Math.abs(brightness(row, column) - brightness(row - 1, column)));
+  }
+  return largest;
+}
 
 /** From the Live tab up to the menu and across to On Demand. */
 async function openOnDemand(page: Page, url = '/'): Promise<void> {
@@ -223,6 +246,8 @@ test.describe('the show page', () => {
     await openShow(page);
     await expect(page.getByTestId('picture_detailed_vod_header')).toHaveText('Play S1:E1', { timeout: 10_000 });
     await expectNoClippedText(page, 'show page, header');
+    await page.screenshot({ path: `${SHOTS}/show-header-background.png` });
+    expect(await largestRowStep(await page.screenshot(), SEAM_ROWS)).toBeLessThan(8);
     await press(page, 'ArrowDown');
     await expect.poll(() => focusedId(page)).toMatch(/^pdp_season_/);
     await press(page, 'ArrowDown');
@@ -231,7 +256,9 @@ test.describe('the show page', () => {
     await expect(button).toHaveText('Play');
     const size = await button.evaluate((element) => element.getBoundingClientRect());
     expect([Math.round(size.width), Math.round(size.height)]).toEqual([350, 84]);
-    await expect.poll(() => picturesInside(page, 'picture_page_item_0')).toEqual([{ width: 36, height: 36 }]);
+    await expect
+      .poll(() => picturesInside(page, 'picture_page_item_0'))
+      .toEqual([{ width: 36, height: 36, pictureWidth: 48, pictureHeight: 48 }]);
     await page.screenshot({ path: `${SHOTS}/show-episode-focused.png` });
     await expectNoClippedText(page, 'show page, episode focused');
   });

@@ -157,7 +157,9 @@ test.describe('signed out', () => {
     await expectFocus(page, 'settings_page_alerts_switch');
     await expect(page.getByTestId('settings_page_alerts_text')).toHaveText('Severe Weather Alerts are turned on');
     await expect(page.getByTestId('settings_page_alerts_switch')).toHaveText('ON');
-    await expect.poll(() => picturesInside(page, 'settings_page_alerts_switch')).toEqual([{ width: 54, height: 54 }]);
+    await expect
+      .poll(() => picturesInside(page, 'settings_page_alerts_switch'))
+      .toEqual([{ width: 54, height: 54, pictureWidth: 54, pictureHeight: 54 }]);
     expect(await trackColour(page, 'settings_page_alerts_switch')).toBe(FOCUS_TRACK);
     await panelShot(page, 'alerts', 'settings_menu_alerts');
     await press(page, 'Enter');
@@ -173,7 +175,9 @@ test.describe('signed out', () => {
     await press(page, 'Enter');
     await expect(page.getByTestId('settings_page_closed_captioning_text')).toHaveText('Closed Captioning is turned on');
     await expect(page.getByTestId('settings_page_closed_captioning_switch')).toHaveText('ON');
-    await expect.poll(() => picturesInside(page, 'settings_page_closed_captioning_switch')).toEqual([{ width: 54, height: 54 }]);
+    await expect
+      .poll(() => picturesInside(page, 'settings_page_closed_captioning_switch'))
+      .toEqual([{ width: 54, height: 54, pictureWidth: 54, pictureHeight: 54 }]);
     await panelShot(page, 'closed-captioning', 'settings_menu_closed_captioning');
 
     const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as object);
@@ -236,8 +240,10 @@ test.describe('signed out', () => {
     await expect(page.getByTestId('settings_preference_center')).toBeVisible();
     await expectFocus(page, 'settings_preference_center_switch_C0002');
     await expectNoSeriousA11yViolations(page, 'preference centre');
-    // The focused switch wears the settings switches' dark track; the others keep theirs.
+    // The focused switch wears the settings switches' dark track, on the settings page's blue so
+    // that it stands out as it does there; the others keep theirs.
     expect(await trackColour(page, 'settings_preference_center_switch_C0002')).toBe(FOCUS_TRACK);
+    await expect(page.getByTestId('settings_preference_center')).toHaveCSS('background-color', 'rgb(6, 73, 128)');
     expect(await trackColour(page, 'settings_preference_center_switch_C0003')).not.toBe(FOCUS_TRACK);
     await page.screenshot({ path: `${SHOTS}/preference-centre-focused.png` });
     await press(page, 'ArrowDown', 'ArrowDown');

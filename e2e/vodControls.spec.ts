@@ -111,11 +111,11 @@ test.describe('what the focus shows', () => {
 
     await page.keyboard.press('ArrowDown');
     await expectFocus(page, PLAY);
-    await expect.poll(() => picturesInside(page, PLAY)).toEqual([{ width: 36, height: 36 }]);
+    await expect.poll(() => picturesInside(page, PLAY)).toEqual([{ width: 36, height: 36, pictureWidth: 48, pictureHeight: 48 }]);
     await page.screenshot({ path: `${SHOTS}/vod-play-focused-paused.png` });
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await player(page)).paused).toBe(false);
-    await expect.poll(() => picturesInside(page, PLAY)).toEqual([{ width: 36, height: 36 }]);
+    await expect.poll(() => picturesInside(page, PLAY)).toEqual([{ width: 36, height: 36, pictureWidth: 48, pictureHeight: 48 }]);
     await page.screenshot({ path: `${SHOTS}/vod-play-focused-playing.png` });
     await expectNoClippedText(page, 'on-demand controls, play/pause focused');
   });
