@@ -107,8 +107,7 @@ export function EditLocationPanel({ data, locationID, setUpdatedLocations, setVi
 const styles = StyleSheet.create({
   fullName: { opacity: 0.7, marginTop: px(10) },
   subHeading: { marginTop: px(40) },
-  // The toolkit field's own 800, as the add panel's fields.
-  textBox: { marginTop: px(16) },
+  textBox: { width: px(926), marginTop: px(16) },
   buttons: { flexDirection: 'row', marginTop: px(30) },
   secondButton: { marginLeft: px(8) },
 });

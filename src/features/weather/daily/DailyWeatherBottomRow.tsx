@@ -7,7 +7,7 @@ import type { NextFocusTarget } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import type { DailyForecast } from '@/features/weather/data/records/weatherRecords';
 import { PAGE_INSET } from './dailyLayout';
-import { DAY_TILE_WIDTH, DailyDayForecastTile, SIZES } from './DailyDayForecastTile';
+import { DAY_TILE_WIDTH, DailyDayForecastTile } from './DailyDayForecastTile';
 import { getDayForecasts, NUM_DAYS, type DayForecast } from './dayForecasts';
 
 const ids = dailyWeatherPageTestIDs;
@@ -22,7 +22,7 @@ export const DAY_TILE_IDS = [
 ] as const;
 /**
  * Neighbouring tiles share their frame's margin, so the seven boxes stand 6 apart and the row
- * ends with the live corner above it; a focused tile's frame reaches up to its neighbours' boxes.
+ * ends inside the live corner's right edge; a focused tile's frame reaches up to its neighbours' boxes.
  */
 const TILE_OVERLAP = 6;
 const TILE_STEP = DAY_TILE_WIDTH - TILE_OVERLAP;
@@ -79,6 +79,6 @@ export function DailyWeatherBottomRow({ data, error, isLoading, index, focusInde
 }
 
 const styles = StyleSheet.create({
-  row: { marginLeft: px(PAGE_INSET - SIZES.borderWidth), width: px(ROW_WIDTH), height: px(ROW_HEIGHT) },
+  row: { marginLeft: px(PAGE_INSET), width: px(ROW_WIDTH), height: px(ROW_HEIGHT) },
   separator: { marginLeft: -px(TILE_OVERLAP) },
 });
