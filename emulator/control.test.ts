@@ -35,6 +35,7 @@ describe('the control API listing at /__control', () => {
       '/__control/disaster': ['DELETE', 'GET', 'POST'],
       '/__control/map': ['DELETE', 'GET', 'POST'],
       '/__control/media': ['DELETE', 'GET', 'POST'],
+      '/__control/cms/tokens': ['DELETE'],
       '/__control/cms': ['DELETE', 'GET', 'POST'],
       '/__control/resumption': ['DELETE', 'GET', 'POST'],
       '/__control/mediatailor': ['DELETE', 'GET'],

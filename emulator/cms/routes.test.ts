@@ -40,6 +40,11 @@ describe('content service emulator', () => {
     expect((await get('/cms/live/epg/US', 'not-minted')).statusCode).toBe(401);
     await control({ tokenLifetimeSeconds: -1 });
     expect((await get('/cms/live/epg/US', await token())).statusCode).toBe(401);
+    await control({ tokenLifetimeSeconds: 3600 });
+    const handedOut = await token();
+    expect((await get('/cms/live/epg/US', handedOut)).statusCode).toBe(200);
+    await app.inject({ method: 'DELETE', url: '/__control/cms/tokens' });
+    expect((await get('/cms/live/epg/US', handedOut)).statusCode).toBe(401);
   });
 
   it('lists the guide in its own order with a programme on air, and follows the guide controls', async () => {

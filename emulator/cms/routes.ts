@@ -137,7 +137,8 @@ function streamAnswer(settings: EmulatorSettings, videoId: string, form: StreamF
  * bookmark point and the TV-provider client token, under /cms and (legacy back end) /cms/legacy.
  * Every route but the token checks "x-access-token" against the tokens minted and not expired.
  * Control: GET /__control/cms (settings, token count, requests), POST /__control/cms (see its
- * description), DELETE /__control/cms (defaults, nothing received).
+ * description), DELETE /__control/cms (defaults, nothing received), DELETE /__control/cms/tokens (every
+ * token handed out refused from then on).
  */
 export function registerCmsRoutes(app: FastifyInstance, settings: EmulatorSettings): void {
   // Several POST requests carry no body, one of them with a JSON content type: read any body leniently.
@@ -295,6 +296,15 @@ function registerServiceRoutes(app: FastifyInstance, settings: EmulatorSettings)
       if (typeof next === 'string') return reply.code(400).send({ error: next });
       control = next;
       return { control };
+    },
+  );
+
+  app.delete(
+    '/__control/cms/tokens',
+    { config: { description: 'forgets every access token handed out, as a restart of the service does: each is refused from then on' } },
+    async () => {
+      minted.clear();
+      return { forgotten: true };
     },
   );
 

@@ -1,5 +1,5 @@
 import { apiConfig } from '@/core/config/apiConfig';
-import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
+import { clearStorageItem, getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { SECOND } from '@/core/utils/time';
 import { decodeJwtPayload } from '@/services/auth/jwtPayload';
@@ -42,21 +42,51 @@ export async function requestCmsAccessToken(): Promise<string> {
   return token;
 }
 
+/** The claim that holds a token's expiry, in epoch seconds, on each back end. */
+const expiryClaimOf = (useQuickplay: boolean) => (useQuickplay ? 'exp' : 'expires');
+
+/** True when the text reads as a JWT whose payload carries the back end's expiry claim as a number. */
+export function isReadableAccessToken(token: string, useQuickplay: boolean): boolean {
+  try {
+    return typeof decodeJwtPayload(token)[expiryClaimOf(useQuickplay)] === 'number';
+  } catch {
+    return false;
+  }
+}
+
+/** The stored token while it is readable and its stored expiry has not passed; an unreadable one is dropped. */
+function storedAccessToken(useQuickplay: boolean): string | undefined {
+  const token = getStorageItem(resolveCmsAccessTokenStorageKey(useQuickplay));
+  if (!token) return undefined;
+  if (!isReadableAccessToken(token, useQuickplay)) {
+    dropStoredAccessToken(token, useQuickplay);
+    return undefined;
+  }
+  const expiresAt = Number(getStorageItem(resolveCmsAccessTokenExpiresAtStorageKey(useQuickplay)) ?? Number.NaN);
+  return Number.isFinite(expiresAt) && !hasExpired(expiresAt) ? token : undefined;
+}
+
+/**
+ * Forgets the stored token and its expiry when it is the refused one; a token stored since (by a
+ * request refused a moment earlier) stays.
+ */
+export function dropStoredAccessToken(refused: string | undefined, useQuickplay = apiConfig.cms.useQuickplay): void {
+  const tokenKey = resolveCmsAccessTokenStorageKey(useQuickplay);
+  if (refused === undefined || getStorageItem(tokenKey) !== refused) return;
+  clearStorageItem(tokenKey);
+  clearStorageItem(resolveCmsAccessTokenExpiresAtStorageKey(useQuickplay));
+}
+
 async function resolveAccessToken(force: boolean): Promise<string> {
   const { useQuickplay } = apiConfig.cms;
-  const tokenKey = resolveCmsAccessTokenStorageKey(useQuickplay);
-  const expiryKey = resolveCmsAccessTokenExpiresAtStorageKey(useQuickplay);
-  if (!force) {
-    const stored = getStorageItem(tokenKey);
-    const expiresAt = Number(getStorageItem(expiryKey) ?? Number.NaN);
-    if (stored && Number.isFinite(expiresAt) && !hasExpired(expiresAt)) return stored;
-  }
+  const stored = force ? undefined : storedAccessToken(useQuickplay);
+  if (stored) return stored;
   const token = await requestCmsAccessToken();
   const claims = decodeJwtPayload(token);
   // A token without its claim is stored with a non-number expiry, so the next call asks again.
-  const expiresAt = Number(useQuickplay ? claims.exp : claims.expires) * SECOND;
-  setStorageItem(tokenKey, token);
-  setStorageItem(expiryKey, String(expiresAt));
+  const expiresAt = Number(claims[expiryClaimOf(useQuickplay)]) * SECOND;
+  setStorageItem(resolveCmsAccessTokenStorageKey(useQuickplay), token);
+  setStorageItem(resolveCmsAccessTokenExpiresAtStorageKey(useQuickplay), String(expiresAt));
   return token;
 }
 

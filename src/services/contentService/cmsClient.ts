@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { SKVPlatform } from '@/platform/platform';
 import { AuthMethod } from '@/services/auth/authEnums';
 import { authSession } from '@/services/auth/authSession';
-import { requestCmsAccessToken, resolveCmsAccessToken } from './accessToken';
+import { dropStoredAccessToken, requestCmsAccessToken, resolveCmsAccessToken } from './accessToken';
 import { requestAdobeTveCmsClientToken } from '@/services/auth/adobeTveCmsClientToken';
 import { ensureAdobeTveShortMediaToken, resolveCmsClientToken } from '@/services/auth/authService';
 import { createCmsHttpClient } from './cmsHttp';
@@ -19,13 +19,33 @@ export interface CmsAuthOptions {
   forceTokenRefresh?: boolean;
 }
 
-/** A new client that puts the access token (and, when asked, the client token) on each of its requests. */
+/** True for an HTTP 401 whose answer says the access token is unknown, expired or otherwise refused. */
+export function refusesAccessToken(failure: unknown): boolean {
+  if (!isAxiosError(failure) || failure.response?.status !== 401) return false;
+  const body: unknown = failure.response.data;
+  const text = typeof body === 'string' ? body : JSON.stringify(body ?? '');
+  return /access[-_ ]?token/i.test(text);
+}
+
+/**
+ * A new client that puts the access token (and, when asked, the client token) on each of its
+ * requests. A request whose token the service refuses drops that token and is sent once more with
+ * a new one; a second refusal is the request's failure.
+ */
 export function requestWithCmsAuth({ includeCmsClientToken = false, forceTokenRefresh = false }: CmsAuthOptions = {}): AxiosInstance {
   const client = createCmsHttpClient();
   client.interceptors.request.use(async (config) => {
     config.headers.set('x-access-token', await resolveCmsAccessToken(forceTokenRefresh));
     if (includeCmsClientToken) config.headers.set('x-client-token', (await resolveCmsClientToken()) ?? '');
     return config;
+  });
+  let askedAgain = false;
+  client.interceptors.response.use(undefined, async (failure: unknown) => {
+    if (askedAgain || !isAxiosError(failure) || !failure.config || !refusesAccessToken(failure)) throw failure;
+    askedAgain = true;
+    const refused = failure.config.headers.get('x-access-token');
+    dropStoredAccessToken(typeof refused === 'string' ? refused : undefined);
+    return client.request(failure.config);
   });
   return client;
 }

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
@@ -102,6 +103,98 @@ describe('the access token', () => {
     faults.add({ route: '/cms/token', kind });
     await expect(resolveCmsAccessToken()).rejects.toThrow(message);
     await expect(cmsContentApi.getEpg()).rejects.toThrow(message);
+  });
+});
+
+const A_YEAR = 365 * 24 * 3600 * 1000;
+const jwtOf = (claims: object) => `e30.${btoa(JSON.stringify(claims)).replaceAll('=', '')}.sig`;
+const QUICKPLAY = { tokenKey: 'CMS_ACCESS_TOKEN', expiryKey: 'CMS_ACCESS_TOKEN_EXPIRES_AT', claim: 'exp', useQuickplay: true };
+const LEGACY = { tokenKey: 'DSP_ACCESS_TOKEN', expiryKey: 'DSP_ACCESS_TOKEN_EXPIRES_AT', claim: 'expires', useQuickplay: false };
+const useLegacyBackEnd = () => {
+  apiConfig.cms = { ...apiConfig.cms, baseUrl: `${EMULATOR}/cms/legacy`, apiKey: EMULATOR_KEYS.DSP_API_KEY, useQuickplay: false };
+};
+
+describe('a stored token the service no longer takes', () => {
+  const stored = (claim: string) => [
+    ['the text null', 'null'],
+    ['a number', '123'],
+    ['a JSON record', '{"token":"x"}'],
+    ['half a token', jwtOf({ [claim]: 4_102_444_800 }).slice(0, 20)],
+    ['a megabyte of text', 'x'.repeat(1_000_000)],
+    ['a JWT without the expiry claim', jwtOf({ sub: 'someone' })],
+    ['a JWT whose claim is text', jwtOf({ [claim]: '4102444800' })],
+  ];
+  it.each([QUICKPLAY, LEGACY].flatMap((backEnd) => stored(backEnd.claim).map(([name, text]) => [backEnd.tokenKey, name, text] as const)))(
+    '%s holding %s is no token: a new one is fetched once and stored in its place',
+    async (tokenKey, _name, text) => {
+      const backEnd = tokenKey === QUICKPLAY.tokenKey ? QUICKPLAY : LEGACY;
+      if (!backEnd.useQuickplay) useLegacyBackEnd();
+      setStorageItem(backEnd.tokenKey, text ?? '');
+      setStorageItem(backEnd.expiryKey, String(Date.now() + A_YEAR));
+      await cmsContentApi.getEpg();
+      const fresh = getStorageItem(backEnd.tokenKey);
+      expect(fresh).not.toBe(text);
+      expect(Number(getStorageItem(backEnd.expiryKey))).toBeLessThan(Date.now() + A_YEAR);
+      await cmsContentApi.getEpg();
+      expect((await received()).tokenRequests).toBe(1);
+      expect((await received()).requests.filter((request) => !request.path.endsWith('/token')).map((r) => r.accessToken)).toEqual([
+        fresh,
+        fresh,
+      ]);
+    },
+  );
+
+  it.each([QUICKPLAY, LEGACY])(
+    'refused with a 401 ($tokenKey) is dropped, fetched anew once for all requests, and each is asked once more',
+    async (backEnd) => {
+      if (!backEnd.useQuickplay) useLegacyBackEnd();
+      const refused = await resolveCmsAccessToken();
+      await emulator.inject({ method: 'DELETE', url: '/__control/cms/tokens' });
+      const [guide, landing, resumption] = await Promise.all([
+        cmsContentApi.getEpg(),
+        cmsContentApi.getVodLanding(),
+        cmsContentApi.getVideoResumptionData(),
+      ]);
+      expect(guide.channels?.length).toBeGreaterThan(0);
+      expect(landing.homepage?.length).toBeGreaterThan(0);
+      expect(resumption.data).toBeDefined();
+      const { tokenRequests, requests } = await received();
+      expect(tokenRequests).toBe(2);
+      const fresh = getStorageItem(backEnd.tokenKey);
+      expect(fresh).not.toBe(refused);
+      expect(requests.filter((request) => !request.path.endsWith('/token')).map((request) => request.accessToken)).toEqual([
+        ...Array<string>(3).fill(refused),
+        ...Array<string | undefined>(3).fill(fresh),
+      ]);
+    },
+  );
+
+  it('refused again right after a fresh one fails the request, without a third attempt', async () => {
+    await resolveCmsAccessToken();
+    const inner = emulatorAdapter(emulator);
+    cmsHttpDefaults.adapter = async (config) => {
+      const answer = await inner(config);
+      if (!config.url?.endsWith('/live/epg/US')) return answer;
+      return Promise.reject(
+        new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
+          ...answer,
+          status: 401,
+          data: { success: false, error: 'unknown or expired x-access-token' },
+        }),
+      );
+    };
+    await expect(cmsContentApi.getEpg()).rejects.toThrow('Request failed with status code 401');
+    const { tokenRequests, requests } = await received();
+    expect(tokenRequests).toBe(2);
+    expect(requests.filter((request) => request.path.endsWith('/live/epg/US'))).toHaveLength(2);
+  });
+
+  it('is kept after a 401 that names no access token, which reaches the caller unchanged', async () => {
+    const kept = await resolveCmsAccessToken();
+    faults.add({ route: '/cms/live/epg', kind: 'status401', times: 1 });
+    await expect(cmsContentApi.getEpg()).rejects.toThrow('Request failed with status code 401');
+    expect(getStorageItem('CMS_ACCESS_TOKEN')).toBe(kept);
+    expect((await received()).tokenRequests).toBe(1);
   });
 });
 
