@@ -36,8 +36,9 @@ function captionTrackOf(enabled: boolean, index: number | undefined, language: s
 
 /**
  * The live picture: the stream of `data.url` with its loading and error views, and the controls
- * layer when full screen with controls. A failed refetch of the stream that plays keeps its address
- * playing: the error view replaces the picture only while the data has no address.
+ * layer when full screen with controls. While stopped it holds no element, so it loads nothing. A
+ * failed refetch of the stream that plays keeps its address playing: the error view replaces the
+ * picture only while the data has no address.
  */
 export function LiveVideoPlayer({
   active,
@@ -68,18 +69,21 @@ export function LiveVideoPlayer({
   const controls = enableControls && isFullscreen ? <ControlsContainer data={data} loading={loading || uri === ''} /> : null;
   // Without an address of its own (another stream still loading or failed) the last picture goes.
   const playable = data.url !== '';
+  // A stopped picture is watched by nobody: it holds no element, so nothing of the stream is loaded.
+  const shown = active && playable;
   let statusView: ReactNode = null;
-  if (!playable) statusView = isLoading ? <VideoLoadingIndicator {...box} /> : <VideoError />;
+  if (!active) statusView = null;
+  else if (!playable) statusView = isLoading ? <VideoLoadingIndicator {...box} /> : <VideoError />;
   else if (status.hasError) statusView = <VideoError />;
   else if (loading) statusView = <VideoLoadingIndicator {...box} />;
   // One tree in every state, so that the controls keep their place, state and focus across a switch.
   return (
     <View style={box}>
-      {playable ? (
+      {shown ? (
         <LiveVideoElement
           key={reloadCount}
           src={uri}
-          paused={!active || !status.playing}
+          paused={!status.playing}
           headers={headers}
           captions={captions}
           fullscreen={isFullscreen}

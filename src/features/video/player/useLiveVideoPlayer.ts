@@ -87,6 +87,10 @@ export function useLiveVideoPlayer({ active, url, onPlay, onPause, onHeartbeat }
     reloadTimer.current = undefined;
   }, []);
   useEffect(() => clearTimers, [clearTimers]);
+  // A stopped player has no element: no stall or failure of it may reload the stream.
+  useEffect(() => {
+    if (!active) clearTimers();
+  }, [active, clearTimers]);
 
   const reload = useCallback(() => {
     clearTimers();
