@@ -426,3 +426,54 @@ test.describe('failures', () => {
     await expectPlaying(page);
   });
 });
+
+test.describe('interruptions', () => {
+  test('a network loss: under the no-network page the player goes, and when it closes the video goes on where it was', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await openRow(page, [SHORT_FORM_ROW]);
+    await press(page, 'Enter');
+    await expectPlaying(page);
+    await expect.poll(async () => (await video(page))?.time ?? 0, { timeout: 20_000 }).toBeGreaterThan(8);
+    const before = (await video(page))?.time ?? 0;
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('no_network_cover')).toBeVisible();
+    await expect.poll(() => video(page)).toBeNull();
+    await context.setOffline(false);
+    await expect(page.getByTestId('no_network_cover')).toHaveCount(0);
+    // The new element starts at 0 and jumps to the resume point at its first report.
+    await expect.poll(async () => (await video(page))?.time ?? 0, { timeout: 20_000 }).toBeGreaterThan(2);
+    expect((await video(page))?.time ?? 0).toBeGreaterThanOrEqual(before - 1);
+    await expect.poll(async () => (await video(page))?.paused).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/after-network-returns.png` });
+  });
+
+  test('while it plays the live picture loads nothing; back on the Live tab the live picture plays again', async ({ page }) => {
+    test.setTimeout(60_000);
+    const liveRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/media/live/')) liveRequests.push(sent.url());
+    });
+    await openRow(page, [SHORT_FORM_ROW]);
+    await press(page, 'Enter');
+    const start = await expectPlaying(page);
+    liveRequests.length = 0;
+    await expect.poll(async () => (await video(page))?.time ?? 0, { timeout: 25_000 }).toBeGreaterThan(start + 10);
+    expect(liveRequests).toEqual([]);
+
+    await press(page, 'Escape');
+    await expectFocus(page, tile(SHORT_FORM_ROW, 1));
+    await press(page, 'Escape');
+    await expectFocus(page, 'ondemand_menu_button');
+    await press(page, 'ArrowLeft', 'ArrowLeft');
+    await expectFocus(page, 'live_menu_button');
+    await press(page, 'Enter');
+    const liveTime = () =>
+      page.evaluate(() => document.querySelector<HTMLVideoElement>('video[data-testid="live_video_element"]')?.currentTime ?? 0);
+    await expect.poll(liveTime, { timeout: 25_000 }).toBeGreaterThan(0.5);
+    expect(liveRequests.length).toBeGreaterThan(0);
+  });
+});

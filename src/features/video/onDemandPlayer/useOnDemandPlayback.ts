@@ -160,7 +160,7 @@ export function useOnDemandPlayback(
       },
       onBuffering: () => setStatus({ hasError: false }),
       onSeekableProgress: (currentTime, seekableDuration) => {
-        const { data, enableBookmarking, onVideoProgress, onVideoQuartile, onBookmark } = latest.current.props;
+        const { data, enableBookmarking, onVideoProgress, onVideoQuartile, onBookmark, onPosition } = latest.current.props;
         const outcome = progressOutcome(memory.current, {
           currentTime,
           seekableDuration,
@@ -174,6 +174,7 @@ export function useOnDemandPlayback(
         if (outcome.quartile !== undefined) onVideoQuartile?.(outcome.quartile);
         if (outcome.seekTo !== undefined) seek(outcome.seekTo);
         if (outcome.bookmark !== undefined) onBookmark?.(outcome.bookmark);
+        onPosition?.(outcome.seekTo ?? currentTime);
       },
       onEnd: () => {
         setStatus({ playing: false, ended: true });

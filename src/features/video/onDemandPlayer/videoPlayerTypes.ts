@@ -51,4 +51,6 @@ export interface VideoPlayerProps {
   onVideoEnd?: () => void;
   /** A resume point to store, seconds. */
   onBookmark?: (currentTime: number) => void;
+  /** Each progress report: where the video stands now (after a resume jump, where it jumps to), seconds. */
+  onPosition?: (currentTime: number) => void;
 }

@@ -17,6 +17,7 @@ import { NextVideoOverlay } from '../../playback/NextVideoOverlay';
 import { UP_NEXT_SECONDS } from './playlistRules';
 import { useFullScreen } from './useFullScreen';
 import { useGetVODVideo } from './useGetVODVideo';
+import { useResumeAfterCover } from './useResumeAfterCover';
 import { usePlaylistResetOnClose } from './usePlaylistResetOnClose';
 import { useVideoEvents } from './useVideoEvents';
 
@@ -58,6 +59,7 @@ export function FullscreenVODPage() {
     [query.data, seasonID, vodID, page.videoID, needsBookmarking, page.startPosition, showNextEpisodeOverlay],
   );
   const events = useVideoEvents(data);
+  const onPosition = useResumeAfterCover(vodID, isFocused, page.resumeAt);
 
   const onBookmark = useCallback(
     (time: number) => {
@@ -116,6 +118,7 @@ export function FullscreenVODPage() {
               onVideoEnd={onVideoEnd}
               onVideoProgress={page.onVideoProgressResult}
               onBookmark={onBookmark}
+              onPosition={onPosition}
             />
           </SKVRadialGradient>
         ) : null}

@@ -62,6 +62,9 @@ export function useFullScreen(params: VideoPageParams) {
     update({ ...latest.current, showNextEpisodeOverlay: false, dismissed: true });
   }, [update]);
 
+  /** Where the player drawn next starts, the same video played on. */
+  const resumeAt = useCallback((seconds: number) => update({ ...latest.current, startPosition: seconds }), [update]);
+
   return {
     videoID,
     seasonID: playingSeasonID(state, playlist, params.seasonID ?? undefined),
@@ -74,5 +77,6 @@ export function useFullScreen(params: VideoPageParams) {
     onVideoEndResult,
     onVideoProgressResult,
     dismissNextEpisodeOverlay,
+    resumeAt,
   };
 }
