@@ -53,6 +53,20 @@ describe('useLiveVideoPlayer', () => {
     expect(result.current.uri).toBe(first);
   });
 
+  it('reloads nothing once stopped: the stall after the last report and a pending reload are dropped', () => {
+    const { result, rerender, onPlay, onPause, onHeartbeat } = renderPlayer();
+    act(() => result.current.events.onProgress());
+    rerender({ active: false, url: STREAM, onPlay, onPause, onHeartbeat });
+    act(() => vi.advanceTimersByTime(STALL_TIMEOUT_MS * 10));
+    expect(result.current.reloadCount).toBe(0);
+
+    rerender({ active: true, url: STREAM, onPlay, onPause, onHeartbeat });
+    act(() => result.current.events.onError(PLAYLIST_GONE));
+    rerender({ active: false, url: STREAM, onPlay, onPause, onHeartbeat });
+    act(() => vi.advanceTimersByTime(STALL_TIMEOUT_MS * 10));
+    expect(result.current.reloadCount).toBe(0);
+  });
+
   it('reloads the same address 5 s after the last progress report', () => {
     const { result } = renderPlayer();
     const address = result.current.uri;
