@@ -72,6 +72,53 @@ test.afterEach(async ({ request }) => {
 });
 
 test.describe('the On Demand tab', () => {
+  test('a landing that failed from the start shows the sad cloud holding the focus; the next attempt 5 minutes on fills the tab', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const panel = page.getByTestId('on_demand_error_panel');
+    await page.clock.install();
+    await injectFault(request, '/cms/appload/', 'status500', 4);
+    await signIn(page, request);
+    await openOnDemand(page);
+    // The failed attempts are asked again 5 s apart on the browser clock.
+    await expect
+      .poll(
+        async () => {
+          const shown = await panel.isVisible();
+          if (!shown) await page.clock.fastForward(1_000);
+          return shown;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await expectFocus(page, 'on_demand_error_panel');
+    await expect(panel).toHaveText('Something went wrong. Unable to retrieve data.');
+    await expect(page.locator('[data-testid^="on_demand_row_"]')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/tab-landing-failed.png` });
+    await press(page, 'ArrowDown', 'ArrowDown');
+    await expectFocus(page, 'on_demand_error_panel');
+
+    // Every retry spent, the panel stays until the landing's next attempt 5 minutes on.
+    await expect
+      .poll(
+        async () => {
+          const { faults } = (await (await request.get(`${E2E_EMULATOR_URL}/__control/faults`)).json()) as { faults: unknown[] };
+          if (faults.length > 0) await page.clock.fastForward(1_000);
+          return faults.length;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(0);
+    await expect(panel).toBeVisible();
+    await page.clock.fastForward(5 * 60_000);
+    await expectFocus(page, PROMO_1, 15_000);
+    await expect(panel).toHaveCount(0);
+    await press(page, 'Escape');
+    await expectFocus(page, 'ondemand_menu_button');
+  });
+
   test('promos advance every 6 s and wrap; rows scroll to the top and tiles to the inset; up from the top reaches the menu', async ({
     page,
   }) => {

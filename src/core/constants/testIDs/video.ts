@@ -44,6 +44,8 @@ export const fullscreenVODPageTestIDs = {
 /** The on-demand tab has no page root: its layout carries this identifier. */
 export const onDemandPageTestIDs = {
   onDemandPage: 'on_demand_page',
+  /** Shown in place of the rows while the landing has failed and nothing else is there. */
+  errorPanel: 'on_demand_error_panel',
 } as const satisfies TestIDTable;
 
 /** The show page. */

@@ -15,6 +15,7 @@ import {
 } from '@/focus';
 import { getTizenVersion } from '@/platform/platform';
 import { onDemandState } from '../cells';
+import { OnDemandErrorPanel } from './OnDemandErrorPanel';
 import { OnDemandPromo } from './promo/OnDemandPromo';
 import { OnDemandRow } from './OnDemandRow';
 import { getItemOffset, onDemandSizes } from './onDemandSizes';
@@ -24,6 +25,8 @@ import { rowNeighbours, useRowContainers } from './rowLinks';
 export interface OnDemandLayoutProps {
   testID: string;
   focusableRef?: Ref<FocusableElement>;
+  /** The landing has failed and holds no answer: with nothing else to show, the error panel takes the rows' place. */
+  landingFailed?: boolean;
 }
 
 const BACKGROUND = '#0A1D29';
@@ -42,7 +45,7 @@ function isOldTizen(): boolean {
  * top by its computed offset. Up and down lead from row to row by the rows' own links, not by
  * where the tiles happen to stand: a row still gliding to its tile must not send the focus astray.
  */
-export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
+export function OnDemandLayout({ testID, focusableRef, landingFailed = false }: OnDemandLayoutProps) {
   const { data: rows, promos } = useAtomValue(onDemandSelector);
   const { continueWatching } = useAtomValue(onDemandState);
   const mainMenu = useAppContextReference(menuTestIDs.mainMenu);
@@ -56,8 +59,11 @@ export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
   const scrollable = useRef<FocusableElement | null>(null);
   useSpatialNavigationStyle(scrollable, scrollerStyle);
   const hasPromos = promos.length > 0;
-  // The carousel when there are promos, else the first row that has tiles.
-  const initialFocus = (hasPromos ? carousel : rowNeighbours(rowContainers, -1).below) ?? null;
+  const hasContent = hasPromos || rows.length > 0 || continueWatching.length > 0;
+  const showsError = landingFailed && !hasContent;
+  const [errorPanel, setErrorPanel] = useState<FocusableElement | null>(null);
+  // The error panel while it shows, the carousel when there are promos, else the first row that has tiles.
+  const initialFocus = (showsError ? errorPanel : hasPromos ? carousel : rowNeighbours(rowContainers, -1).below) ?? null;
 
   const { focusNow, nativeHandleOf } = useFocusEnvironment();
   const mainMenuHandle = useNodeHandle(mainMenu);
@@ -74,6 +80,19 @@ export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
   const onFocusEnter = useCallback(() => {
     if (!initialFocus) enteredEmpty.current = true;
   }, [initialFocus]);
+  // Rows that replace the focused error panel take the focus as the first rows would.
+  const errorPanelFocused = useRef(false);
+  const onErrorPanelFocus = useCallback(() => {
+    errorPanelFocused.current = true;
+  }, []);
+  const onErrorPanelBlur = useCallback(() => {
+    errorPanelFocused.current = false;
+  }, []);
+  useEffect(() => {
+    if (showsError || !errorPanelFocused.current) return;
+    errorPanelFocused.current = false;
+    enteredEmpty.current = true;
+  }, [showsError]);
   useEffect(() => {
     if (!initialFocus || !enteredEmpty.current) return;
     enteredEmpty.current = false;
@@ -82,7 +101,6 @@ export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
 
   // A refresh that takes every promo and row away takes the focused one too: the menu holds the focus then.
   const isFocused = useIsFocused();
-  const hasContent = hasPromos || rows.length > 0 || continueWatching.length > 0;
   const hadContent = useRef(hasContent);
   useEffect(() => {
     if (hadContent.current && !hasContent && isFocused) focusNow(mainMenu);
@@ -130,6 +148,7 @@ export function OnDemandLayout({ testID, focusableRef }: OnDemandLayoutProps) {
         style={styles.page}
       >
         <FocusSender destination={mainMenu} style={styles.sender} />
+        {showsError ? <OnDemandErrorPanel focusableRef={setErrorPanel} onFocus={onErrorPanelFocus} onBlur={onErrorPanelBlur} /> : null}
         {hasPromos ? (
           <OnDemandPromo
             promos={promos}

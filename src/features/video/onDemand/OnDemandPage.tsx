@@ -17,7 +17,7 @@ const PAGE_ID = onDemandPageTestIDs.onDemandPage;
  */
 export function OnDemandPage() {
   useAppScreen('On Demand Page');
-  const { refetchContinue } = useGetOnDemandData();
+  const { refetchContinue, landingFailed } = useGetOnDemandData();
   const { isAuthenticated } = useAuthStatus();
   const navigation = useNavigation();
   const { focusNow } = useFocusEnvironment();
@@ -47,5 +47,5 @@ export function OnDemandPage() {
   }, [navigation, focusNow, mainMenu]);
   useBackHandler(onBack, BackHandlerPriority.page);
 
-  return <OnDemandLayout testID={PAGE_ID} focusableRef={layout} />;
+  return <OnDemandLayout testID={PAGE_ID} focusableRef={layout} landingFailed={landingFailed} />;
 }

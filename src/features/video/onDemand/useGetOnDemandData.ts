@@ -38,6 +38,8 @@ export function useGetOnDemandData() {
   }, [continueWatching.data, setOnDemand]);
 
   return {
+    // From the first failed attempt until an answer comes, however many retries the cache makes.
+    landingFailed: landing.data === undefined && (landing.isError || landing.failureCount > 0),
     refetchOnDemand: landing.refetch,
     refetchContinue: continueWatching.refetch,
     isLoading: landing.isLoading || continueWatching.isLoading,
