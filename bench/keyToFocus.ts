@@ -70,7 +70,7 @@ function percentile(sorted: number[], p: number): number {
 function summary(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   const f = (n: number) => n.toFixed(1).padStart(6);
-  return `median ${f(percentile(sorted, 50))}  p90 ${f(percentile(sorted, 90))}  max ${f(sorted.at(-1) ?? Number.NaN)} ms`;
+  return `median ${f(percentile(sorted, 50))}  p90 ${f(percentile(sorted, 90))}  p95 ${f(percentile(sorted, 95))}  max ${f(sorted.at(-1) ?? Number.NaN)} ms`;
 }
 
 async function measure(page: Page, label: string, moves: () => Promise<void>): Promise<void> {

@@ -2,17 +2,18 @@
  * Lower display line soak: the live tab's band for ten minutes against the emulator, five of
  * products and then five of the tornado crawl. Prints the long tasks (over 50 ms), the heap after
  * garbage collection at minute 1 and at the end, and Chromium's layouts per second while products
- * play and while the crawl moves. Run: npm run bench:ldl
- * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), BENCH_MINUTES (10),
- * BENCH_CPU_SLOWDOWN (1).
+ * play and while the crawl moves. Run: npm run bench:ldl (a shorter run: npm run bench:ldl -- --minutes 4)
+ * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), BENCH_CPU_SLOWDOWN (1).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8453);
 const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8454);
-const minutes = Number(process.env.BENCH_MINUTES ?? 10);
+const { values } = parseArgs({ options: { minutes: { type: 'string', default: '10' } } });
+const minutes = Number(values.minutes);
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const appUrl = `http://localhost:${appPort}`;
 const emulatorUrl = `http://localhost:${emulatorPort}`;

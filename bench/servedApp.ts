@@ -24,13 +24,16 @@ export interface OpenPage {
   close(): Promise<void>;
 }
 
-/** Builds the production app into `outDir`, pointed at an emulator on `emulatorPort`. */
-export async function buildProductionApp(outDir: string, emulatorPort: number): Promise<void> {
+/**
+ * Builds the production app into `outDir`, pointed at an emulator on `emulatorPort`; with
+ * `sourceMaps` each file gets a source map beside it that the files themselves do not name.
+ */
+export async function buildProductionApp(outDir: string, emulatorPort: number, { sourceMaps = false } = {}): Promise<void> {
   process.env.SKV_BUILD_ENV = 'prod';
   process.env.SKV_EMULATOR_URL = `http://localhost:${emulatorPort}`;
   process.env.SKV_OUT_DIR = outDir;
   delete process.env.SKV_LOCAL_CONFIG_HOST;
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: sourceMaps ? 'hidden' : false } });
 }
 
 /** Serves a built `outDir` and the emulator, and starts Chromium; `close` stops all three. */

@@ -13,7 +13,9 @@
  * held it last), dead back presses (the sign-in success page and the no-network page keep back on
  * purpose and are left out), the JS heap (the page's and its workers') and the DOM nodes at start,
  * after each lap and at end with the screens they were taken on, what the page's heap is made of at
- * start and end (from heap snapshots), long tasks over 100 ms, and the seed that replays the run.
+ * start and end (from heap snapshots), long tasks over 100 ms, the ten longest with the functions and
+ * packages that ran most in each (a CPU profile of the whole run, mapped through the build's source
+ * maps), and the seed that replays the run.
  * It prints figures and never fails on them.
  *
  * Run: npm run bench:soak (a shorter run: npm run bench:soak -- --minutes 5 --seed 7)
@@ -27,6 +29,7 @@ import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { seededRandom, type SeededRandom } from '../emulator/weather/seededRandom';
 import { FAULT_KINDS, type FaultKind } from '../emulator/faults';
+import { sourceMapper, startProfile, stopProfile, summariseStretch, type ProfileRecording } from './cpuProfile';
 import { domNodesAfterGc, heapAfterGc, mib, workersHeapAfterGc, takeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
 import { buildProductionApp, openLiveTab, openThrottledPage, probeScript, serveApp } from './servedApp';
 
@@ -66,21 +69,38 @@ const faultRandom = seededRandom(`${seed}/faults`);
 const pick = <T>(list: readonly T[], random: SeededRandom): T => list[Math.floor(random.next() * list.length)] as T;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Counts the long tasks of the page; a reload starts the page's count again, so it is kept in the window name. */
+interface LongTask {
+  /** Epoch milliseconds: a reload keeps the clock. */
+  at: number;
+  ms: number;
+}
+
+interface LongTasks {
+  count: number;
+  longestMs: number;
+  /** The longest tasks, longest first. */
+  longest: LongTask[];
+}
+
+/**
+ * Counts the long tasks of the page and keeps the longest ten; a reload starts the page's count
+ * again, so it is kept in the window name.
+ */
 function watchLongTasks(limitMs: number): void {
-  const counted = JSON.parse(window.name || '{"count":0,"longestMs":0}') as { count: number; longestMs: number };
+  const counted = JSON.parse(window.name || '{"count":0,"longestMs":0,"longest":[]}') as LongTasks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.duration <= limitMs) continue;
       counted.count += 1;
       counted.longestMs = Math.max(counted.longestMs, Math.round(entry.duration));
+      counted.longest.push({ at: performance.timeOrigin + entry.startTime, ms: Math.round(entry.duration) });
+      counted.longest = counted.longest.sort((a, b) => b.ms - a.ms).slice(0, 10);
     }
     window.name = JSON.stringify(counted);
   }).observe({ type: 'longtask', buffered: true });
 }
 
-const longTasks = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.name || '{"count":0,"longestMs":0}') as { count: number; longestMs: number });
+const longTasks = (page: Page) => page.evaluate(() => JSON.parse(window.name || '{"count":0,"longestMs":0,"longest":[]}') as LongTasks);
 
 /** Keeps the last element that took the focus, so a loss can tell what became of it. */
 function watchFocus(): void {
@@ -347,7 +367,7 @@ async function runRounds(page: Page, figures: Figures, first: number, count: num
   return round;
 }
 
-function report(figures: Figures, start: Measure, laps: readonly Measure[], end: Measure, tasks: { count: number; longestMs: number }) {
+function report(figures: Figures, start: Measure, laps: readonly Measure[], end: Measure, tasks: LongTasks) {
   const growth = ((end.heap - start.heap) / start.heap) * 100;
   const list = (items: string[]) => items.slice(0, 10).map((item) => `      ${item}`);
   const where = ({ screens }: Measure) => screens.join(' ') || 'no page';
@@ -374,6 +394,22 @@ function report(figures: Figures, start: Measure, laps: readonly Measure[], end:
   );
 }
 
+/** The longest tasks, each with the functions and packages that took most of it in the CPU profile. */
+function reportLongestTasks(tasks: LongTasks, { profile, clockOffsetUs }: ProfileRecording): void {
+  const origin = sourceMapper(outDir);
+  const share = ({ name, ms }: { name: string; ms: number }) => `${name} ${ms.toFixed(0)} ms`;
+  console.log(
+    `  the ${tasks.longest.length} longest tasks, with the most self time in each (from a CPU profile, through the source maps):`,
+  );
+  for (const task of tasks.longest) {
+    const fromUs = task.at * 1000 + clockOffsetUs;
+    const { sampledMs, functions, groups } = summariseStretch(profile, fromUs, fromUs + task.ms * 1000, origin);
+    console.log(`    ${task.ms} ms at ${new Date(task.at).toISOString().slice(11, 19)} (${sampledMs.toFixed(0)} ms sampled)`);
+    console.log(`      packages: ${groups.map(share).join(', ') || 'no samples'}`);
+    console.log(`      functions: ${functions.map(share).join(', ') || 'no samples'}`);
+  }
+}
+
 /** What the heap growth is made of: V8's compiled code grows as functions grow hot, the page's own objects should not. */
 function reportKinds(start: HeapSnapshotKinds, end: HeapSnapshotKinds): void {
   const change = (name: keyof HeapSnapshotKinds) => `${mib(start[name])} -> ${mib(end[name])}`;
@@ -384,7 +420,7 @@ function reportKinds(start: HeapSnapshotKinds, end: HeapSnapshotKinds): void {
 }
 
 async function main(): Promise<void> {
-  await buildProductionApp(outDir, emulatorPort);
+  await buildProductionApp(outDir, emulatorPort, { sourceMaps: true });
   const served = await serveApp(outDir, appPort, emulatorPort);
   const figures: Figures = { pageErrors: [], focusLosses: [], deadBacks: [], keys: 0, faults: [], visits: [] };
   try {
@@ -394,6 +430,7 @@ async function main(): Promise<void> {
     ]);
     page.on('pageerror', (error) => figures.pageErrors.push(`${error.message} (after key ${figures.keys})`));
     await cdp.send('Performance.enable');
+    await startProfile(cdp);
     await openLiveTab(page, served.appOrigin);
     const firstFrames = { heap: await heapAfterGc(cdp), nodes: await domNodesAfterGc(cdp) };
     const faults = startFaults(figures);
@@ -421,7 +458,9 @@ async function main(): Promise<void> {
     }
     const end = await measureOnLiveTab(page, cdp, faults, figures);
     await faults.pause();
-    report(figures, start, laps, end, await longTasks(page));
+    const tasks = await longTasks(page);
+    report(figures, start, laps, end, tasks);
+    reportLongestTasks(tasks, await stopProfile(page, cdp));
     reportKinds(startKinds, await takeHeapSnapshot(cdp, snapshotPath('end')));
   } finally {
     await served.close();
