@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { lazy, Suspense, type Ref } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { SEVERE_ALERT_TYPES } from './alertOutlines/alertOutlineTypes';
 import { MapAlertTileLayer } from './alertOutlines/MapAlertTileLayer';
@@ -8,7 +8,6 @@ import type { TilesLoadedSignal } from './MapTileLayer';
 import { OverlayType } from './mapTypes';
 import type { LngLat } from './mercator';
 import { overlayTileTemplate } from './overlayAddress';
-import { MapPlottedValuesLayer } from './plottedValues/MapPlottedValuesLayer';
 
 export interface OverlayProps {
   overlayType: OverlayType;
@@ -74,6 +73,11 @@ export function Overlay({
   );
 }
 
+// The plotted values carry a table of every station: fetched only when a map draws them.
+const MapPlottedValuesLayerAPI = lazy(() =>
+  import('./plottedValues/MapPlottedValuesLayer').then((module) => ({ default: module.MapPlottedValuesLayer.API })),
+);
+
 const PROMOTED_KINDS: ReadonlySet<OverlayType> = new Set([OverlayType.temperature, OverlayType.feelsLike, OverlayType.wind]);
 
 /**
@@ -83,14 +87,16 @@ const PROMOTED_KINDS: ReadonlySet<OverlayType> = new Set([OverlayType.temperatur
 export const PromotedOverlay = {
   UI: ({ overlayType, alpha, center, zoom, onOverlayReady, ref }: Omit<OverlayProps, 'timeSlice' | 'forecastTimeSlice' | 'frameIndex'>) =>
     PROMOTED_KINDS.has(overlayType) ? (
-      <MapPlottedValuesLayer.API
-        ref={ref}
-        overlayType={overlayType}
-        alpha={alpha}
-        center={center}
-        zoom={zoom}
-        onOverlayReady={() => onOverlayReady?.()}
-      />
+      <Suspense fallback={null}>
+        <MapPlottedValuesLayerAPI
+          ref={ref}
+          overlayType={overlayType}
+          alpha={alpha}
+          center={center}
+          zoom={zoom}
+          onOverlayReady={() => onOverlayReady?.()}
+        />
+      </Suspense>
     ) : null,
   hasPromotedOverlay: (_overlayType: OverlayType): boolean => false,
 };
