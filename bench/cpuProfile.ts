@@ -91,7 +91,7 @@ const VM_NODES: Record<string, string> = {
 function groupOf(source: string): string {
   const packageName = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
   if (packageName) return packageName;
-  const appPath = /(?:^|\/)(src\/.*)$/.exec(source)?.[1];
+  const appPath = /\b(src\/.*)$/.exec(source)?.[1];
   return appPath ? appPath.split('/').slice(0, 3).join('/') : source;
 }
 
@@ -109,12 +109,13 @@ export function sourceMapper(outDir: string): (frame: CallFrame) => Origin {
     const vmName = VM_NODES[frame.functionName];
     if (vmName && frame.url === '') return { name: frame.functionName, group: vmName };
     const plain = frame.functionName || '(anonymous)';
-    if (!/^https?:/.test(frame.url)) return { name: plain, group: frame.url || 'browser' };
+    if (!/^https?:/.test(frame.url)) return { name: plain, group: frame.url || 'browser built-ins (fetch, DOM calls)' };
     const map = mapOf(frame.url);
     const position = map && originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
     if (!position?.source) return { name: plain, group: new URL(frame.url).pathname };
-    const source = position.source.replace(/^(\.\.\/)+/, '');
-    return { name: `${position.name ?? plain} (${source.replace(/^.*node_modules\//, '')}:${position.line})`, group: groupOf(source) };
+    const source = position.source;
+    const shown = source.includes('node_modules/') ? source.replace(/^.*node_modules\//, '') : source.replace(/^.*?\bsrc\//, 'src/');
+    return { name: `${position.name ?? plain} (${shown}:${position.line})`, group: groupOf(source) };
   };
 }
 
