@@ -1,12 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
 /**
- * The one query cache of the run, never cleared. Each query states its own enabled flag,
- * refetch interval and retry rule; one that states none is neither retried nor refetched on
- * window focus or reconnection, since the application retries only where a rule says so.
+ * The one query cache of the run, never cleared. It sets no defaults of its own: a query that
+ * states no retry or refetch rule gets the library's (three retries with back-off, a refetch of
+ * stale queries when the page shows again or the connection returns).
  */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
-  },
-});
+export const queryClient = new QueryClient();

@@ -4,9 +4,6 @@ import type { SavedLocation } from '@/core/state/userSettings';
 import { MIN_SEARCH_LENGTH, requestDetectedUserLocation, requestLocationFromCoords, requestLocationsSearch } from './cityClient';
 import { cityLookupRecordOf, detectedLocationOf } from './cityRecords';
 
-// The cache retries nothing unless a query says so: these three make three more attempts after a failure.
-const RETRIES = 3;
-
 export const DETECTED_LOCATION_QUERY = 'requestDetectedUserLocation';
 export const LOCATION_SEARCH_QUERY = 'getLocationSearch';
 export const LOCATION_FROM_COORDS_QUERY = 'getLocationFromCoords';
@@ -20,7 +17,6 @@ export function useDetectedUserLocation({ enabled = true }: { enabled?: boolean 
     queryKey: [DETECTED_LOCATION_QUERY],
     queryFn: () => requestDetectedUserLocation(),
     enabled,
-    retry: RETRIES,
     refetchOnWindowFocus: false,
     // Kept for the whole run: the connection's city is asked once.
     gcTime: Number.POSITIVE_INFINITY,
@@ -39,7 +35,6 @@ export function useGetLocationsSearch(term = '') {
     queryKey: [LOCATION_SEARCH_QUERY, term],
     queryFn: () => requestLocationsSearch(term),
     enabled: term.length >= MIN_SEARCH_LENGTH,
-    retry: RETRIES,
   });
 }
 
@@ -49,6 +44,5 @@ export function useGetLocationFromCoords({ lat, lng }: { lat: string; lng: strin
     queryKey: [LOCATION_FROM_COORDS_QUERY, lat, lng],
     queryFn: () => requestLocationFromCoords(lat, lng),
     enabled: lat !== '' && lng !== '',
-    retry: RETRIES,
   });
 }

@@ -4,8 +4,6 @@ import { cmsService, type ResumptionData } from '@/services/contentService';
 
 export const CONTINUE_WATCHING_QUERY = 'getVODContinueWatching';
 export const CONTINUE_WATCHING_RETRY_DELAY_MS = 5 * SECOND;
-/** The query library's usual count: the app's cache retries nothing unless told. */
-const CONTINUE_WATCHING_RETRIES = 3;
 
 const fetchResumption = (): Promise<ResumptionData> => cmsService.getVideoResumptionData();
 
@@ -16,7 +14,6 @@ export function useOnDemandContinueWatching() {
     queryFn: fetchResumption,
     refetchInterval: 5 * SECOND,
     refetchOnWindowFocus: false,
-    retry: CONTINUE_WATCHING_RETRIES,
     retryDelay: CONTINUE_WATCHING_RETRY_DELAY_MS,
   });
 }
@@ -28,7 +25,6 @@ export function useGetContinueWatching({ enabled = true }: { enabled?: boolean }
     queryFn: fetchResumption,
     refetchInterval: 30 * SECOND,
     refetchOnWindowFocus: true,
-    retry: CONTINUE_WATCHING_RETRIES,
     retryDelay: CONTINUE_WATCHING_RETRY_DELAY_MS,
     enabled,
   });

@@ -5,7 +5,7 @@ import { FastImage } from '@/components/decorations';
 import { onDemandState } from '../cells';
 import { findOnDemandLayout } from './landing/findOnDemandLayout';
 import { getVODLanding, VOD_LANDING_QUERY } from './landing/getVODLanding';
-import { VOD_LANDING_REFETCH_MS, VOD_LANDING_RETRIES, VOD_LANDING_RETRY_DELAY_MS } from './landing/useGetVODLanding';
+import { VOD_LANDING_REFETCH_MS, VOD_LANDING_RETRY_DELAY_MS } from './landing/useGetVODLanding';
 import type { VodLandingRow } from './landing/vodRecords';
 import { useOnDemandContinueWatching } from './useGetContinueWatching';
 
@@ -20,7 +20,6 @@ export function useGetOnDemandData() {
     enabled: false,
     refetchInterval: VOD_LANDING_REFETCH_MS,
     refetchOnWindowFocus: false,
-    retry: VOD_LANDING_RETRIES,
     retryDelay: VOD_LANDING_RETRY_DELAY_MS,
   });
   const continueWatching = useOnDemandContinueWatching();

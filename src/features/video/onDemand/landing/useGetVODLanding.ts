@@ -12,7 +12,6 @@ import type { VodLandingRow } from './vodRecords';
 export const VOD_LANDING_REFETCH_MS = 5 * MINUTE;
 /** A failed landing request is asked again after this long, up to the query library's usual three times. */
 export const VOD_LANDING_RETRY_DELAY_MS = 5 * SECOND;
-export const VOD_LANDING_RETRIES = 3;
 
 /**
  * The on-demand landing rows, mounted by the main tabs: fetched at once and every 5 minutes; each
@@ -26,7 +25,6 @@ export function useGetVODLanding(): void {
     queryFn: getVODLanding,
     refetchInterval: VOD_LANDING_REFETCH_MS,
     refetchOnWindowFocus: false,
-    retry: VOD_LANDING_RETRIES,
     retryDelay: VOD_LANDING_RETRY_DELAY_MS,
   });
 
