@@ -31,21 +31,65 @@ describe('weather answer checks', () => {
   });
 
   it.each([
-    ['malformed text', readCurrentObservation, '{"truncated": [1, 2'],
-    ['an empty body', readCurrentObservation, ''],
-    ['a list', readHourlyForecast, []],
-    ['an observation without its time', readCurrentObservation, { temperature: 70 }],
-    ['a temperature as text', readCurrentObservation, { validTimeUtc: 1, temperature: '70' }],
-    ['a daily forecast without times', readDailyForecast, { dayOfWeek: ['Monday'] }],
-    ['a truncated day list', readDailyForecast, { validTimeUtc: [1, 2], dayOfWeek: ['Monday'] }],
-    ['half days that do not pair with the days', readDailyForecast, { validTimeUtc: [1, 2], daypart: [{ temperature: [1, 2, 3] }] }],
-    ['a day-part list without its record', readDailyForecast, { validTimeUtc: [1], daypart: ['x'] }],
-    ['an hour whose value is not a number', readHourlyForecast, { validTimeUtc: [1, 2], temperature: [70, 'hot'] }],
+    ['an observation without its time', readCurrentObservation, { temperature: 70 }, { temperature: 70 }],
+    [
+      'a temperature as text',
+      readCurrentObservation,
+      { validTimeUtc: 1, temperature: '70', windSpeed: 5 },
+      { validTimeUtc: 1, temperature: null, windSpeed: 5 },
+    ],
+    ['a daily forecast without times', readDailyForecast, { dayOfWeek: ['Monday'] }, { dayOfWeek: ['Monday'] }],
+    [
+      'a truncated day list',
+      readDailyForecast,
+      { validTimeUtc: [1, 2], dayOfWeek: ['Monday'] },
+      { validTimeUtc: [1, 2], dayOfWeek: ['Monday'] },
+    ],
+    [
+      'a day list past the last day',
+      readDailyForecast,
+      { validTimeUtc: [1], temperatureMax: [70, 71] },
+      { validTimeUtc: [1], temperatureMax: [70] },
+    ],
+    ['a day list that is not a list', readDailyForecast, { validTimeUtc: [1], narrative: 'Sunny' }, { validTimeUtc: [1] }],
+    [
+      'half days past the last day, one of them not a number',
+      readDailyForecast,
+      { validTimeUtc: [1], daypart: [{ temperature: [1, 'warm', 3], daypartName: ['Today', 'Tonight'] }] },
+      { validTimeUtc: [1], daypart: [{ temperature: [1, null], daypartName: ['Today', 'Tonight'] }] },
+    ],
+    ['a day-part list without its record', readDailyForecast, { validTimeUtc: [1], daypart: ['x'] }, { validTimeUtc: [1] }],
+    [
+      'a day-part forecast that is not a list',
+      readDailyForecast,
+      { validTimeUtc: [1], daypart: { temperature: [1] } },
+      { validTimeUtc: [1] },
+    ],
+    [
+      'an hour whose value is not a number',
+      readHourlyForecast,
+      { validTimeUtc: [1, 2], temperature: [70, 'hot'] },
+      { validTimeUtc: [1, 2], temperature: [70, null] },
+    ],
+    ['an hourly forecast without times', readHourlyForecast, { temperature: [70, 71, 72] }, { temperature: [70, 71, 72] }],
+    ['times that are not a list', readHourlyForecast, { validTimeUtc: 1, temperature: [70] }, { temperature: [70] }],
     [
       'pollen periods of different lengths',
       readPollenForecast,
-      { pollenForecast12hour: { daypartName: ['Today'], treePollenIndex: [1, 2] } },
+      { pollenForecast12hour: { daypartName: ['Today'], treePollenIndex: [1, 'high'] } },
+      { pollenForecast12hour: { daypartName: ['Today'], treePollenIndex: [1, null] } },
     ],
+    ['pollen periods that are not a record', readPollenForecast, { pollenForecast12hour: ['Today'] }, {}],
+  ] as const)('reads %s, the unusable values as missing', (_case, read, body, readable) => {
+    expect(read(body)).toEqual(readable);
+  });
+
+  it.each([
+    ['malformed text', readCurrentObservation, '{"truncated": [1, 2'],
+    ['an empty body', readCurrentObservation, ''],
+    ['a list', readHourlyForecast, []],
+    ['a number', readDailyForecast, 7],
+    ['null', readPollenForecast, null],
   ] as const)('rejects %s as malformed', (_case, read, body) => {
     const error = thrownBy(() => read(body));
     expect(error).toBeInstanceOf(WeatherDataError);

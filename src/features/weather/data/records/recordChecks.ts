@@ -84,73 +84,92 @@ function isValueOfKind(value: unknown, kind: ValueKind): boolean {
   return kind === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === 'string';
 }
 
-/** The fields whose values are not of their kind. */
-function badValues(record: Record<string, unknown>, fields: FieldKinds): string[] {
-  return Object.entries(fields)
-    .filter(([field, kind]) => !isValueOfKind(record[field], kind))
-    .map(([field]) => field);
+type FieldReaders = Readonly<Record<string, (value: unknown) => unknown>>;
+
+/** The value as a reader may take it: one not of its kind is missing. */
+const entryOf = (value: unknown, kind: ValueKind): unknown => (isValueOfKind(value, kind) ? value : null);
+
+/**
+ * A series as readers may take it: absent or null stays so and anything else but a list is
+ * absent; an entry not of its kind is missing; entries past `length` (the number of periods,
+ * when known) are dropped.
+ */
+function seriesOf(series: unknown, kind: ValueKind, length: number | undefined): unknown {
+  if (series === null || series === undefined) return series;
+  if (!Array.isArray(series)) return undefined;
+  const kept = length === undefined || series.length <= length ? series : series.slice(0, length);
+  return kept.every((entry) => isValueOfKind(entry, kind)) ? kept : kept.map((entry) => entryOf(entry, kind));
 }
 
-/** The fields that are not lists of `length` entries of their kind; absent or null lists are missing, not wrong. */
-function badSeries(record: Record<string, unknown>, fields: FieldKinds, length: number): string[] {
-  return Object.entries(fields)
-    .filter(([field, kind]) => {
-      const series = record[field];
-      if (series === null || series === undefined) return false;
-      return !Array.isArray(series) || series.length !== length || !series.every((entry) => isValueOfKind(entry, kind));
-    })
-    .map(([field]) => field);
+const valueReaders = (fields: FieldKinds): FieldReaders =>
+  Object.fromEntries(Object.entries(fields).map(([field, kind]) => [field, (value: unknown) => entryOf(value, kind)]));
+
+const seriesReaders = (fields: FieldKinds, length?: number): FieldReaders =>
+  Object.fromEntries(Object.entries(fields).map(([field, kind]) => [field, (series: unknown) => seriesOf(series, kind, length)]));
+
+/**
+ * The record with each field that has a reader read by it, a field read as absent left out; the
+ * record itself when nothing changes, so a sound answer is kept as received.
+ */
+function readFields(record: Record<string, unknown>, readers: FieldReaders): Record<string, unknown> {
+  let readable: Record<string, unknown> | undefined;
+  for (const [field, read] of Object.entries(readers)) {
+    if (!(field in record)) continue;
+    const value = read(record[field]);
+    if (value === record[field]) continue;
+    readable ??= { ...record };
+    if (value === undefined) delete readable[field];
+    else readable[field] = value;
+  }
+  return readable ?? record;
 }
 
-/** The number of periods, from the list that places every other in time; none when it is unusable. */
+/** The number of periods, from the list that places every other in time; unknown without it. */
 function periodCount(record: Record<string, unknown>): number | undefined {
   const times = record.validTimeUtc;
-  return Array.isArray(times) && times.length > 0 ? times.length : undefined;
+  return Array.isArray(times) ? times.length : undefined;
 }
 
-function accept<T>(body: unknown, what: string, problemsOf: (record: Record<string, unknown>) => string[]): T {
+/** Only an answer that is not a JSON object fails; a partial one is read as far as it goes. */
+function recordOf(body: unknown, what: string): Record<string, unknown> {
   if (!isRecord(body)) throw new WeatherDataError('malformed', `The ${what} is not a JSON object`);
-  const problems = problemsOf(body);
-  if (problems.length > 0) throw new WeatherDataError('malformed', `The ${what} has unusable ${problems.join(', ')}`);
-  return body as T;
+  return body;
 }
 
 export function readCurrentObservation(body: unknown): CurrentObservation {
-  return accept(body, 'current observation', (record) => [
-    ...(typeof record.validTimeUtc === 'number' ? [] : ['validTimeUtc']),
-    ...badValues(record, CURRENT_FIELDS),
-  ]);
+  return readFields(recordOf(body, 'current observation'), valueReaders(CURRENT_FIELDS)) as CurrentObservation;
+}
+
+/** The half days, two per day: a list whose first element is not a record is no day-part forecast. */
+function daypartOf(daypart: unknown, days: number | undefined): unknown {
+  if (daypart === null || daypart === undefined) return daypart;
+  if (!Array.isArray(daypart)) return undefined;
+  if (daypart.length === 0) return daypart;
+  const [halfDays, ...rest] = daypart as unknown[];
+  if (!isRecord(halfDays)) return undefined;
+  const readable = readFields(halfDays, seriesReaders(DAYPART_FIELDS, days === undefined ? undefined : days * 2));
+  return readable === halfDays ? daypart : [readable, ...rest];
 }
 
 export function readDailyForecast(body: unknown): DailyForecast {
-  return accept(body, 'daily forecast', (record) => {
-    const days = periodCount(record);
-    if (days === undefined) return ['validTimeUtc'];
-    const { daypart } = record;
-    if (daypart === null || daypart === undefined || (Array.isArray(daypart) && daypart.length === 0)) {
-      return badSeries(record, DAILY_FIELDS, days);
-    }
-    const halfDays = Array.isArray(daypart) ? daypart[0] : undefined;
-    const daypartProblems = isRecord(halfDays) ? badSeries(halfDays, DAYPART_FIELDS, days * 2) : ['list'];
-    return [...badSeries(record, DAILY_FIELDS, days), ...daypartProblems.map((field) => `daypart ${field}`)];
-  });
+  const record = recordOf(body, 'daily forecast');
+  const days = periodCount(record);
+  return readFields(record, {
+    ...seriesReaders(DAILY_FIELDS, days),
+    daypart: (daypart) => daypartOf(daypart, days),
+  }) as DailyForecast;
 }
 
 export function readHourlyForecast(body: unknown): HourlyForecast {
-  return accept(body, 'hourly forecast', (record) => {
-    const hours = periodCount(record);
-    return hours === undefined ? ['validTimeUtc'] : badSeries(record, HOURLY_FIELDS, hours);
-  });
+  const record = recordOf(body, 'hourly forecast');
+  return readFields(record, seriesReaders(HOURLY_FIELDS, periodCount(record))) as HourlyForecast;
 }
 
 export function readPollenForecast(body: unknown): PollenForecast {
-  return accept(body, 'pollen forecast', (record) => {
-    const periods = record.pollenForecast12hour;
-    if (periods === null || periods === undefined) return [];
-    if (!isRecord(periods)) return ['pollenForecast12hour'];
-    const first = Object.keys(POLLEN_FIELDS)
-      .map((field) => periods[field])
-      .find(Array.isArray);
-    return badSeries(periods, POLLEN_FIELDS, first?.length ?? 0).map((field) => `pollenForecast12hour ${field}`);
-  });
+  return readFields(recordOf(body, 'pollen forecast'), {
+    pollenForecast12hour: (periods) => {
+      if (periods === null || periods === undefined) return periods;
+      return isRecord(periods) ? readFields(periods, seriesReaders(POLLEN_FIELDS)) : undefined;
+    },
+  }) as PollenForecast;
 }
