@@ -211,6 +211,18 @@ test('"Loading" covers the map until the inventory answers; an inventory error s
   await expect(frameLayers(page)).toHaveCount(8);
 });
 
+test('a one-time inventory failure is asked again: the map shows its frames, never the error row', async ({ page, request }) => {
+  await injectFault(request, INVENTORY_PATH, 'status500', 1);
+  const inventoryRequests: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.url().includes(INVENTORY_PATH)) inventoryRequests.push(asked.url());
+  });
+  await open(page);
+  await expect(frameLayers(page)).toHaveCount(8, { timeout: 15_000 });
+  await expect(page.getByTestId('map_error')).toHaveCount(0);
+  expect(inventoryRequests).toHaveLength(2);
+});
+
 test('failing tiles stay empty and never hold the loading view', async ({ page, request }) => {
   await injectFault(request, '/weather/v3/TileServer/tile/', 'status500');
   await injectFault(request, '/mapbox/styles/', 'status500');
