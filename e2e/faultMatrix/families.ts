@@ -52,7 +52,7 @@ export interface RouteFamily {
   /** The viewer starts signed in, with an access token the app renews within seconds. */
   signedIn?: boolean;
   /**
-   * The cell's time limit where the Part's retries wait out several hanging requests in a row
+   * The cell's time limit where the app's retries wait out several hanging requests in a row
    * (each on its own timeout); 90 s otherwise.
    */
   cellTimeoutMs?: number;
@@ -73,6 +73,8 @@ const byText =
 const UNABLE = 'Something went wrong. Unable to retrieve data.';
 const kept: Outcome = { show: 'kept' };
 const signedOut: Outcome = { show: 'signIn' };
+/** An answer without its times is still read: every value it has shows. */
+const readWithoutTimes: Partial<Record<FaultKind, Outcome>> = { missingMember: kept };
 /** The live page with its picture: neither the sad cloud nor the spinner over it. */
 /** The on-demand player playing: neither the sad cloud nor the spinner over it. */
 const onDemandPicture: Find = (page) =>
@@ -126,6 +128,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
           '[data-testid="current_weather_conditions_page_current_weather_widget"][aria-label$="there has been an error retrieving data"]',
         ),
     },
+    outcomeOf: readWithoutTimes,
     recovery: { advanceMs: 2 * MINUTE + 5_000 },
     requiredMember: 'validTimeUtc',
     ciKinds: ['status500'],
@@ -136,6 +139,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
     screen: SCREENS.hourly,
     data: byId('hourly_weather_page_hour_tile_1'),
     outcome: { show: 'error', error: byText(UNABLE) },
+    outcomeOf: readWithoutTimes,
     recovery: { advanceMs: 2 * MINUTE + 5_000 },
     requiredMember: 'validTimeUtc',
     ciKinds: ['malformed'],
@@ -146,6 +150,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
     screen: SCREENS.daily,
     data: byId('daily_weather_page_today_weather_tile'),
     outcome: { show: 'error', error: byText(UNABLE) },
+    outcomeOf: readWithoutTimes,
     recovery: { advanceMs: 2 * MINUTE + 5_000 },
     requiredMember: 'validTimeUtc',
     ciKinds: ['empty'],
@@ -190,6 +195,8 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
     outcome: { show: 'error', error: byId('map_error') },
     recovery: { advanceMs: 5 * MINUTE },
     requiredMember: 'seriesInfo',
+    // Four attempts, each given up after the request's 15 s, with up to 4 s between them.
+    hangingOutcomeMs: 50_000,
     ciKinds: ['timeout'],
   },
   {
@@ -238,13 +245,14 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
     route: '/cms/video/play/',
     screen: SCREENS.onDemandVideo,
     data: onDemandPicture,
-    // Asked once more at once, then the sad cloud, which stays until back: an answer without a
-    // stream address is no stream either.
+    // Asked once more at once, and the pair again up to three times, then the sad cloud, which
+    // stays until back: an answer without a stream address is no stream either.
     outcome: { show: 'error', error: byId('video-error-container') },
     recovery: 'reopen',
     requiredMember: 'video_m3u8',
-    // Two attempts, each given up after the request's 15 s.
-    hangingOutcomeMs: 30_000,
+    // Four attempts of two requests each, each request given up after 15 s, with up to 4 s between
+    // the attempts.
+    hangingOutcomeMs: 125_000,
     ciKinds: ['malformed'],
   },
   {
