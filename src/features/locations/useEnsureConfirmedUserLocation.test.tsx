@@ -30,7 +30,7 @@ function runCheck(store: TestStore, enabled = true) {
   const navigate = vi.fn();
   const onLocationModalOpen = vi.fn();
   const seen: { current?: LocationCheck } = {};
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient();
   function Check({ enabled: on }: { enabled: boolean }) {
     seen.current = useEnsureConfirmedUserLocation({ enabled: on, onLocationModalOpen });
     return null;
