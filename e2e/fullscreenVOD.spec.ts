@@ -398,11 +398,11 @@ test.describe('failures', () => {
     await press(page, 'Escape');
     await expect(page.getByTestId(PAGE)).toHaveCount(0);
 
-    // Both attempts of the fetch see it twice: no stream.
-    await staleAnswers(4);
+    // Both tries of the fetch see it twice, and so does each of the query's three retries: no stream.
+    await staleAnswers(16);
     await expectFocus(page, tile(SHORT_FORM_ROW, 1));
     await press(page, 'ArrowRight', 'Enter');
-    await expect(page.getByTestId('video-error-container')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('video-error-container')).toBeVisible({ timeout: 20_000 });
   });
 
   test('a missing segment: 5 s later the error view and one "Error Log" without the query; cleared, reopening plays', async ({
