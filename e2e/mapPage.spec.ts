@@ -146,7 +146,8 @@ test.describe('My Weather map tile', () => {
   test('with the inventory failing it says so, shows the error row and still opens the map', async ({ page, request }) => {
     await injectFault(request, '/weather/v3/TileServer/series', 'status500');
     await openMapTile(page);
-    await expect.poll(() => label(page, ID.mapTile)).toBe('Map Radar - there has been an error retrieving data');
+    // The inventory is asked three more times, a few seconds apart, before the tile says so.
+    await expect.poll(() => label(page, ID.mapTile), { timeout: 15_000 }).toBe('Map Radar - there has been an error retrieving data');
     await expect(page.getByTestId(ID.mapTile).getByTestId('map_error')).toBeVisible();
     await press(page, 'Enter');
     await expectFocus(page, ID.changeMap);
