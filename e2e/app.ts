@@ -25,3 +25,12 @@ export async function reachLiveControls(page: Page): Promise<void> {
   if ((await focusedId(page)) === entries[0]) await page.keyboard.press('Enter');
   await expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(entries[1]);
 }
+
+/** A key the keyboard cannot type (a media key of a TV remote), sent to the focused element as the remote sends it. */
+export function remoteKey(page: Page, key: string, keyCode = 0): Promise<boolean> {
+  return page.evaluate(
+    ([name, code]) =>
+      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: name, keyCode: code, bubbles: true })),
+    [key, keyCode] as const,
+  );
+}

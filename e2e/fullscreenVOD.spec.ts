@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, remoteKey } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { startSignedIn } from './signedIn';
@@ -200,6 +200,54 @@ test.describe('the controls overlay on the page', () => {
     await expect.poll(async () => (await video(page))?.time ?? 99, { timeout: 20_000 }).toBeLessThan(3);
     await expectPlaying(page);
     await press(page, 'Escape');
+    await expect(page.getByTestId(PAGE)).toHaveCount(0);
+    await expectFocus(page, tile(SHORT_FORM_ROW, 1));
+  });
+});
+
+test.describe('the media keys on the page', () => {
+  /** The focused element's id once it is a control the viewer sees (not the trap, not the page body). */
+  const seenFocus = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const seen = focused instanceof HTMLElement && focused !== document.body && focused.checkVisibility({ opacityProperty: true });
+      return seen ? focused.id : `unseen:${focused?.id ?? ''}`;
+    });
+  const expectPlayed = (request: APIRequestContext, videoId: string) =>
+    expect.poll(async () => (await lastPlay(request))?.videoId, { timeout: 20_000 }).toBe(videoId);
+
+  test('next track from the scrubber, play/pause and the playlist plays the next video with the controls in sight; previous goes back; stop leaves', async ({
+    page,
+    request,
+  }) => {
+    await openRow(page, [SHORT_FORM_ROW]);
+    await press(page, 'Enter');
+    await expectPlaying(page);
+    await press(page, 'ArrowUp');
+    await expectFocus(page, SCRUBBER);
+
+    await press(page, 'MediaTrackNext');
+    await expectPlayed(request, 'clip-2');
+    await expect.poll(() => seenFocus(page), { timeout: 10_000 }).toBe(SCRUBBER);
+    await page.screenshot({ path: `${SHOTS}/track-next-from-scrubber.png` });
+
+    await press(page, 'ArrowDown');
+    await expectFocus(page, 'vod_video_controls_play_pause_button');
+    await press(page, 'MediaTrackNext');
+    await expectPlayed(request, 'clip-3');
+    await expect.poll(() => seenFocus(page), { timeout: 10_000 }).toBe(SCRUBBER);
+
+    await press(page, 'ArrowDown', 'ArrowDown');
+    await expectFocus(page, 'playlist_item_index_1');
+    await press(page, 'MediaTrackNext');
+    await expectPlayed(request, 'clip-4');
+    await expect.poll(() => seenFocus(page), { timeout: 10_000 }).toBe(SCRUBBER);
+
+    await press(page, 'MediaTrackPrevious');
+    await expectPlayed(request, 'clip-3');
+    await expect.poll(() => seenFocus(page), { timeout: 10_000 }).toBe(SCRUBBER);
+
+    await remoteKey(page, 'MediaStop', 413);
     await expect(page.getByTestId(PAGE)).toHaveCount(0);
     await expectFocus(page, tile(SHORT_FORM_ROW, 1));
   });

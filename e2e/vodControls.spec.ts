@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, remoteKey } from './app';
 import { expectNoClippedText, picturesInside, textWhollyInSight } from './clippedText';
 
 // The on-demand controls on the harness's stand-in player, against the emulator's catalogue and
@@ -19,14 +19,6 @@ const read = <K extends Reading>(page: Page, name: K) =>
 const sent = (page: Page) => page.evaluate(() => window.vodControlsHarness!.sent());
 const player = (page: Page) => page.evaluate(() => window.vodControlsHarness!.player());
 const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(id);
-
-/** A key the keyboard cannot type, as a TV remote sends it. */
-const remoteKey = (page: Page, key: string, keyCode = 0) =>
-  page.evaluate(
-    ([name, code]) =>
-      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: name, keyCode: code, bubbles: true })),
-    [key, keyCode] as const,
-  );
 
 async function open(page: Page, query: string): Promise<void> {
   await page.goto(`/e2e/harness/vodControls.html?${query}`);

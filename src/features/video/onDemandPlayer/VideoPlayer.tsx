@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px } from '@/components/theme';
 import { HlsVideo, type HlsVideoHandle } from '@/components/video/HlsVideo';
@@ -6,6 +6,7 @@ import { getBaseURL } from '@/core/utils/url';
 import { VideoError, VideoLoadingIndicator } from '../player/VideoStatusViews';
 import { OnDemandVideoControls, type OnDemandVideoControlsHandle } from './controls/OnDemandVideoControls';
 import { useOnDemandPlayback } from './useOnDemandPlayback';
+import { useOnDemandMediaKeys } from './useOnDemandMediaKeys';
 import { usePlayPauseKeyRelease } from './usePlayPauseKeyRelease';
 import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
@@ -36,6 +37,17 @@ export function VideoPlayer({ ref, ...props }: VideoPlayerProps & { ref?: Ref<Vi
 
   useImperativeHandle(ref, () => ({ reloadVideo: () => seek(0) }), [seek]);
   usePlayPauseKeyRelease(toggle);
+  // The overlay goes away while a new video loads; the next one opens as this one was left, so a
+  // media key that switched videos leaves the focus on the shown controls.
+  const overlayShown = useRef(false);
+  const showOverlay = useCallback(() => {
+    overlayShown.current = true;
+    overlay.current?.show();
+  }, []);
+  const rememberOverlay = useCallback((visible: boolean) => {
+    overlayShown.current = visible;
+  }, []);
+  useOnDemandMediaKeys(active && isFullscreen === true, onControl, showOverlay);
 
   if (width === 0 || height === 0) return null;
   const area = { width, height };
@@ -74,7 +86,15 @@ export function VideoPlayer({ ref, ...props }: VideoPlayerProps & { ref?: Ref<Vi
         {...reports}
       />
       {enableControls && isFullscreen && data ? (
-        <OnDemandVideoControls ref={overlay} data={data} paused={!status.playing} onControl={onControl} onPlayPausePress={toggle} />
+        <OnDemandVideoControls
+          ref={overlay}
+          data={data}
+          paused={!status.playing}
+          onControl={onControl}
+          onPlayPausePress={toggle}
+          initiallyVisible={overlayShown.current}
+          onVisibleChange={rememberOverlay}
+        />
       ) : null}
       {status.hasError ? <VideoError /> : null}
       {(!status.ready || status.loading) && !status.hasError ? <VideoLoadingIndicator width={width} height={height} /> : null}

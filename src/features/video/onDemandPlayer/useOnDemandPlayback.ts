@@ -142,8 +142,9 @@ export function useOnDemandPlayback(
       if (action === VideoControls.PAUSE) pause();
       else if (action === VideoControls.PLAY) play();
       else if (action === VideoControls.SEEK) seek(seconds);
+      else if (action === VideoControls.TOGGLE_PAUSE) toggle();
     },
-    [pause, play, seek],
+    [pause, play, seek, toggle],
   );
 
   const reports = useMemo<ElementReports>(

@@ -26,19 +26,10 @@ export interface ScrubberInputs {
 const PLAY_PAUSE_KEY_CODE = 10252;
 const BACK_KEY_CODES = [10009, 8];
 const BACK_KEYS = ['Back', 'Escape'];
-/** Keys that act only while the scrubber has focus. */
-const FOCUS_ONLY_KEYS = [
-  'ArrowLeft',
-  'ArrowRight',
-  'MediaRewind',
-  'XF86AudioRewind',
-  'MediaTrackPrevious',
-  'XF86AudioNext',
-  'MediaTrackNext',
-  'MediaFastForward',
-];
-const REWIND_KEYS = ['XF86AudioRewind', 'MediaRewind', 'MediaTrackPrevious', 'rewind'];
-const FORWARD_KEYS = ['XF86AudioNext', 'MediaTrackNext', 'MediaFastForward', 'fastForward'];
+/** Keys that act only while the scrubber has focus. Next and previous track play another video instead. */
+const FOCUS_ONLY_KEYS = ['ArrowLeft', 'ArrowRight', 'MediaRewind', 'XF86AudioRewind', 'XF86AudioNext', 'MediaFastForward'];
+const REWIND_KEYS = ['XF86AudioRewind', 'MediaRewind', 'rewind'];
+const FORWARD_KEYS = ['XF86AudioNext', 'MediaFastForward', 'fastForward'];
 
 const { SEEK_AMOUNT_SEC } = CONSTANTS;
 

@@ -25,6 +25,30 @@ export function moveAlongPlaylist(store: ReturnType<typeof useStore>, direction:
   store.set(vodPlaylistState, { ...playlist, currentID: move.videoID });
 }
 
+/**
+ * The media keys that act on the page whatever has the focus: play and pause toggle, stop goes
+ * back, next and previous move along the playlist. False for any other key.
+ */
+export function runPageMediaKey(name: string, store: ReturnType<typeof useStore>, onControl: OnVideoControl): boolean {
+  switch (name) {
+    case 'MediaPause':
+    case 'MediaPlay':
+      onControl(VideoControls.TOGGLE_PAUSE);
+      return true;
+    case 'MediaStop':
+      navigationService.goBack();
+      return true;
+    case 'MediaTrackNext':
+      moveAlongPlaylist(store, 'next');
+      return true;
+    case 'MediaTrackPrevious':
+      moveAlongPlaylist(store, 'previous');
+      return true;
+    default:
+      return false;
+  }
+}
+
 /** The media keys of the on-demand mode, by key name; nothing without that mode. */
 export function useOnDemandKeys(inputs: OnDemandModeInputs | undefined): (name: string) => void {
   const store = useStore();
@@ -35,28 +59,9 @@ export function useOnDemandKeys(inputs: OnDemandModeInputs | undefined): (name: 
       if (!current) return;
       const { data, onControl } = current;
       const position = data.progress * data.duration;
-      switch (name) {
-        case 'MediaPause':
-        case 'MediaPlay':
-          onControl(VideoControls.TOGGLE_PAUSE);
-          break;
-        case 'MediaRewind':
-          onControl(VideoControls.SEEK, position - CONSTANTS.SEEK_AMOUNT_SEC);
-          break;
-        case 'MediaFastForward':
-          onControl(VideoControls.SEEK, position + CONSTANTS.SEEK_AMOUNT_SEC);
-          break;
-        case 'MediaStop':
-          navigationService.goBack();
-          break;
-        case 'MediaTrackNext':
-          moveAlongPlaylist(store, 'next');
-          break;
-        case 'MediaTrackPrevious':
-          moveAlongPlaylist(store, 'previous');
-          break;
-        default:
-      }
+      if (name === 'MediaRewind') onControl(VideoControls.SEEK, position - CONSTANTS.SEEK_AMOUNT_SEC);
+      else if (name === 'MediaFastForward') onControl(VideoControls.SEEK, position + CONSTANTS.SEEK_AMOUNT_SEC);
+      else runPageMediaKey(name, store, onControl);
     },
     [latest, store],
   );

@@ -14,6 +14,7 @@ import {
   type ElementReference,
   type FocusableElement,
 } from '@/focus';
+import { useLatest } from '@/focus/engine/useLatest';
 import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState } from '../../cells';
@@ -31,13 +32,19 @@ import { VideoPlaylistFloater } from './VideoPlaylistFloater';
 /** While shown the overlay takes the back key before the main menu, which would otherwise leave the page. */
 export const SHOWN_OVERLAY_BACK_PRIORITY = BackHandlerPriority.mainMenu + 1;
 
-export type OnDemandVideoControlsHandle = OverlayProgressHandle;
+export interface OnDemandVideoControlsHandle extends OverlayProgressHandle {
+  /** Shows the overlay as a watched key would. */
+  show(): void;
+}
 
 export interface OnDemandVideoControlsProps {
   data: VideoPlayerData;
   paused: boolean;
   onControl: OnVideoControl;
   onPlayPausePress: () => void;
+  /** Read once: the overlay starts shown, with its idle time running (the one before it was shown when it went away). */
+  initiallyVisible?: boolean;
+  onVisibleChange?: (visible: boolean) => void;
   ref?: Ref<OnDemandVideoControlsHandle>;
 }
 
@@ -50,12 +57,22 @@ const numberOrText = (value: unknown) => (typeof value === 'number' || typeof va
  * them the row's other videos. An arrow or media key shows it, 5 s without one hides it; back
  * closes the playlist, then the overlay, then the page.
  */
-export function OnDemandVideoControls({ data, paused, onControl, onPlayPausePress, ref }: OnDemandVideoControlsProps) {
+export function OnDemandVideoControls({
+  data,
+  paused,
+  onControl,
+  onPlayPausePress,
+  initiallyVisible = false,
+  onVisibleChange,
+  ref,
+}: OnDemandVideoControlsProps) {
   const { focusNow } = useFocusEnvironment();
-  const [isVisible, setVisible] = useState(false);
+  const [startsVisible] = useState(initiallyVisible);
+  const [isVisible, setVisible] = useState(startsVisible);
   const [isPlaylistFocused, setPlaylistFocused] = useState(false);
   const [progress, setProgressState] = useState(0);
   const progressRef = useRef(0);
+  const tracker = useTVEventIdleTracker(setVisible, { activeByDefault: startsVisible });
   useImperativeHandle(
     ref,
     () => ({
@@ -66,11 +83,13 @@ export function OnDemandVideoControls({ data, paused, onControl, onPlayPausePres
         progressRef.current = fraction;
         setProgressState(fraction);
       },
+      show: tracker.wake,
     }),
-    [],
+    [tracker],
   );
+  const visibleChanged = useLatest(onVisibleChange);
+  useEffect(() => visibleChanged.current?.(isVisible), [isVisible, visibleChanged]);
 
-  const tracker = useTVEventIdleTracker(setVisible);
   const trap = useRef<FocusableElement>(null);
   const controlsEntry = useAppContextReference(VODControlsTestIDs.vodVideoControls) as ElementReference | undefined;
   const playButton = useRef<FocusableElement>(null);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEnvironment } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
 import { SKVPlatform } from '@/platform/platform';
@@ -15,6 +15,8 @@ export interface IdleTrackerOptions {
 }
 
 export interface IdleTracker {
+  /** As a watched key: shows the owner and starts the timer again. */
+  wake(): void;
   /** Ends the active period without calling `setVisible`: the owner hid itself, so the next watched key shows it again. */
   deactivate(): void;
 }
@@ -97,5 +99,5 @@ export function useTVEventIdleTracker(
     });
   }, [enabled, tvEvents, onWatchedKey]);
 
-  return { deactivate };
+  return useMemo(() => ({ wake: onWatchedKey, deactivate }), [onWatchedKey, deactivate]);
 }
