@@ -367,6 +367,26 @@ test.describe('e-mail code sign-in (Samsung)', () => {
     });
   }
 
+  test('Backspace on the on-screen keyboard deletes the typed address one character a press; on the empty field it goes back', async ({
+    page,
+  }) => {
+    await openAuthEmail(page);
+    await page.keyboard.press('Enter');
+    await typeOnKeyboard(page, 'a@b');
+    const address = page.getByTestId('AuthEmail').getByRole('textbox');
+    await expect(address).toHaveValue('a@b');
+    await page.keyboard.press('Backspace');
+    await expect(address).toHaveValue('a@');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(address).toHaveValue('');
+    await expect(page.getByTestId('AuthEmail')).toBeVisible();
+    expect(await focusedId(page)).toMatch(new RegExp(`^${KEY_PREFIX}`));
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('SignIn')).toBeVisible();
+    await expect(page.getByTestId('AuthEmail')).toHaveCount(0);
+  });
+
   test('the Samsung back key (10009) on the address page goes to the sign-in page', async ({ page }) => {
     await openAuthEmail(page);
     await page.evaluate(() => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 10009, bubbles: true })));

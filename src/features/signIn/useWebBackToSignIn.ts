@@ -1,21 +1,13 @@
 import { useEffect } from 'react';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { KeyCodes } from '@/focus/keys/KeyCodes';
+import { isBackOrExitKeyEvent } from '@/focus/back/backKeys';
 import { SKVPlatform } from '@/platform/platform';
 import { Screens } from '@/services/navigation/routeNames';
 
-const BACK_CODES: ReadonlySet<number> = new Set([
-  KeyCodes.BackButtonVizio,
-  KeyCodes.ExitVizio,
-  KeyCodes.BackButton,
-  KeyCodes.Exit,
-  KeyCodes.Escape,
-  KeyCodes.BackSpace,
-]);
-
 /**
  * Web builds: while the page is the focused screen, every back and exit key goes to "SignIn"
- * before any other listener sees it. Device builds keep the stack's own back.
+ * before any other listener sees it; Backspace in a text that is being typed deletes instead, as
+ * everywhere. Device builds keep the stack's own back.
  */
 export function useWebBackToSignIn(): void {
   const navigation = useNavigation();
@@ -23,7 +15,8 @@ export function useWebBackToSignIn(): void {
   useEffect(() => {
     if (!SKVPlatform.isWeb || !isFocused) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!BACK_CODES.has(event.keyCode)) return;
+      // The repeats of a held key belong to its press: a held Backspace that emptied the text is no back.
+      if (event.repeat || !isBackOrExitKeyEvent(event)) return;
       event.stopImmediatePropagation();
       event.preventDefault();
       navigation.dispatch(StackActions.popTo(Screens.SignIn));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px, Theme, withOpacity } from '@/components/theme';
 import { fontFamilies } from '@/components/typography';
 import { BackHandlerPriority } from '@/focus/back/backDispatcher';
+import { editedTextDataSet } from '@/focus/back/backKeys';
 import { useBackHandler } from '@/focus/back/useBackHandler';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useLatest } from '@/focus/engine/useLatest';
@@ -163,7 +164,7 @@ export function WebKeyboard({
     <View
       testID={webKeyboardTestIDs.keyboard}
       // Backspace on a key deletes while there is text, as in a text field, instead of meaning back.
-      dataSet={{ editedText: text }}
+      dataSet={editedTextDataSet(text)}
       style={[styles.keyboard, { marginLeft: px(offsetX), width: px(width), backgroundColor }]}
       onKeyDownCapture={handleKeyDown}
     >
