@@ -37,15 +37,15 @@ export function VideoPlayer({ ref, ...props }: VideoPlayerProps & { ref?: Ref<Vi
 
   useImperativeHandle(ref, () => ({ reloadVideo: () => seek(0) }), [seek]);
   usePlayPauseKeyRelease(toggle);
-  // The overlay goes away while a new video loads; the next one opens as this one was left, so a
-  // media key that switched videos leaves the focus on the shown controls.
-  const overlayShown = useRef(false);
+  // The overlay goes away while a new video loads: one shown by a media key (which may have
+  // switched the video) opens shown again, so the focus stays on the controls in sight.
+  const shownByMediaKey = useRef(false);
   const showOverlay = useCallback(() => {
-    overlayShown.current = true;
+    shownByMediaKey.current = true;
     overlay.current?.show();
   }, []);
-  const rememberOverlay = useCallback((visible: boolean) => {
-    overlayShown.current = visible;
+  const onOverlayHidden = useCallback(() => {
+    shownByMediaKey.current = false;
   }, []);
   useOnDemandMediaKeys(active && isFullscreen === true, onControl, showOverlay);
 
@@ -92,8 +92,8 @@ export function VideoPlayer({ ref, ...props }: VideoPlayerProps & { ref?: Ref<Vi
           paused={!status.playing}
           onControl={onControl}
           onPlayPausePress={toggle}
-          initiallyVisible={overlayShown.current}
-          onVisibleChange={rememberOverlay}
+          initiallyVisible={shownByMediaKey.current}
+          onHidden={onOverlayHidden}
         />
       ) : null}
       {status.hasError ? <VideoError /> : null}

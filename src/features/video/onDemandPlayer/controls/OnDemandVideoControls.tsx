@@ -42,9 +42,9 @@ export interface OnDemandVideoControlsProps {
   paused: boolean;
   onControl: OnVideoControl;
   onPlayPausePress: () => void;
-  /** Read once: the overlay starts shown, with its idle time running (the one before it was shown when it went away). */
+  /** Read once: the overlay starts shown, with its idle time running. */
   initiallyVisible?: boolean;
-  onVisibleChange?: (visible: boolean) => void;
+  onHidden?: () => void;
   ref?: Ref<OnDemandVideoControlsHandle>;
 }
 
@@ -63,7 +63,7 @@ export function OnDemandVideoControls({
   onControl,
   onPlayPausePress,
   initiallyVisible = false,
-  onVisibleChange,
+  onHidden,
   ref,
 }: OnDemandVideoControlsProps) {
   const { focusNow } = useFocusEnvironment();
@@ -87,8 +87,10 @@ export function OnDemandVideoControls({
     }),
     [tracker],
   );
-  const visibleChanged = useLatest(onVisibleChange);
-  useEffect(() => visibleChanged.current?.(isVisible), [isVisible, visibleChanged]);
+  const latestOnHidden = useLatest(onHidden);
+  useEffect(() => {
+    if (!isVisible) latestOnHidden.current?.();
+  }, [isVisible, latestOnHidden]);
 
   const trap = useRef<FocusableElement>(null);
   const controlsEntry = useAppContextReference(VODControlsTestIDs.vodVideoControls) as ElementReference | undefined;
