@@ -5,7 +5,7 @@ import { SKVText } from '@/components/typography';
 import { alertsTestIDs } from '@/core/constants';
 import { useContextNodeHandle, useContextReference } from '@/focus';
 import { FocusableHighlight } from '@/components/highlight';
-import { SKVPlatform } from '@/platform/platform';
+import { ownFocusTarget, forWebReader } from '@/platform/ui';
 
 const ids = alertsTestIDs.pdpDescription;
 
@@ -38,7 +38,7 @@ export function AlertShowDescription({ data }: AlertShowDescriptionProps) {
   const description = textOf(data?.description);
   const ownHandle = useContextNodeHandle(ids.focusHandle);
   // Android builds: the handle keeps the focus in every direction (the keys scroll the text instead).
-  const selfTarget = SKVPlatform.isAndroid ? ownHandle : undefined;
+  const selfTarget = ownFocusTarget(ownHandle);
   return (
     <View style={styles.panel} accessible={false}>
       <FocusableHighlight
@@ -49,7 +49,7 @@ export function AlertShowDescription({ data }: AlertShowDescriptionProps) {
         activeOpacity={1}
         accessibilityRole="text"
         // Web builds: a spoken label needs a role that takes one; the description reads as a document.
-        role={SKVPlatform.isWeb ? 'document' : undefined}
+        {...forWebReader({ role: 'document' } as const)}
         accessibilityLabel={`${title}. ${description}`}
         accessibilityHint=""
         nextFocusUp={selfTarget}

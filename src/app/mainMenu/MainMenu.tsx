@@ -38,6 +38,7 @@ import { MenuFocusNode } from './MenuFocusNode';
 import { MenuItem } from './MenuItem';
 import { buildMenuItems, type MenuTab } from './menuItems';
 import { useMenuMotion } from './menuMotion';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 const tPath = 'mainMenu';
 const LIVE = livePageTestIDs.livePage;
@@ -86,7 +87,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
   );
 
   const motion = useMenuMotion({
-    useNativeDriver: !SKVPlatform.isWeb,
+    useNativeDriver: USE_NATIVE_DRIVER,
     screenReaderEnabled,
     onAutoHide: () => focusCurrentPage(true),
   });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { appWidth } from '@/components/theme';
 import type { ElementReference } from '@/focus';
 import { FocusableHighlight } from '@/components/highlight';
-import { SKVPlatform } from '@/platform/platform';
+import { focusableFromCodeOnly, forDeviceReader, forWebReader } from '@/platform/ui';
 
 export interface MenuFocusNodeProps {
   testID?: string;
@@ -24,13 +24,12 @@ export function MenuFocusNode({ testID, reference, accessibilityLabel, accessibi
     <FocusableHighlight
       testID={testID}
       ref={reference}
-      focusable={!SKVPlatform.isWeb}
+      focusable={focusableFromCodeOnly()}
       underlayColor="transparent"
       activeOpacity={1}
       accessibilityRole="none"
-      aria-hidden={SKVPlatform.isWeb}
-      accessibilityLabel={SKVPlatform.isWeb ? undefined : accessibilityLabel}
-      accessibilityHint={SKVPlatform.isWeb ? undefined : accessibilityHint}
+      {...forWebReader({ 'aria-hidden': true } as const)}
+      {...forDeviceReader({ accessibilityLabel, accessibilityHint })}
       style={styles.node}
       onFocus={onFocus}
       renderChild={() => null}

@@ -4,9 +4,9 @@ import { px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { useAppContextNodeHandle, useAppContextReference, type NativeHandle } from '@/focus';
 import { FocusableHighlight } from '@/components/highlight';
-import { SKVPlatform } from '@/platform/platform';
 import { getIconName, hasIcon } from './menuItems';
 import { SettingsIcon } from './SettingsIcon';
+import { ownFocusTarget } from '@/platform/ui';
 
 export interface MenuItemProps {
   testID: string;
@@ -59,7 +59,7 @@ export function MenuItem({
       nextFocusLeft={left}
       nextFocusRight={right}
       nextFocusDown={nextFocusDown}
-      nextFocusUp={SKVPlatform.isAndroid ? ownHandle : undefined}
+      nextFocusUp={ownFocusTarget(ownHandle)}
       style={[styles.item, { opacity: isCurrent || focused ? 1 : DIMMED_OPACITY }]}
       onFocus={() => {
         setFocused(true);

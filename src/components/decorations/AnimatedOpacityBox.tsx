@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { SKVPlatform } from '@/platform/platform';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 export interface AnimatedOpacityBoxProps extends Omit<ViewProps, 'style'> {
   isVisible?: boolean;
@@ -26,7 +26,7 @@ export function AnimatedOpacityBox({
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? animateInDuration : animateOutDuration,
       // Browsers have no native driver; react-native-web would only warn and fall back.
-      useNativeDriver: !SKVPlatform.isWeb,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -4,8 +4,8 @@ import { Theme } from '@/components/theme';
 import { linearGradientImage } from '@/components/theme/gradientImage';
 import { t } from '@/core/texts/i18n';
 import { useWebTrapFocusHandler, type FocusableElement } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { useSlidingLayer } from './useSlidingLayer';
+import { forDeviceReader, forWebReader } from '@/platform/ui';
 
 export const SIDE_DRAWER_SLIDE_MS = 300;
 
@@ -25,14 +25,18 @@ export interface SideDrawerModalProps {
 interface DrawerLayerProps {
   /** 0 hidden, 1 shown. */
   position: Animated.Value;
-  isWeb: boolean;
   children?: ReactNode;
 }
+
+const drawerLabels = () => ({
+  accessibilityLabel: t('locations.modalAccessibilityLabel'),
+  accessibilityHint: t('locations.modalAccessibilityHint'),
+});
 
 const ALL_DIRECTIONS = { trapFocusUp: true, trapFocusDown: true, trapFocusLeft: true, trapFocusRight: true } as const;
 
 /** The darkened screen and the panel; drawn inside the modal layer, so it exists only while the drawer does. */
-function DrawerLayer({ position, isWeb, children }: DrawerLayerProps) {
+function DrawerLayer({ position, children }: DrawerLayerProps) {
   const panel = useRef<FocusableElement>(null);
   // Web builds: the arrows stay in the drawer, as they do in the device's modal window.
   useWebTrapFocusHandler(panel, ALL_DIRECTIONS);
@@ -47,12 +51,7 @@ function DrawerLayer({ position, isWeb, children }: DrawerLayerProps) {
     [position],
   );
   return (
-    <View
-      style={styles.screen}
-      accessible={!isWeb}
-      accessibilityLabel={isWeb ? undefined : t('locations.modalAccessibilityLabel')}
-      accessibilityHint={isWeb ? undefined : t('locations.modalAccessibilityHint')}
-    >
+    <View style={styles.screen} {...forDeviceReader({ accessible: true, ...drawerLabels() })}>
       <Animated.View testID={SideDrawerModalTestIDs.backdrop} style={[styles.backdrop, { opacity: backdropOpacity }]} />
       <Animated.View ref={panel} testID={SideDrawerModalTestIDs.panel} style={[styles.panel, { transform: [{ translateX: panelShift }] }]}>
         <View style={styles.content}>{children}</View>
@@ -75,13 +74,9 @@ export function SideDrawerModal({ visible, handleClose, children }: SideDrawerMo
       visible={visible}
       onShow={onShow}
       onRequestClose={requestClose}
-      {...(SKVPlatform.isWeb
-        ? { accessibilityLabel: t('locations.modalAccessibilityLabel'), accessibilityHint: t('locations.modalAccessibilityHint') }
-        : {})}
+      {...forWebReader(drawerLabels())}
     >
-      <DrawerLayer position={position} isWeb={SKVPlatform.isWeb}>
-        {children}
-      </DrawerLayer>
+      <DrawerLayer position={position}>{children}</DrawerLayer>
     </Modal>
   );
 }

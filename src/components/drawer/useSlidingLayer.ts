@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { BackHandlerPriority, useBackHandler } from '@/focus';
 import { SKVPlatform } from '@/platform/platform';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 export interface SlidingLayer {
   /** 0 hidden, 1 shown. */
@@ -22,7 +23,7 @@ export function useSlidingLayer(visible: boolean, handleClose: () => void, durat
   const closing = useRef(false);
   const latestHandleClose = useRef(handleClose);
   latestHandleClose.current = handleClose;
-  const useNativeDriver = !SKVPlatform.isWeb;
+  const useNativeDriver = USE_NATIVE_DRIVER;
 
   const slideTo = useCallback(
     (toValue: number, then?: () => void) =>

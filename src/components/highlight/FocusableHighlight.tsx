@@ -18,6 +18,7 @@ import { FocusableHighlightBottom } from '@/components/highlight/FocusableHighli
 import { SKVPlatform } from '@/platform/platform';
 import type { FocusableProps } from './FocusableProps';
 import { passesPressFilter } from './pressFilter';
+import { NO_OUTLINE } from '@/platform/ui';
 
 type TouchableInputs = Omit<TouchableHighlightProps, keyof FocusableProps | 'children' | 'style' | 'underlayColor' | 'activeOpacity'>;
 
@@ -125,7 +126,7 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
       accessibilityState={{ disabled }}
       accessible={!disabled}
       ref={attach}
-      style={[SKVPlatform.isWeb ? noBrowserFocusRing : undefined, style, focusedLook, focused ? styleFocused : undefined]}
+      style={[NO_OUTLINE, style, focusedLook, focused ? styleFocused : undefined]}
       onFocus={handleFocus}
       onBlur={handleBlur}
       onPress={handlePress}
@@ -136,4 +137,3 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
 }
 
 // The focused look is the control's own; the browser's focus ring would be drawn over it.
-const noBrowserFocusRing: ViewStyle = { outlineStyle: 'none' } as ViewStyle;

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { px, Theme } from '@/components/theme';
-import { SKVPlatform } from '@/platform/platform';
 import type { FocusableElement } from '@/focus/types';
+import { NO_OUTLINE } from '@/platform/ui';
 
 export interface SKVSwitchProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   value?: boolean;
@@ -143,7 +143,7 @@ export function SKVSwitch({
 
 const styles = StyleSheet.create({
   // The darkened track is the focused look; the browser's focus ring would be drawn over it.
-  touchable: (SKVPlatform.isWeb ? { outlineStyle: 'none' } : {}) as ViewStyle,
+  touchable: NO_OUTLINE,
   track: { overflow: 'hidden', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   knob: { marginHorizontal: px(10), alignItems: 'center', justifyContent: 'center' },

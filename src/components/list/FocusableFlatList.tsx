@@ -27,6 +27,7 @@ import { FocusReportingCell } from './FocusReportingCell';
 import { createItemRegistry } from './itemRegistry';
 import type { FocusableFlatListOperations, ItemLayout, ListFocusTarget } from './listTypes';
 import { moveFocus, scrollIndexFor, settleWindow, windowStartOf, type FocusWindow } from './windowPosition';
+import { NO_OUTLINE } from '@/platform/ui';
 
 type OwnInputs =
   | 'data'
@@ -378,6 +379,6 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
 
 const styles = StyleSheet.create({
   // One layout unit, not scaled.
-  handle: { position: 'absolute', width: 1, height: 1, opacity: 1, ...(SKVPlatform.isWeb ? { outlineStyle: 'none' } : {}) } as ViewStyle,
+  handle: { position: 'absolute', width: 1, height: 1, opacity: 1, ...NO_OUTLINE } as ViewStyle,
   fill: { flexGrow: 1 },
 });

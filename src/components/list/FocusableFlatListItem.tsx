@@ -5,9 +5,9 @@ import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
 import { isElementReference, type FocusableElement, type NativeHandle, type NextFocusTargets } from '@/focus/types';
-import { SKVPlatform } from '@/platform/platform';
 import { useRegisteredElement, type ItemRegistry } from './itemRegistry';
 import type { ListFocusTarget } from './listTypes';
+import { ownFocusTarget } from '@/platform/ui';
 
 export interface FocusableFlatListItemProps<T> {
   item: T;
@@ -70,7 +70,7 @@ function ListItem<T>(props: FocusableFlatListItemProps<T>) {
 
   const backward = (isFirst ? startTarget : previous) ?? own;
   const forward = (isLast ? endTarget : next) ?? own;
-  const across = (input: ListFocusTarget) => handleOf(input) ?? (SKVPlatform.isAndroid ? own : undefined);
+  const across = (input: ListFocusTarget) => handleOf(input) ?? ownFocusTarget(own);
   const links: NextFocusTargets = horizontal
     ? {
         nextFocusLeft: backward,

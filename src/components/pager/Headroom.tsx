@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Theme } from '@/components/theme';
-import { SKVPlatform } from '@/platform/platform';
+import { overlaysAreFixed, USE_NATIVE_DRIVER } from '@/platform/ui';
 
 export interface HeadroomProps {
   /** Draws the header; it calls `show` when it takes the focus. */
@@ -38,7 +38,7 @@ export function Headroom({
   const move = useCallback(
     (shown: boolean) => {
       setHeaderShown(shown);
-      const useNativeDriver = !SKVPlatform.isWeb;
+      const useNativeDriver = USE_NATIVE_DRIVER;
       Animated.parallel([
         Animated.timing(layoutOffset, { toValue: shown ? layoutValue : 0, duration, useNativeDriver }),
         Animated.timing(headerOpacity, { toValue: shown ? 1 : 0, duration, useNativeDriver }),
@@ -49,8 +49,7 @@ export function Headroom({
   const show = useCallback(() => move(true), [move]);
   const hide = useCallback(() => move(false), [move]);
 
-  // Samsung's browser misplaces fixed elements inside transformed pages.
-  const fixed = SKVPlatform.isWeb && !SKVPlatform.isSamsung;
+  const fixed = overlaysAreFixed();
   return (
     <>
       <Animated.View testID={headerTestID} style={[styles.header, { position: fixed ? 'fixed' : 'absolute' }, { opacity: headerOpacity }]}>

@@ -1,7 +1,7 @@
 import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '@/components/theme';
-import { SKVPlatform } from '@/platform/platform';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 /** What the pager's user reference receives. */
 export interface SKVPagerHandle {
@@ -44,7 +44,7 @@ export function SKVPager({ initialIndex = 0, onIndexChanged, style, children, re
     current.current.index = next;
     setIndex(next);
     if (animated) {
-      Animated.timing(shift, { toValue: -next * width, duration: PAGE_TURN_MS, useNativeDriver: !SKVPlatform.isWeb }).start();
+      Animated.timing(shift, { toValue: -next * width, duration: PAGE_TURN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     } else {
       shift.setValue(-next * width);
     }

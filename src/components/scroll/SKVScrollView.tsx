@@ -6,6 +6,7 @@ import { useFocusEnvironment, useSpatialNavigationStyle, type ElementReference }
 import { SKVPlatform } from '@/platform/platform';
 import { ScrollBar } from './ScrollBar';
 import { nextScrollOffset, offsetAfterContentChange, scrollKeyOfCode, scrollKeyOfRemoteEvent, type ScrollKey } from './scrollSteps';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 export const SKVScrollViewTestIds = {
   container: 'SKVScrollView-container',
@@ -91,7 +92,7 @@ export function SKVScrollView({
   };
   const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], { useNativeDriver: !SKVPlatform.isWeb }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
     [scrollPosition],
   );
   const fade = gradientColors.length > 0 ? { backgroundImage: linearGradientImage(gradientColors) } : undefined;

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { Theme } from '@/components/theme';
 import { SKVText, type VariantName } from '@/components/typography';
-import { SKVPlatform } from '@/platform/platform';
 import { useCrawlMotion } from './crawlMotion';
 import { createTickerCrawl, type TickerCrawlSettings } from './tickerCrawl';
+import { forDeviceReader } from '@/platform/ui';
 
 export interface SKVTextTickerProps extends Omit<TextProps, 'style' | 'children'> {
   children?: string;
@@ -74,7 +74,7 @@ export function SKVTextTicker({
   const boxHeight = StyleSheet.flatten(style)?.height;
   const lineHeight = typeof boxHeight === 'number' && Number.isInteger(boxHeight) ? boxHeight : undefined;
   const onLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
-  const spoken = SKVPlatform.isWeb ? {} : { accessibilityLabel: accessibilityLabel ?? children, accessibilityHint };
+  const spoken = forDeviceReader({ accessibilityLabel: accessibilityLabel ?? children, accessibilityHint });
 
   return (
     <View style={[style, styles.clip]}>

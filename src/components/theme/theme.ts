@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { SKVPlatform } from '@/platform/platform';
 import { colors, gradients, switchColors } from './colors';
 import { withOpacity } from './opacity';
 import { appHeight, appWidth, pixelRatio, px } from './screen';
+import { ZERO_OUTLINE_WIDTH } from '@/platform/ui';
 
 const styles = StyleSheet.create({
   /** The focused look of tiles, tile buttons and the change-map button. */
@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
     borderWidth: px(6),
     borderRadius: px(12) + px(6),
     padding: 0,
-    ...(SKVPlatform.isWeb ? { outlineWidth: 0 } : {}),
+    ...ZERO_OUTLINE_WIDTH,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { width: px(1920), height: px(300), alignItems: 'center', justifyContent: 'center' },

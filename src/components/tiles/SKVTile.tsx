@@ -4,8 +4,8 @@ import { px, Theme } from '@/components/theme';
 import { FocusableHighlight, type FocusableHighlightProps } from '@/components/highlight/FocusableHighlight';
 import { useContextReference } from '@/focus/registries/PageContext';
 import type { FocusableElement } from '@/focus/types';
-import { SKVPlatform } from '@/platform/platform';
 import { SKVTileContent, type SKVTileContentProps } from './SKVTileContent';
+import { contentSize, keepContentWidth } from '@/platform/ui';
 
 type BaseInputs = Pick<
   FocusableHighlightProps,
@@ -65,9 +65,9 @@ export function SKVTile({
 }: SKVTileProps) {
   const contextReference = useContextReference(testID ?? '');
   const frame: ViewStyle = {
-    width: width ? px(width + 2 * FRAME_MARGIN) : SKVPlatform.isWeb ? 'max-content' : 'auto',
-    height: height ? px(height + 2 * FRAME_MARGIN) : SKVPlatform.isWeb ? 'max-content' : 'auto',
-    ...(!width && SKVPlatform.isAndroid ? { alignSelf: 'flex-start' } : {}),
+    width: width ? px(width + 2 * FRAME_MARGIN) : contentSize(),
+    height: height ? px(height + 2 * FRAME_MARGIN) : contentSize(),
+    ...(width ? {} : keepContentWidth()),
   } as ViewStyle;
   return (
     <FocusableHighlight

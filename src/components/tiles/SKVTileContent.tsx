@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { linearGradientImage, px, Theme } from '@/components/theme';
-import { SKVPlatform } from '@/platform/platform';
+import { ZERO_OUTLINE_WIDTH } from '@/platform/ui';
 
 export type TileGradient = 'tile' | 'alertTile' | 'anfTile' | 'deselectedTile';
 
@@ -60,6 +60,6 @@ export function SKVTileContent({
 
 const styles = StyleSheet.create({
   background: { borderRadius: Theme.tileBorderRadius, overflow: 'hidden' },
-  borderReady: { borderColor: Theme.transparent, ...(SKVPlatform.isWeb ? { outlineWidth: 0 } : {}) },
+  borderReady: { borderColor: Theme.transparent, ...ZERO_OUTLINE_WIDTH },
   rounded: { borderRadius: Theme.tileBorderRadius },
 });

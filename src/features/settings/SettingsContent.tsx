@@ -4,7 +4,6 @@ import { px, Theme } from '@/components/theme';
 import { linearGradientImage } from '@/components/theme/gradientImage';
 import { settingsMenuTestIDs, settingsPageTestIDs, type SettingsMenuID } from '@/core/constants';
 import type { FocusableElement } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { SETTINGS_PANEL_HEIGHT, stripOffsetOf } from './menu/settingsMenuEntries';
 import { SettingsPrivacySettingsContainer } from './privacy/SettingsPrivacySettingsContainer';
 import { SettingsAccount } from './sections/SettingsAccount';
@@ -15,6 +14,7 @@ import { SettingsLocations } from './sections/SettingsLocations';
 import { SettingsPrivacyLegal } from './sections/SettingsPrivacyLegal';
 import { SettingsSignOut } from './sections/SettingsSignOut';
 import { useInactivePanel } from './useInactivePanel';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 const STRIP_SLIDE_MS = 300;
 
@@ -40,7 +40,7 @@ export function SettingsContent({ activeMenuItem, modalVisible }: SettingsConten
     Animated.timing(offset, {
       toValue: -px(stripOffsetOf(activeMenuItem)),
       duration: STRIP_SLIDE_MS,
-      useNativeDriver: !SKVPlatform.isWeb,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [activeMenuItem, offset]);
 

@@ -5,6 +5,7 @@ import { setNextFocusTargets } from '../engine/spatialNavigation';
 import { useMergedRefs } from '../engine/useMergedRefs';
 import type { FocusableElement } from '../types';
 import { FocusGuide } from './FocusGuide';
+import { focusableFromCodeOnly, overlayPosition } from '@/platform/ui';
 
 export interface FocusTrapProps {
   ref?: Ref<FocusableElement>;
@@ -29,12 +30,11 @@ export function FocusTrap({ ref, testID = FOCUS_TRAP_TEST_ID }: FocusTrapProps) 
     if (!SKVPlatform.isWeb || !element) return undefined;
     return setNextFocusTargets(element, { up: element, down: element, left: element, right: element });
   }, []);
-  // Samsung's browser misplaces fixed elements inside transformed pages.
-  const position = SKVPlatform.isWeb && !SKVPlatform.isSamsung ? 'fixed' : 'absolute';
+  const position = overlayPosition();
   return (
     <FocusGuide trapFocusUp trapFocusDown trapFocusLeft trapFocusRight style={[styles.guide, { position }]}>
       {/* Web builds: focusable from code only, so the spatial navigation never moves into it. */}
-      <View ref={holderReference} testID={testID} nativeID={testID} focusable={!SKVPlatform.isWeb} style={styles.holder} />
+      <View ref={holderReference} testID={testID} nativeID={testID} focusable={focusableFromCodeOnly()} style={styles.holder} />
     </FocusGuide>
   );
 }

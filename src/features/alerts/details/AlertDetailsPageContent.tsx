@@ -17,6 +17,7 @@ import { AlertDetailsView } from './AlertDetailsView';
 import { useDetailKeys } from './detailKeys';
 import { PageIndicator } from './PageIndicator';
 import { useAlertExpireText } from './useAlertExpireText';
+import { ownFocusTarget, forWebReader } from '@/platform/ui';
 
 export interface AlertDetailsPageContentProps {
   alertDetails?: readonly WeatherAlert[];
@@ -102,7 +103,7 @@ function DetailsFocusHolder({ alert, index, count }: DetailsFocusHolderProps) {
   const hint = alert ? alertDetailsHint(index, count) : '';
   // Device builds: the holder keeps the focus in every direction itself.
   const ownHandle = useContextNodeHandle(ids.alertDetailsFocus);
-  const selfTarget = SKVPlatform.isWeb ? undefined : ownHandle;
+  const selfTarget = ownFocusTarget(ownHandle);
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
   if (SKVPlatform.isAndroid && screenReaderEnabled) {
     return (
@@ -130,7 +131,7 @@ function DetailsFocusHolder({ alert, index, count }: DetailsFocusHolderProps) {
         activeOpacity={1}
         accessibilityRole="text"
         // Web builds: a spoken label needs a role that takes one.
-        role={SKVPlatform.isWeb ? 'document' : undefined}
+        {...forWebReader({ role: 'document' } as const)}
         accessibilityLiveRegion="assertive"
         accessibilityLabel={label}
         accessibilityHint={hint}

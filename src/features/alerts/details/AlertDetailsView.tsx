@@ -5,13 +5,13 @@ import { linearGradientImage, px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { alertDetailsPageTestIDs } from '@/core/constants';
 import { useSpatialNavigationStyle, type ElementReference } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { SKVAlertIcon } from '../SKVAlertIcon';
 import type { WeatherAlert } from '../weatherAlert';
 import { alertDetailBody } from './alertDetailsTexts';
 import { SCROLL_HEIGHT } from './alertDetailsScroll';
 import { useAlertDetailsView } from './useAlertDetailsView';
 import { useAlertExpireText } from './useAlertExpireText';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 const testIDPath = alertDetailsPageTestIDs;
 
@@ -38,7 +38,7 @@ export function AlertDetailsView({ alertDetail, index, isFocused }: AlertDetails
   const { onContentSizeChange, contentHeight } = useAlertDetailsView(isFocused, scroller);
   const scrollPosition = useRef(new Animated.Value(0)).current;
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], { useNativeDriver: !SKVPlatform.isWeb }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
     [scrollPosition],
   );
   // Web builds: the scroller is a DOM element; arrows move the focus, never the scroller itself.

@@ -6,9 +6,9 @@ import { SKVText } from '@/components/typography';
 import { alertsTestIDs } from '@/core/constants';
 import { t as translate } from '@/core/texts/i18n';
 import { useContextNodeHandle, useContextReference, type NextFocusTarget } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { AlertDialogTile } from './AlertDialogTile';
 import { countdownSecs, useAlertLiveANF } from './useAlertLiveANF';
+import { ownFocusTarget } from '@/platform/ui';
 
 const tPath = 'alerts.liveANF';
 const ids = alertsTestIDs.liveANF;
@@ -29,8 +29,8 @@ export function LiveANFContent({ t, nextFocusDown, nextFocusUp, onPlayPress, onC
   const watchHandle = useContextNodeHandle(ids.watchNowButton);
   const cancelHandle = useContextNodeHandle(ids.cancelButton);
   // Android builds: each button holds the focus in the directions that lead nowhere.
-  const ownWatch = SKVPlatform.isAndroid ? watchHandle : undefined;
-  const ownCancel = SKVPlatform.isAndroid ? cancelHandle : undefined;
+  const ownWatch = ownFocusTarget(watchHandle);
+  const ownCancel = ownFocusTarget(cancelHandle);
   return (
     <>
       <SKVText testID={ids.liveTitle} variant="regularText36" style={styles.heading} aria-hidden>
@@ -76,7 +76,7 @@ export interface OptInContentProps {
 /** The notice: special coverage stays on the live page; "Got it" fills over five seconds, then closes it. */
 export function OptInContent({ t, onPress, startCountDown, onDidFinishCountDown }: OptInContentProps) {
   const gotItHandle = useContextNodeHandle(ids.gotItButton);
-  const ownGotIt = SKVPlatform.isAndroid ? gotItHandle : undefined;
+  const ownGotIt = ownFocusTarget(gotItHandle);
   return (
     <>
       <SKVText testID={ids.optInTitle} variant="regularText36" style={styles.noticeTitle} aria-hidden>

@@ -12,6 +12,7 @@ import { pictureHostState } from '../player/webVideoPlacement';
 import { animationConstants, controlKeyName } from './animationConstants';
 import type { VodControlsHandle } from './onDemand/vodControlsData';
 import { useOnDemandKeys, type OnDemandModeInputs } from './onDemand/useOnDemandKeys';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION, SHOW_CONTROLS_DURATION } = animationConstants;
 
@@ -79,7 +80,7 @@ export function useControlsContainer(
 
   const fadeTo = useCallback(
     (toValue: number, duration: number) => {
-      Animated.timing(fadeValue, { toValue, duration, useNativeDriver: !SKVPlatform.isWeb }).start();
+      Animated.timing(fadeValue, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
     },
     [fadeValue],
   );

@@ -7,9 +7,9 @@ import { fontNames } from '@/components/typography';
 import { userSettingsState } from '@/core/state/userSettings';
 import { t } from '@/core/texts/i18n';
 import { useNodeHandle, type ElementReference, type NextFocusTargets } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { ButtonHintLabel } from './ButtonHintLabel';
 import { buttonSize, tPath } from './videoControls';
+import { ownFocusTarget } from '@/platform/ui';
 
 export interface CCToggleButtonProps extends NextFocusTargets {
   testID: string;
@@ -37,7 +37,7 @@ export function CCToggleButton({
   const [{ closedCaptionsEnabled }, setUserSettings] = useAtom(userSettingsState);
   const [focused, setFocused] = useState(false);
   // On devices focus stays on the button sideways unless a caller says where it goes.
-  const ownNode = useNodeHandle(SKVPlatform.isAndroid ? ref : undefined);
+  const ownNode = useNodeHandle(ownFocusTarget(ref));
   return (
     <View>
       <SKVButton

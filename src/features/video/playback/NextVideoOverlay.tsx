@@ -9,6 +9,7 @@ import { useFocusEnvironment, type FocusableElement, type NativeHandle } from '@
 import { SKVPlatform } from '@/platform/platform';
 import { formattedDuration } from './formattedDuration';
 import { tPath } from './videoControls';
+import { overlayPosition } from '@/platform/ui';
 
 export interface NextVideoOverlayProps {
   nextTitle?: string;
@@ -48,10 +49,7 @@ export function NextVideoOverlay({
     return () => clearTimeout(timer);
   }, [shouldShow, focusNow, nativeHandleOf]);
   return (
-    <View
-      style={[styles.area, { position: SKVPlatform.isWeb && !SKVPlatform.isSamsung ? ('fixed' as 'absolute') : 'absolute' }]}
-      pointerEvents="box-none"
-    >
+    <View style={[styles.area, { position: overlayPosition() }]} pointerEvents="box-none">
       {shouldShow ? (
         <View style={styles.box}>
           <SKVText variant="mediumText36" testID={VODControlsTestIDs.playNextTitle} style={styles.title}>

@@ -17,6 +17,7 @@ import { SKVIcon } from '@/features/weather/icons/SKVIcon';
 import { clockDate, clockTime } from './clockTexts';
 import { currentWeatherWidgetLabel, currentWeatherWidgetValues, tPath, type WidgetValue } from './widgetValues';
 import { WIDGET_WIDTH, WidgetBody, WidgetFrame } from './WidgetFrame';
+import { ownFocusTarget } from '@/platform/ui';
 
 export { tPath };
 export const testIDPath = currentWeatherConditionsPageTestIDs.currentWeatherWidget;
@@ -208,7 +209,7 @@ export function CurrentWeatherWidget({ data, error, isLoading = false, nextFocus
   const city = useGetUserLocation()?.city ?? '';
   const own = useNodeHandle(ref);
   // Left and right keys do nothing on Android devices; up and down fall back to the same.
-  const sideways = SKVPlatform.isAndroid ? own : undefined;
+  const sideways = ownFocusTarget(own);
   const now = getCurrent();
   const label = currentWeatherWidgetLabel(data, failed, SKVPlatform.isAndroid, {
     city,

@@ -1,5 +1,5 @@
 import type { NativeHandle, NextFocusTargets } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { ownFocusTarget } from '@/platform/ui';
 
 export interface ConditionsHandles {
   header?: NativeHandle;
@@ -24,7 +24,7 @@ export interface ConditionsFocusLinks {
  */
 export function currentConditionsFocusLinks(handles: ConditionsHandles, screenReaderEnabled: boolean): ConditionsFocusLinks {
   const { header, widget, alertsHeader, list } = handles;
-  const stay = SKVPlatform.isAndroid ? widget : undefined;
+  const stay = ownFocusTarget(widget);
   return {
     widget: {
       nextFocusUp: screenReaderEnabled ? header : stay,

@@ -1,5 +1,5 @@
 import type { NativeHandle } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { ownFocusTarget } from '@/platform/ui';
 
 /**
  * Up from the tile row: to the details while the screen reader is on; on Android builds the row
@@ -10,5 +10,5 @@ export function tileRowNextFocusUp(
   screenReaderEnabled: boolean,
 ): NativeHandle | undefined {
   if (screenReaderEnabled) return handles.widget;
-  return SKVPlatform.isAndroid ? handles.row : undefined;
+  return ownFocusTarget(handles.row);
 }

@@ -22,6 +22,7 @@ import { VideoProgressIndicator } from '../../playback/VideoProgressIndicator';
 import { tPath, VideoControls, type OnVideoControl } from '../../playback/videoControls';
 import { vodTitle, type VodControlsData, type VodControlsHandle } from './vodControlsData';
 import { Layout } from './vodLayout';
+import { ownFocusTarget } from '@/platform/ui';
 
 export interface LegacyVideoPlaybackControlsProps {
   data: VodControlsData;
@@ -143,7 +144,7 @@ export function LegacyVideoPlaybackControls({
           accessibilityHintActive={withMoreVideos(text('playButtonAccessibilityHint'), hasPlaylist)}
           nextFocusUp={scrubberNode}
           nextFocusDown={nextFocusDown}
-          nextFocusLeft={SKVPlatform.isAndroid ? playNode : undefined}
+          nextFocusLeft={ownFocusTarget(playNode)}
           nextFocusRight={captionsNode}
           showControls={showControls}
           togglePlay={togglePlay}

@@ -15,7 +15,6 @@ import {
   type FocusableElement,
 } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
-import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState } from '../../cells';
 import { animationConstants } from '../../controls/animationConstants';
@@ -28,6 +27,7 @@ import type { OverlayProgressHandle } from '../useOnDemandPlayback';
 import type { VideoPlayerData } from '../videoPlayerTypes';
 import { useTVEventIdleTracker } from './useTVEventIdleTracker';
 import { VideoPlaylistFloater } from './VideoPlaylistFloater';
+import { overlayPosition } from '@/platform/ui';
 
 /** While shown the overlay takes the back key before the main menu, which would otherwise leave the page. */
 export const SHOWN_OVERLAY_BACK_PRIORITY = BackHandlerPriority.mainMenu + 1;
@@ -180,8 +180,7 @@ export function OnDemandVideoControls({
 
 const styles = StyleSheet.create({
   layer: {
-    // Samsung's browser misplaces fixed elements inside transformed pages.
-    position: SKVPlatform.isWeb && !SKVPlatform.isSamsung ? ('fixed' as 'absolute') : 'absolute',
+    position: overlayPosition(),
     top: 0,
     left: 0,
     width: appWidth,

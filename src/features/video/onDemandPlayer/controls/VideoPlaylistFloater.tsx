@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { px } from '@/components/theme';
-import { SKVPlatform } from '@/platform/platform';
 import { animationConstants } from '../../controls/animationConstants';
 import { LAYOUT_OFFSET } from '../../controls/onDemand/vodLayout';
+import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 export interface VideoPlaylistFloaterProps {
   isActive: boolean;
@@ -17,7 +17,7 @@ export function VideoPlaylistFloater({ isActive, children }: VideoPlaylistFloate
     const slide = Animated.timing(offset, {
       toValue: isActive ? 0 : px(LAYOUT_OFFSET),
       duration: animationConstants.ANIMATE_IN_DURATION,
-      useNativeDriver: !SKVPlatform.isWeb,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

@@ -1,0 +1,33 @@
+// How focus and the screen reader differ between the device's focus engine and the browser's
+// spatial navigation, read from the running platform each time (tests force either side).
+import { SKVPlatform } from '../platform';
+
+/**
+ * The node's own handle as a next-focus target, on Android: the device's focus engine leaves a
+ * node in every direction it has no target for, while the web's guides and traps hold it.
+ */
+export function ownFocusTarget<T>(own: T): T | undefined {
+  return SKVPlatform.isAndroid ? own : undefined;
+}
+
+/**
+ * Whether a node that only code focuses is focusable: the device's focus engine reaches only
+ * focusable views, and in the browser a focusable element would be found by the spatial
+ * navigation's own search.
+ */
+export function focusableFromCodeOnly(): boolean {
+  return !SKVPlatform.isWeb;
+}
+
+/**
+ * Screen-reader props that the device's reader takes from this view; the browser builds speak
+ * from elsewhere (the focused element or the modal layer) and get none here.
+ */
+export function forDeviceReader<P extends object>(props: P): P | Record<string, never> {
+  return SKVPlatform.isWeb ? {} : props;
+}
+
+/** Screen-reader props that only the browser builds take from this element. */
+export function forWebReader<P extends object>(props: P): P | Record<string, never> {
+  return SKVPlatform.isWeb ? props : {};
+}
