@@ -125,11 +125,11 @@ const groups: RecordGroup[] = [
   {
     name: 'chosen live stream',
     spoiled: { CURRENT_LIVE_VIDEO_STREAM: spoiledStreamChoice },
-    // No choice stores the main stream; a text that names no stream plays the main one and stays as it is.
+    // A text that names no stream is no choice: the main stream is played and stored, so its ticker band shows.
     writtenAtStart: ['CURRENT_LIVE_VIDEO_STREAM'],
-    async expectDefaults(page, after, corruption) {
+    async expectDefaults(page, after) {
       await expect(city(page)).toHaveText(/Chicago/);
-      expect(after.CURRENT_LIVE_VIDEO_STREAM).toBe(corruption === 'missingMembers' ? 'video_stream' : spoiledStreamChoice[corruption]);
+      expect(after.CURRENT_LIVE_VIDEO_STREAM).toBe('video_stream');
     },
   },
   {

@@ -22,14 +22,12 @@ export const isLiveStreamType = (value: string | undefined): value is LiveStream
   liveVideoStreamTypes.includes(value as LiveStreamType);
 
 /**
- * The guide slug of the chosen channel. A first start (nothing or the empty text stored) stores the
- * main stream type; a stored type that names no channel gives the main channel and stays stored as it is.
+ * The guide slug of the chosen channel. A start without a choice (nothing stored, the empty text, or
+ * a text that names no stream type) stores the main stream type, so the live page records what it plays.
  */
 export function getCurrentChannel(): string {
-  let stored = getStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM);
-  if (!stored) {
-    stored = DEFAULT_LIVE_STREAM_TYPE;
-    setStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM, stored);
-  }
-  return isLiveStreamType(stored) ? liveStreamTypeToChannelSlugMap[stored] : MAIN_CHANNEL_SLUG;
+  const stored = getStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM);
+  if (isLiveStreamType(stored)) return liveStreamTypeToChannelSlugMap[stored];
+  setStorageItem(StorageKeys.CURRENT_LIVE_VIDEO_STREAM, DEFAULT_LIVE_STREAM_TYPE);
+  return liveStreamTypeToChannelSlugMap[DEFAULT_LIVE_STREAM_TYPE];
 }

@@ -303,7 +303,7 @@ describe('the chosen channel', () => {
     [undefined, 'epg-skv-prod', 'video_stream'],
     ['', 'epg-skv-prod', 'video_stream'],
     ['video_stream_ferrow', 'epg-ferrow', 'video_stream_ferrow'],
-    ['something_else', 'epg-skv-prod', 'something_else'],
+    ['something_else', 'epg-skv-prod', 'video_stream'],
   ])('stored as %s gives %s and leaves %s stored', (stored, slug, after) => {
     if (stored !== undefined) setStorageItem('CURRENT_LIVE_VIDEO_STREAM', stored);
     expect(getCurrentChannel()).toBe(slug);
