@@ -23,9 +23,9 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { useRootServices } from './root/rootServices';
 import { useCaptionKey } from './root/useCaptionKey';
 import { useForegroundReturn } from './root/useForegroundReturn';
-import { useLiveVideoHost } from './root/useLiveVideoHost';
+import { useLiveVideoHostCell, useLiveVideoHostListeners, useLiveVideoHostRules, type LiveVideoHostCell } from './root/useLiveVideoHost';
 import { useNewAlertDialog } from './root/useNewAlertDialog';
-import { useTvOutputListeners } from './root/useTvOutputListeners';
+import { useTvOutputListeners, type LastRouteCell } from './root/useTvOutputListeners';
 import { Screens } from '@/services/navigation/routeNames';
 import type { RootParamList } from '@/services/navigation/routeParams';
 import { screens, toStackOptions } from './screens';
@@ -71,6 +71,19 @@ function AppWideHooks() {
 }
 
 /**
+ * The rules that follow cells (the live-picture host and the TV output, the user record, the
+ * alert headlines for the new-alert dialog), drawn beside the stack like the app-wide hooks: a
+ * change of those cells redraws this and not the root stack.
+ */
+function RootStackRules({ lastRoute, hostCell }: { lastRoute: LastRouteCell; hostCell: LiveVideoHostCell }) {
+  useNewAlertDialog(lastRoute);
+  useLiveVideoHostRules(hostCell);
+  useTvOutputListeners(lastRoute);
+  useForegroundReturn();
+  return null;
+}
+
+/**
  * The root stack and the one place of the app-wide hooks. It starts on the loading page (or on
  * the upgrade page when this build must be upgraded), keeps "lastRoute", decides which page
  * hosts the live picture, follows the TV output, and opens the new-alert dialog.
@@ -80,11 +93,8 @@ export function AppNavigator() {
     getIsNeedToForceUpgrade() ? upgradeVersionPageTestIDs.upgradeVersionPage : Screens.LoadingPage,
   );
   const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
-  useNewAlertDialog(lastRoute);
-
-  const { onStackState, onBeforeRemove } = useLiveVideoHost();
-  useTvOutputListeners(lastRoute);
-  useForegroundReturn();
+  const hostCell = useLiveVideoHostCell();
+  const { onStackState, onBeforeRemove } = useLiveVideoHostListeners(hostCell);
   const writeLastRoute = useLastRouteListener();
 
   const screenListeners = useMemo<RootStackListeners>(
@@ -101,6 +111,7 @@ export function AppNavigator() {
   return (
     <View style={styles.navigator} collapsable={false}>
       <AppWideHooks />
+      <RootStackRules lastRoute={lastRoute} hostCell={hostCell} />
       <RootStack.Navigator
         initialRouteName={initialRouteName}
         // Android keeps every screen attached and mounted; the web hides the screens below.

@@ -1,14 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { alertsModalPageTestIDs, AlertModalTypes, myWeatherPageTestIDs } from '@/core/constants';
 import { hdmiConnectedState } from '@/core/state/atoms';
 import { liveVideoPlayerState } from '@/features/video';
-import { useLatest } from '@/focus/engine/useLatest';
 import { navigationService } from '@/services/navigation/navigationService';
 import { hostForStack, KEEP_HOST, MY_WEATHER_DETAIL_ROUTES, type LiveVideoHost, type StackStateLike } from './liveVideoHost';
 
 /** Decisions about the host take effect this long after they are taken, in the order taken. */
 const HOST_DELAY_MS = 1;
+
+/**
+ * The host of one showing of the root navigator, in a cell of its own: the stack's listeners
+ * decide it and the rules that follow it read it, so a change of host redraws only those rules,
+ * never the root stack.
+ */
+export interface LiveVideoHostCell {
+  host: PrimitiveAtom<LiveVideoHost>;
+  /** Takes effect after `HOST_DELAY_MS`, never at once. */
+  setLiveVideoLocation(next: LiveVideoHost): void;
+}
+
+export function useLiveVideoHostCell(): LiveVideoHostCell {
+  const store = useStore();
+  const [pending] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const [host] = useState(() => atom<LiveVideoHost>(undefined));
+  useEffect(() => () => pending.forEach(clearTimeout), [pending]);
+  const setLiveVideoLocation = useCallback(
+    (next: LiveVideoHost) => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        store.set(host, next);
+      }, HOST_DELAY_MS);
+      pending.add(timer);
+    },
+    [host, pending, store],
+  );
+  return useMemo(() => ({ host, setLiveVideoLocation }), [host, setLiveVideoLocation]);
+}
 
 export interface LiveVideoHostListeners {
   /** For every change of the root stack's state. */
@@ -17,28 +45,33 @@ export interface LiveVideoHostListeners {
   onBeforeRemove(): void;
 }
 
+/** The root stack's listeners that decide which page shows the live picture. */
+export function useLiveVideoHostListeners({ host, setLiveVideoLocation }: LiveVideoHostCell): LiveVideoHostListeners {
+  const store = useStore();
+  return useMemo(
+    () => ({
+      onStackState(state) {
+        const next = hostForStack(state);
+        if (next !== KEEP_HOST) setLiveVideoLocation(next);
+      },
+      onBeforeRemove() {
+        const leaving = store.get(host);
+        if (leaving !== undefined && MY_WEATHER_DETAIL_ROUTES.has(leaving)) {
+          setLiveVideoLocation(myWeatherPageTestIDs.myWeatherPage);
+        }
+      },
+    }),
+    [host, setLiveVideoLocation, store],
+  );
+}
+
 /**
- * Which page shows the live picture. With none, the player is stopped at size 0 by 0; with the TV
+ * With no page hosting the live picture, the player is stopped at size 0 by 0; with the TV
  * output lost while a page hosts it, the lost-display dialog opens and the host is let go.
  */
-export function useLiveVideoHost(): LiveVideoHostListeners {
+export function useLiveVideoHostRules({ host: hostAtom, setLiveVideoLocation }: LiveVideoHostCell): void {
   const store = useStore();
-  const [host, setHost] = useState<LiveVideoHost>(undefined);
-  const currentHost = useLatest(host);
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const setLiveVideoLocation = useCallback((next: LiveVideoHost) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      setHost(next);
-    }, HOST_DELAY_MS);
-    pending.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const timers = pending.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  const host = useAtomValue(hostAtom);
 
   useEffect(() => {
     if (host !== undefined) return;
@@ -51,21 +84,4 @@ export function useLiveVideoHost(): LiveVideoHostListeners {
     navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.disconnected });
     setLiveVideoLocation(undefined);
   }, [hdmiConnected, host, setLiveVideoLocation]);
-
-  const onStackState = useCallback(
-    (state: StackStateLike | undefined) => {
-      const next = hostForStack(state);
-      if (next !== KEEP_HOST) setLiveVideoLocation(next);
-    },
-    [setLiveVideoLocation],
-  );
-
-  const onBeforeRemove = useCallback(() => {
-    const leaving = currentHost.current;
-    if (leaving !== undefined && MY_WEATHER_DETAIL_ROUTES.has(leaving)) {
-      setLiveVideoLocation(myWeatherPageTestIDs.myWeatherPage);
-    }
-  }, [currentHost, setLiveVideoLocation]);
-
-  return { onStackState, onBeforeRemove };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { alertsHeadlinesState } from '@/features/alerts';
 import { liveVideoPlayerState } from '@/features/video';
 import { appSettings, type AuthType } from '@/core/state/appSettings';
@@ -9,6 +9,11 @@ import { Screens } from '@/services/navigation/routeNames';
 import { checkAdobeTveAuthentication } from '@/services/auth/adobeTveAuthentication';
 import { skvAuthService } from '@/services/auth/skvAuthService';
 import { useRecoverAuth } from '@/services/auth/useRecoverAuth';
+
+// The flags alone: the fetchers rewrite their cells at every change, and only a flag redraws the page.
+const alertsFetchedState = atom((get) => get(alertsHeadlinesState).isFetched);
+const liveFetchedState = atom((get) => get(liveVideoPlayerState).isFetched);
+const ignoreAuthenticationState = atom((get) => get(appSettings).ignoreAuthentication === true);
 
 /** The share of finished flags, in whole per cent: 0, 33, 67 or 100. */
 export function loadingPercentage(flags: readonly boolean[]): number {
@@ -55,12 +60,11 @@ async function checkAuth(authType: AuthType | null | undefined, checks: SignInCh
  */
 export function useLoading(checks: SignInChecks = serviceChecks): number {
   const store = useStore();
-  const settings = useAtomValue(appSettings);
-  const ignoreAuthentication = settings.ignoreAuthentication === true;
+  const ignoreAuthentication = useAtomValue(ignoreAuthenticationState);
   // The kind stored when the page was drawn; a later change does not restart the check.
-  const [authType] = useState(settings.authType);
-  const alertsFetched = useAtomValue(alertsHeadlinesState).isFetched;
-  const liveFetched = useAtomValue(liveVideoPlayerState).isFetched;
+  const [authType] = useState(() => store.get(appSettings).authType);
+  const alertsFetched = useAtomValue(alertsFetchedState);
+  const liveFetched = useAtomValue(liveFetchedState);
   const { isLoaded: recovered } = useRecoverAuth({ enabled: !ignoreAuthentication });
   const [checkDone, setCheckDone] = useState(false);
   const [signedIn, setSignedIn] = useState(false);
