@@ -16,7 +16,7 @@ import {
 } from '@/focus';
 import { getTizenVersion, SKVPlatform } from '@/platform/platform';
 import { useLiveRamp } from '@/services/identity';
-import { liveVideoPlayerState } from '../cells';
+import { startLivePlayer } from '../player/startLivePlayer';
 import { useHasNavigationFocus, useIsVideoFocused } from '../pip/useIsVideoFocused';
 import { VideoContext } from '../pip/videoContext';
 import { LiveVideoSlot } from '../player/LiveVideoSlot';
@@ -85,7 +85,7 @@ export function LivePage({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!isFocused) return;
-    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(SKVPlatform.isAndroid ? { isFullscreen: true } : {}) }));
+    startLivePlayer(store, true);
   }, [isFocused, store]);
 
   const fields = useLivePlacementFields();

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { atom, type createStore } from 'jotai';
 import { named } from '@/core/state/atoms';
 import type { NativeHandle } from '@/focus';
@@ -35,17 +36,27 @@ export const pictureHostState = named(atom<VideoContextName | undefined>(undefin
 /** The placement the player follows: the one of the host holding the picture, kept when no host holds it. */
 export const shownPlacementState = named(atom<WebVideoPlacement | undefined>(undefined), 'shownWebVideoPlacement');
 
+/**
+ * The player follows the shown placement in a transition: a host page's first frame (the main
+ * tabs after the loading page, above all) is painted without waiting for the player to be drawn.
+ * A host starts the player in a transition too (`startLivePlayer`), so the player never starts
+ * before its placement.
+ */
+function showPlacement(store: Store, placement: WebVideoPlacement): void {
+  startTransition(() => store.set(shownPlacementState, placement));
+}
+
 /** Keeps a host's latest record; it is shown only while that host holds the picture. */
 export function publishPlacement(store: Store, placement: WebVideoPlacement): void {
   store.set(placementsState, (placements) => ({ ...placements, [placement.host]: placement }));
-  if (store.get(pictureHostState) === placement.host) store.set(shownPlacementState, placement);
+  if (store.get(pictureHostState) === placement.host) showPlacement(store, placement);
 }
 
 /** The host has been granted the picture: its latest record is shown. */
 export function takePicture(store: Store, host: VideoContextName): void {
   store.set(pictureHostState, host);
   const placement = store.get(placementsState)[host];
-  if (placement) store.set(shownPlacementState, placement);
+  if (placement) showPlacement(store, placement);
 }
 
 /** The host no longer holds the picture; a host that has taken it meanwhile keeps it. */
