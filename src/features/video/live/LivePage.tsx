@@ -16,7 +16,7 @@ import {
 } from '@/focus';
 import { getTizenVersion, SKVPlatform } from '@/platform/platform';
 import { useLiveRamp } from '@/services/identity';
-import { startLivePlayer } from '../player/startLivePlayer';
+import { liveVideoPlayerState } from '../cells';
 import { useHasNavigationFocus, useIsVideoFocused } from '../pip/useIsVideoFocused';
 import { VideoContext } from '../pip/videoContext';
 import { LiveVideoSlot } from '../player/LiveVideoSlot';
@@ -85,7 +85,7 @@ export function LivePage({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!isFocused) return;
-    startLivePlayer(store, true);
+    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(SKVPlatform.isAndroid ? { isFullscreen: true } : {}) }));
   }, [isFocused, store]);
 
   const fields = useLivePlacementFields();

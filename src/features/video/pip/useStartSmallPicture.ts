@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { useStore } from 'jotai';
-import { startLivePlayer } from '../player/startLivePlayer';
+import { SKVPlatform } from '@/platform/platform';
+import { liveVideoPlayerState } from '../cells';
 
 /** Each time `taking` turns true, the small picture (tile or corner) starts the player; devices also leave full screen. */
 export function useStartSmallPicture(taking: boolean): void {
   const store = useStore();
   useEffect(() => {
-    if (taking) startLivePlayer(store, false);
+    if (!taking) return;
+    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(SKVPlatform.isAndroid ? { isFullscreen: false } : {}) }));
   }, [taking, store]);
 }

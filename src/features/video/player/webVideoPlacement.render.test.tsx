@@ -1,34 +1,35 @@
 import { flushSync } from 'react-dom';
 import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider, useAtomValue } from 'jotai';
-import { liveVideoPlayerState } from '../cells';
-import { startLivePlayer } from './startLivePlayer';
 import { publishPlacement, shownPlacementState, takePicture } from './webVideoPlacement';
 
-function PlayerReader() {
-  const placement = useAtomValue(shownPlacementState);
-  const { stopped } = useAtomValue(liveVideoPlayerState);
-  return <span data-testid="player">{`${placement?.host ?? 'none'} ${stopped ? 'stopped' : 'playing'}`}</span>;
+function PlacementReader() {
+  return <span data-testid="placement">{useAtomValue(shownPlacementState)?.host ?? 'none'}</span>;
 }
 
-describe('a host taking the live picture', () => {
-  it('draws the placement and the start of the player after the frame that takes it, together', () => {
+describe('the placement the web player follows, as drawn', () => {
+  it('is drawn after the frame of the first host that takes the picture, and at once for every later host', () => {
     const store = createStore();
-    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: true }));
     render(
       <Provider store={store}>
-        <PlayerReader />
+        <PlacementReader />
       </Provider>,
     );
+    const shown = () => screen.getByTestId('placement').textContent;
     act(() => {
       flushSync(() => {
         publishPlacement(store, { host: 'live_page', width: 1920, height: 1080, isFullscreen: true });
         takePicture(store, 'live_page');
-        startLivePlayer(store, true);
       });
-      // The frame of the host page itself is drawn without them.
-      expect(screen.getByTestId('player').textContent).toBe('none stopped');
+      // The first host's own frame is drawn without the player.
+      expect(shown()).toBe('none');
     });
-    expect(screen.getByTestId('player').textContent).toBe('live_page playing');
+    expect(shown()).toBe('live_page');
+
+    flushSync(() => {
+      publishPlacement(store, { host: 'my_weather_page', width: 928, height: 522, isFullscreen: false });
+      takePicture(store, 'my_weather_page');
+    });
+    expect(shown()).toBe('my_weather_page');
   });
 });

@@ -37,13 +37,14 @@ export const pictureHostState = named(atom<VideoContextName | undefined>(undefin
 export const shownPlacementState = named(atom<WebVideoPlacement | undefined>(undefined), 'shownWebVideoPlacement');
 
 /**
- * The player follows the shown placement in a transition: a host page's first frame (the main
- * tabs after the loading page, above all) is painted without waiting for the player to be drawn.
- * A host starts the player in a transition too (`startLivePlayer`), so the player never starts
- * before its placement.
+ * The first placement ever shown mounts the player (and fetches its engine): it follows in a
+ * transition, so the first frame of the first host (the main tabs after the loading page) is
+ * painted without waiting for it. The player is drawn only with a placement, so a host that
+ * starts it meanwhile cannot start it anywhere else. Later placements are shown at once.
  */
 function showPlacement(store: Store, placement: WebVideoPlacement): void {
-  startTransition(() => store.set(shownPlacementState, placement));
+  if (store.get(shownPlacementState) === undefined) startTransition(() => store.set(shownPlacementState, placement));
+  else store.set(shownPlacementState, placement);
 }
 
 /** Keeps a host's latest record; it is shown only while that host holds the picture. */
