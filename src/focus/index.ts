@@ -48,7 +48,21 @@ export {
 } from './back/backDispatcher';
 export { SKVBackHandler } from './back/SKVBackHandler';
 export { useBackHandler } from './back/useBackHandler';
-export { KeyCodes, KeyNamesByCode, keyNameOf, type KeyName } from './keys/KeyCodes';
+export {
+  KeyCodes,
+  KeyNamesByCode,
+  MediaKeyCodes,
+  isPlayPauseKey,
+  keyNameOf,
+  remoteKeyNameOf,
+  type KeyName,
+  type MediaKeyName,
+  type RemoteKeyName,
+} from './keys/KeyCodes';
+export { RemoteKeyPriority, type RemoteKeyListener, type RemoteKeyOptions, type RemoteKeyStage } from './keys/remoteKeyListeners';
+export type { RemoteKeyPhase, RemoteKeyPress } from './keys/remoteKeyPress';
+export { useRemoteKey, type UseRemoteKeyOptions } from './keys/useRemoteKey';
+export { useElementKeyDown } from './keys/useElementKeyDown';
 export { remoteControlNativeEvents, type RemoteControlEventType } from './keys/remoteControlNativeEvents';
 export {
   TIZEN_HARDWARE_KEYS,

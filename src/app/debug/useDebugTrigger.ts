@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'jotai';
 import { DEBUG } from '@/core/config/buildEnvironment';
 import { hdmiConnectedState, screenReaderEnabledState } from '@/core/state/atoms';
-import { useFocusEnvironment } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { useFocusEnvironment, useRemoteKey, type RemoteKeyPress } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import { debugKeyEffectOf, nextDebugBuffer, type DebugKeyEvent } from './debugKeys';
 
@@ -13,10 +12,10 @@ const DEBUG_MENU_ROUTE = 'DebugMainMenuPage';
  * Whether a web key-down is typing in a text field: a native field holds the focus, or a
  * focused control (the toolkit's text field or keyboard) has already taken the character.
  */
-function isTypedIntoField(event: KeyboardEvent): boolean {
-  if (event.defaultPrevented) return true;
-  const target = event.target;
-  return target instanceof HTMLElement && (target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA');
+function isTypedIntoField(press: RemoteKeyPress): boolean {
+  if (press.defaultPrevented) return true;
+  const target = press.target as { isContentEditable?: boolean; tagName?: string } | null;
+  return target?.isContentEditable === true || target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
 }
 
 /**
@@ -29,9 +28,8 @@ export function useDebugTrigger(): void {
   const { tvEvents } = useFocusEnvironment();
   const buffer = useRef('');
 
-  useEffect(() => {
-    if (!DEBUG) return undefined;
-    const handle = (event: DebugKeyEvent, typing: boolean) => {
+  const handle = useCallback(
+    (event: DebugKeyEvent, typing: boolean) => {
       const effect = debugKeyEffectOf(event);
       if (effect.kind === 'letter') {
         const next = nextDebugBuffer(buffer.current, effect.letter);
@@ -42,14 +40,16 @@ export function useDebugTrigger(): void {
       } else if (effect.kind === 'toggleScreenReader' && !typing) {
         store.set(screenReaderEnabledState, (enabled) => !enabled);
       }
-    };
-    const stopRemote = tvEvents.subscribe((event) => handle(event, false));
-    if (!SKVPlatform.isWeb) return stopRemote;
-    const onKeyDown = (event: KeyboardEvent) => handle({ key: event.key }, isTypedIntoField(event));
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      stopRemote();
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [store, tvEvents]);
+    },
+    [store],
+  );
+  useEffect(() => {
+    if (!DEBUG) return undefined;
+    return tvEvents.subscribe((event) => handle(event, false));
+  }, [handle, tvEvents]);
+  // After the controls, which take the characters they type.
+  useRemoteKey((press) => handle({ key: press.key }, isTypedIntoField(press)), {
+    enabled: DEBUG,
+    stage: 'afterControls',
+  });
 }

@@ -6,7 +6,8 @@ import { useContextReference } from '@/focus/registries/PageContext';
 import type { FocusableElement } from '@/focus/types';
 import { SKVPlatform } from '@/platform/platform';
 import { SKVSwitch, type SKVSwitchProps } from './SKVSwitch';
-import { isKeyboardPress, useWebKeyDown } from './useWebKeyDown';
+import { useElementKeyDown } from '@/focus/keys/useElementKeyDown';
+import { isKeyboardPress } from './keyboardEvents';
 
 export interface FocusableSwitchProps extends SKVSwitchProps {
   /** False (default): attach to the user's reference; true: to the page-registry reference of `testID`. */
@@ -42,7 +43,7 @@ export function FocusableSwitch({
   const attach = useMergedRefs(shouldUseContextReference ? contextReference : ref, element);
   const toggle = () => onValueChange?.(!value);
 
-  useWebKeyDown(element, (event) => {
+  useElementKeyDown(element, (event) => {
     if (event.key !== 'Enter') return;
     // No click of a button element either: the key-down is the one toggle.
     event.preventDefault();

@@ -26,7 +26,8 @@ import { isElementReference, type FocusableElement, type NativeHandle, type Next
 import { TextWithCaret } from './keyboard/TextWithCaret';
 import { WebKeyboard } from './keyboard/WebKeyboard';
 import { scrollToEnd } from './scrollToEnd';
-import { typedCharacter, useWebKeyDown } from './useWebKeyDown';
+import { useElementKeyDown } from '@/focus/keys/useElementKeyDown';
+import { typedCharacter } from './keyboardEvents';
 
 type FieldInputs = Omit<
   TextInputProps,
@@ -173,7 +174,7 @@ export function SKVTextInput({
   };
 
   // A character typed on a physical keyboard while the frame is focused starts the entry with it.
-  useWebKeyDown(frame, (event) => {
+  useElementKeyDown(frame, (event) => {
     const character = typedCharacter(event);
     if (character === undefined || keyboardVisible) return;
     event.preventDefault();

@@ -4,4 +4,3 @@ export { SKVTextInput, type SKVTextInputProps } from './SKVTextInput';
 export { WebKeyboard } from './keyboard/WebKeyboard';
 export { TextWithCaret } from './keyboard/TextWithCaret';
 export { webKeyboardTestIDs, type TextWithCaretProps, type WebKeyboardProps } from './keyboard/webKeyboardTypes';
-export { useWebKeyDown } from './useWebKeyDown';

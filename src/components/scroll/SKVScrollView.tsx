@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '@/components/theme';
 import { linearGradientImage } from '@/components/theme/gradientImage';
-import { useFocusEnvironment, useSpatialNavigationStyle, type ElementReference } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { useFocusEnvironment, useRemoteKey, useSpatialNavigationStyle, type ElementReference } from '@/focus';
+import { useLatest } from '@/focus/engine/useLatest';
 import { ScrollBar } from './ScrollBar';
 import { nextScrollOffset, offsetAfterContentChange, scrollKeyOfCode, scrollKeyOfRemoteEvent, type ScrollKey } from './scrollSteps';
 import { USE_NATIVE_DRIVER } from '@/platform/ui';
@@ -58,29 +58,29 @@ export function SKVScrollView({
   // Web builds: the scroller is a DOM element; arrows move the focus, never the scroller itself.
   useSpatialNavigationStyle(scroller as unknown as ElementReference, SCROLLER_STYLE);
 
+  const step = (key: ScrollKey): boolean => {
+    const current = latest.current;
+    const next = nextScrollOffset(current.offset, key, { scrollIncrement, scrollHeight, contentHeight: current.contentHeight });
+    if (next === current.offset) return false;
+    latest.current = { ...current, offset: next };
+    setOffset(next);
+    return true;
+  };
+  const latestStep = useLatest(step);
+  useRemoteKey(
+    (press) => {
+      const key = scrollKeyOfCode(press.keyCode);
+      if (key && latestStep.current(key)) press.preventDefault();
+    },
+    { enabled: isFocused },
+  );
   useEffect(() => {
     if (!isFocused) return undefined;
-    const step = (key: ScrollKey): boolean => {
-      const current = latest.current;
-      const next = nextScrollOffset(current.offset, key, { scrollIncrement, scrollHeight, contentHeight: current.contentHeight });
-      if (next === current.offset) return false;
-      latest.current = { ...current, offset: next };
-      setOffset(next);
-      return true;
-    };
-    if (SKVPlatform.isWeb) {
-      const onKeyDown = (event: KeyboardEvent) => {
-        const key = scrollKeyOfCode(event.keyCode);
-        if (key && step(key)) event.preventDefault();
-      };
-      document.addEventListener('keydown', onKeyDown, true);
-      return () => document.removeEventListener('keydown', onKeyDown, true);
-    }
     return tvEvents.subscribe(({ eventType, eventKeyAction }) => {
       const key = scrollKeyOfRemoteEvent(eventType, eventKeyAction);
-      if (key) step(key);
+      if (key) latestStep.current(key);
     });
-  }, [isFocused, tvEvents, scrollIncrement, scrollHeight]);
+  }, [isFocused, tvEvents, latestStep]);
 
   useEffect(() => {
     scroller.current?.scrollTo({ y: Math.min(offset, contentHeight ?? offset), animated: true });

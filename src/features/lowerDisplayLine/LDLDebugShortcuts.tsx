@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { px, withOpacity } from '@/components/theme';
-import { useFocusEnvironment } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { useFocusEnvironment, useRemoteKey } from '@/focus';
 import { ldlPlaylistState } from './cells';
 import { ldlPlaylist, useShowNextLDLProduct } from './playlist';
 
@@ -18,17 +17,14 @@ export function LDLDebugShortcuts() {
   latest.current = showNext;
   const { tvEvents } = useFocusEnvironment();
 
-  useEffect(() => {
-    if (!SKVPlatform.isWeb) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (NEXT_PRODUCT_KEY_CODES.has(event.keyCode)) latest.current(true);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [activeProductIndex]);
+  useRemoteKey(
+    (press) => {
+      if (NEXT_PRODUCT_KEY_CODES.has(press.keyCode)) latest.current(true);
+    },
+    { stage: 'afterControls' },
+  );
 
   useEffect(() => {
-    if (SKVPlatform.isWeb) return undefined;
     return tvEvents.subscribe((event) => {
       if (event.eventType === 'fastForward' && event.eventKeyAction !== 1) latest.current(true);
     });

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { isBackOrExitKeyEvent } from '@/focus/back/backKeys';
-import { SKVPlatform } from '@/platform/platform';
+import { RemoteKeyPriority, useRemoteKey, type RemoteKeyPress } from '@/focus';
 import { Screens } from '@/services/navigation/routeNames';
 
 /**
@@ -12,16 +11,16 @@ import { Screens } from '@/services/navigation/routeNames';
 export function useWebBackToSignIn(): void {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!SKVPlatform.isWeb || !isFocused) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
+  const onKey = useCallback(
+    (press: RemoteKeyPress) => {
       // The repeats of a held key belong to its press: a held Backspace that emptied the text is no back.
-      if (event.repeat || !isBackOrExitKeyEvent(event)) return;
-      event.stopImmediatePropagation();
-      event.preventDefault();
+      if (press.repeat || !press.isBackOrExit) return false;
+      press.stopPropagation();
+      press.preventDefault();
       navigation.dispatch(StackActions.popTo(Screens.SignIn));
-    };
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => document.removeEventListener('keydown', onKeyDown, true);
-  }, [isFocused, navigation]);
+      return true;
+    },
+    [navigation],
+  );
+  useRemoteKey(onKey, { enabled: isFocused, priority: RemoteKeyPriority.pageBack });
 }

@@ -1,22 +1,17 @@
-import { useEffect } from 'react';
-import { KeyCodes } from '@/focus/keys/KeyCodes';
+import { KeyCodes, RemoteKeyPriority, useRemoteKey, type RemoteKeyPress } from '@/focus';
 
 /** The keys that still reach the platform, so the viewer can leave the application. */
 const EXIT_KEY_CODES: ReadonlySet<number> = new Set([KeyCodes.Exit, KeyCodes.ExitVizio]);
 
-/** Stops and cancels every key press on the document but the exit keys, while the caller is shown. */
-export function useSwallowKeys(target: Document = document): void {
-  useEffect(() => {
-    const swallow = (event: KeyboardEvent) => {
-      if (EXIT_KEY_CODES.has(event.keyCode)) return;
-      event.stopImmediatePropagation();
-      event.preventDefault();
-    };
-    target.addEventListener('keydown', swallow, true);
-    target.addEventListener('keyup', swallow, true);
-    return () => {
-      target.removeEventListener('keydown', swallow, true);
-      target.removeEventListener('keyup', swallow, true);
-    };
-  }, [target]);
+function swallow(press: RemoteKeyPress): boolean {
+  if (EXIT_KEY_CODES.has(press.keyCode)) return false;
+  press.stopPropagation();
+  press.preventDefault();
+  return true;
+}
+
+/** Stops and cancels every key press but the exit keys, while the caller is shown. */
+export function useSwallowKeys(): void {
+  useRemoteKey(swallow, { priority: RemoteKeyPriority.noNetwork });
+  useRemoteKey(swallow, { priority: RemoteKeyPriority.noNetwork, phase: 'up' });
 }

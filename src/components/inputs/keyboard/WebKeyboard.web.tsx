@@ -10,7 +10,7 @@ import { useLatest } from '@/focus/engine/useLatest';
 import { FocusableHighlight } from '@/components/highlight/FocusableHighlight';
 import { KeyCodes } from '@/focus/keys/KeyCodes';
 import type { FocusableElement, FocusDirection } from '@/focus/types';
-import { typedCharacter } from '../useWebKeyDown';
+import { typedCharacter } from '../keyboardEvents';
 import {
   applyKey,
   KEYBOARD_COLUMNS,

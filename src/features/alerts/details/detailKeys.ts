@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { remoteControlNativeEvents, useFocusEnvironment } from '@/focus';
+import { remoteControlNativeEvents, useFocusEnvironment, useRemoteKey } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
-import { SKVPlatform } from '@/platform/platform';
 
 export type ArrowKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 
@@ -20,23 +19,22 @@ export function arrowOfRemoteEvent(eventType: string, eventKeyAction: number | u
 
 /**
  * Hands each key to `onKey` while the calling page is the focused screen; `onKey` returns true
- * when the key moved something. Web builds listen on the document in the capture phase and
- * prevent a key that moved something, so the spatial navigation leaves it alone; device builds
- * pass only arrow key-downs.
+ * when the key moved something. Web builds hear it before the controls and prevent a key that
+ * moved something, so the spatial navigation leaves it alone; device builds pass only arrow
+ * key-downs.
  */
 export function useDetailKeys(onKey: (key: string) => boolean): void {
   const isFocused = useIsFocused();
   const { tvEvents } = useFocusEnvironment();
   const latest = useLatest(onKey);
+  useRemoteKey(
+    (press) => {
+      if (latest.current(press.key)) press.preventDefault();
+    },
+    { enabled: isFocused },
+  );
   useEffect(() => {
     if (!isFocused) return undefined;
-    if (SKVPlatform.isWeb) {
-      const onKeyDown = (event: KeyboardEvent) => {
-        if (latest.current(event.key)) event.preventDefault();
-      };
-      document.addEventListener('keydown', onKeyDown, true);
-      return () => document.removeEventListener('keydown', onKeyDown, true);
-    }
     return tvEvents.subscribe(({ eventType, eventKeyAction }) => {
       const key = arrowOfRemoteEvent(eventType, eventKeyAction);
       if (key) latest.current(key);

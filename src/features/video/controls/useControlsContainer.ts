@@ -4,12 +4,21 @@ import { useAtomValue } from 'jotai';
 import { DEBUG } from '@/core/config/buildEnvironment';
 import { LiveControlsTestIDs, livePageTestIDs, menuTestIDs, VODControlsTestIDs } from '@/core/constants';
 import { screenReaderEnabledState } from '@/core/state/atoms';
-import { BackHandlerPriority, useAppContextReference, useBackHandler, useFocusEnvironment, type ElementReference } from '@/focus';
+import {
+  BackHandlerPriority,
+  remoteKeyNameOf,
+  useAppContextReference,
+  useBackHandler,
+  useFocusEnvironment,
+  useRemoteKey,
+  type ElementReference,
+  type RemoteKeyPress,
+} from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
 import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import { pictureHostState } from '../player/webVideoPlacement';
-import { animationConstants, controlKeyName } from './animationConstants';
+import { animationConstants } from './animationConstants';
 import type { VodControlsHandle } from './onDemand/vodControlsData';
 import { useOnDemandKeys, type OnDemandModeInputs } from './onDemand/useOnDemandKeys';
 import { USE_NATIVE_DRIVER } from '@/platform/ui';
@@ -38,13 +47,6 @@ export interface ControlsContainerModel {
   setControlsHandle(handle: VodControlsHandle): void;
   /** On demand: focus entered the layer, so keys count from now on. */
   onLayerFocus(): void;
-}
-
-interface KeyEventLike {
-  keyCode: number;
-  key: string;
-  type: string;
-  isMenuEvent?: boolean;
 }
 
 /**
@@ -148,12 +150,12 @@ export function useControlsContainer(
   const pictureHeld = useLatest(onDemand !== undefined || !SKVPlatform.isWeb || hostHoldsPicture);
   const onDemandKey = useOnDemandKeys(onDemand);
   const pendingKey = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const onKey = useLatest((event: KeyEventLike) => {
+  const onKey = (press: RemoteKeyPress) => {
     if (!pictureHeld.current) return;
     if (!controlsFocused.current && !shownRef.current && !containerFocused.current) return;
-    const name = controlKeyName(event.keyCode, event.key, DEBUG);
+    const name = remoteKeyNameOf(press.keyCode, press.key, DEBUG);
     onDemandKey(name);
-    if (event.isMenuEvent || name === 'focus' || name === 'blur') return;
+    if (name === 'focus' || name === 'blur') return;
     const prevented = latest.current.preventButtons;
     if (prevented === 'all' || prevented.includes(name)) return;
     // After the focus engine has moved the focus for this key, so that showing knows where it is.
@@ -161,17 +163,10 @@ export function useControlsContainer(
     pendingKey.current = setTimeout(() => {
       if (pictureHeld.current) showControlsAndMenu();
     }, 0);
-  });
-  useEffect(() => {
-    if (!SKVPlatform.isWeb) return undefined;
-    const listener = (event: KeyboardEvent) => onKey.current(event);
-    // Captured: the focus engine stops the arrows it handles before they reach the document.
-    document.addEventListener('keydown', listener, true);
-    return () => {
-      document.removeEventListener('keydown', listener, true);
-      clearTimeout(pendingKey.current);
-    };
-  }, [onKey]);
+  };
+  // Before the controls: the focus engine stops the arrows it handles.
+  useRemoteKey(onKey);
+  useEffect(() => () => clearTimeout(pendingKey.current), []);
 
   // The live page hands its focus to the exit node; when the page came first, the node takes it now.
   useEffect(() => {

@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'jotai';
 import { DEBUG } from '@/core/config/buildEnvironment';
-import { useFocusEnvironment } from '@/focus';
+import { remoteKeyNameOf, useFocusEnvironment, useRemoteKey } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
-import { SKVPlatform } from '@/platform/platform';
-import { controlKeyName } from '../controls/animationConstants';
 import { runPageMediaKey } from '../controls/onDemand/useOnDemandKeys';
 import type { OnVideoControl } from '../playback/videoControls';
 
@@ -17,21 +15,23 @@ export function useOnDemandMediaKeys(enabled: boolean, onControl: OnVideoControl
   const { tvEvents } = useFocusEnvironment();
   const store = useStore();
   const latest = useLatest({ onControl, onActed });
+  const run = useCallback(
+    (name: string) => {
+      if (runPageMediaKey(name, store, latest.current.onControl)) latest.current.onActed();
+    },
+    [store, latest],
+  );
+  // A held key repeats its key-down: one press is one action (a held stop must not leave two pages).
+  useRemoteKey(
+    (press) => {
+      if (!press.repeat) run(remoteKeyNameOf(press.keyCode, press.key, DEBUG));
+    },
+    { enabled: enabled },
+  );
   useEffect(() => {
     if (!enabled) return undefined;
-    const run = (name: string) => {
-      if (runPageMediaKey(name, store, latest.current.onControl)) latest.current.onActed();
-    };
-    if (SKVPlatform.isWeb) {
-      // A held key repeats its key-down: one press is one action (a held stop must not leave two pages).
-      const listener = (event: KeyboardEvent) => {
-        if (!event.repeat) run(controlKeyName(event.keyCode, event.key, DEBUG));
-      };
-      document.addEventListener('keydown', listener, true);
-      return () => document.removeEventListener('keydown', listener, true);
-    }
     return tvEvents.subscribe((event) => {
       if ((event.eventKeyAction ?? 0) === 0) run(event.eventType);
     });
-  }, [enabled, store, tvEvents, latest]);
+  }, [enabled, tvEvents, run]);
 }

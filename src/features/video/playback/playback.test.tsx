@@ -6,6 +6,7 @@ import { getStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { VODControlsTestIDs } from '@/core/constants';
 import { announceForAccessibility } from '@/platform/accessibility';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 import { CCToggleButton } from './CCToggleButton';
 import { formattedDuration } from './formattedDuration';
 import { NextVideoOverlay } from './NextVideoOverlay';
@@ -51,7 +52,7 @@ describe('the play/pause label', () => {
 });
 
 describe('the scrubber', () => {
-  const key = (name: string, keyCode = 0) => act(() => void fireEvent.keyDown(document, { key: name, keyCode }));
+  const key = fakeRemote.keyDown;
   const accessibilityAction = (model: { onAccessibilityAction(event: AccessibilityActionEvent): void }, actionName: string) =>
     act(() => model.onAccessibilityAction({ nativeEvent: { actionName } } as AccessibilityActionEvent));
 
@@ -100,12 +101,13 @@ describe('the scrubber', () => {
     key('ArrowLeft');
     expect(onControl).not.toHaveBeenCalled();
     expect(showControls).toHaveBeenCalledTimes(2);
-    key('XF86PlayBack');
-    key('Unidentified', 10252);
+    // Samsung's play/pause key, known by its name or by its code alone.
+    key('SamsungPlayPause', { keyCode: 0 });
+    key('SamsungPlayPause', { key: 'Unidentified' });
     expect(togglePlay).toHaveBeenCalledTimes(2);
     showControls.mockClear();
     key('Escape');
-    key('Backspace', 8);
+    key('Backspace');
     expect(showControls).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { useFocusEnvironment } from '@/focus';
+import { useFocusEnvironment, useRemoteKey } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
 import { t } from '@/core/texts/i18n';
 import { announceForAccessibility } from '@/platform/accessibility';
 import { SKVPlatform } from '@/platform/platform';
-import { controlKeyName } from '../controls/animationConstants';
 import { spokenTimeFields as spokenFields, timeAccessible } from './spokenTime';
 import { CONSTANTS, makeInRange, tPath, VideoControls, type OnVideoControl } from './videoControls';
 
@@ -24,8 +23,6 @@ export interface ScrubberInputs {
 }
 
 const PLAY_PAUSE_KEY_CODE = 10252;
-const BACK_KEY_CODES = [10009, 8];
-const BACK_KEYS = ['Back', 'Escape'];
 /** Keys that act only while the scrubber has focus. Next and previous track play another video instead. */
 const FOCUS_ONLY_KEYS = ['ArrowLeft', 'ArrowRight', 'MediaRewind', 'XF86AudioRewind', 'XF86AudioNext', 'MediaFastForward'];
 const REWIND_KEYS = ['XF86AudioRewind', 'MediaRewind', 'rewind'];
@@ -85,7 +82,7 @@ export function useScrubber(inputs: ScrubberInputs): ScrubberModel {
   );
 
   const onKey = useCallback(
-    (name: string, keyCode: number | undefined) => {
+    (name: string, keyCode: number | undefined, isBack: boolean) => {
       const { showControls, togglePlay, focused: hasFocus, fraction: shown, togglesOnPlayPauseKey = true } = latest.current;
       if (keyCode === PLAY_PAUSE_KEY_CODE || name === 'XF86PlayBack') {
         if (!togglesOnPlayPauseKey) return;
@@ -93,7 +90,7 @@ export function useScrubber(inputs: ScrubberInputs): ScrubberModel {
         togglePlay?.();
         return;
       }
-      if (!BACK_KEYS.includes(name) && !BACK_KEY_CODES.includes(keyCode ?? -1)) showControls?.();
+      if (!isBack) showControls?.();
       if (!hasFocus && FOCUS_ONLY_KEYS.includes(name)) return;
       const rewinds = REWIND_KEYS.includes(name);
       const forwards = FORWARD_KEYS.includes(name);
@@ -104,17 +101,13 @@ export function useScrubber(inputs: ScrubberInputs): ScrubberModel {
     [latest, step],
   );
 
+  // Before the focus engine moves the focus away on the same key.
+  useRemoteKey((press) => onKey(press.name, press.keyCode, press.isBack));
   useEffect(() => {
-    if (SKVPlatform.isWeb) {
-      const listener = (event: KeyboardEvent) => onKey(controlKeyName(event.keyCode, event.key, false), event.keyCode);
-      // Captured, before the focus engine moves the focus away on the same key.
-      document.addEventListener('keydown', listener, true);
-      return () => document.removeEventListener('keydown', listener, true);
-    }
     return tvEvents.subscribe((event) => {
       if (event.eventKeyAction !== undefined && event.eventKeyAction !== 0) return;
       const arrow = { left: 'ArrowLeft', right: 'ArrowRight' }[event.eventType];
-      onKey(arrow && latest.current.focused ? arrow : event.eventType, undefined);
+      onKey(arrow && latest.current.focused ? arrow : event.eventType, undefined, false);
     });
   }, [onKey, tvEvents, latest]);
 

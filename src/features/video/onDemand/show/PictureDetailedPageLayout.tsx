@@ -2,12 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FocusableFlatList, type FocusableFlatListOperations } from '@/components/list';
 import { FocusableHighlight } from '@/components/highlight';
-import { useWebKeyDown } from '@/components/inputs';
 import { appWidth, px, Theme, withOpacity } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { pictureDetailedVODPageTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
-import { useContextNodeHandle, type FocusableElement, type NextFocusTarget } from '@/focus';
+import { useContextNodeHandle, useElementKeyDown, type FocusableElement, type NextFocusTarget } from '@/focus';
 import { EPISODE_TILE, EpisodeTile } from './EpisodeTile';
 import { crossing } from './seasonCrossing';
 import { playEpisode } from './showPlay';
@@ -147,8 +146,8 @@ export function PictureDetailedPageLayout({
     event.preventDefault();
     stepsWhileCrossing.current += step ?? 0;
   }, []);
-  useWebKeyDown(leftEnd, holdArrowWhileCrossing);
-  useWebKeyDown(rightEnd, holdArrowWhileCrossing);
+  useElementKeyDown(leftEnd, holdArrowWhileCrossing);
+  useElementKeyDown(rightEnd, holdArrowWhileCrossing);
 
   const onEpisodeFocus = useCallback((index: number, focused: boolean) => {
     if (focused) focusedEpisode.current = index;

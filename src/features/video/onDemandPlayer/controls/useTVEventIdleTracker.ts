@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useFocusEnvironment } from '@/focus';
+import { isPlayPauseKey, remoteKeyNameOf, useFocusEnvironment, useRemoteKey } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
-import { SKVPlatform } from '@/platform/platform';
-import { controlKeyName } from '../../controls/animationConstants';
-import { isPlayPauseKey } from '../usePlayPauseKeyRelease';
 
 export interface IdleTrackerOptions {
   /** Keys are ignored while false. Default true. */
@@ -38,7 +35,7 @@ const DEVICE_KEYS: ReadonlySet<string> = new Set<WatchedKey>(['up', 'down', 'lef
 /** The watched key a web key press stands for; select, back and the rest are not watched. */
 export function watchedWebKey(keyCode: number, key: string): WatchedKey | undefined {
   if (isPlayPauseKey(keyCode, key)) return 'playPause';
-  return WEB_KEYS[controlKeyName(keyCode, key, false)];
+  return WEB_KEYS[remoteKeyNameOf(keyCode, key)];
 }
 
 /**
@@ -84,16 +81,15 @@ export function useTVEventIdleTracker(
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // Before the controls, so a key the focus engine or a control stops still counts.
+  useRemoteKey(
+    (press) => {
+      if (watchedWebKey(press.keyCode, press.key)) onWatchedKey();
+    },
+    { enabled: enabled },
+  );
   useEffect(() => {
     if (!enabled) return undefined;
-    if (SKVPlatform.isWeb) {
-      const listener = (event: KeyboardEvent) => {
-        if (watchedWebKey(event.keyCode, event.key)) onWatchedKey();
-      };
-      // Captured, so a key the focus engine or a control stops still counts.
-      document.addEventListener('keydown', listener, true);
-      return () => document.removeEventListener('keydown', listener, true);
-    }
     return tvEvents.subscribe((event) => {
       if ((event.eventKeyAction ?? 0) === 0 && DEVICE_KEYS.has(event.eventType)) onWatchedKey();
     });
