@@ -7,6 +7,7 @@ import { placeholderPage } from '@/components/placeholders/placeholderPage';
 import { navigationService } from '@/services/navigation/navigationService';
 import { RootNavigationContainer } from './RootNavigationContainer';
 import { useNoNetworkMonitor } from './useNoNetworkMonitor';
+import { fakeRemote, type FakeRemoteKey } from '@/focus/testing/remoteTestKit';
 
 const Stack = createStackNavigator();
 const Daily = placeholderPage('daily_weather_page');
@@ -31,10 +32,8 @@ function renderApp() {
 const stack = () => navigationService.getCurrentStack()?.map((entry) => entry.name);
 const connection = (type: 'online' | 'offline') => act(() => void window.dispatchEvent(new Event(type)));
 
-function pressKey(keyCode: number): boolean {
-  const event = new KeyboardEvent('keydown', { keyCode, bubbles: true, cancelable: true });
-  return document.body.dispatchEvent(event);
-}
+/** A key on the page; true when it kept its default (nobody took it). */
+const pressKey = (name: FakeRemoteKey) => fakeRemote.keyDown(name, { target: document.body });
 
 describe('the no-network page and its monitor', () => {
   it('covers everything while offline, swallows every key but the exit keys, and gives the viewer back their page', () => {
@@ -52,7 +51,7 @@ describe('the no-network page and its monitor', () => {
     const below = (event: KeyboardEvent) => reachedBelow.push(event.keyCode);
     window.addEventListener('keydown', below);
     // Arrows and Enter stop here; the two exit keys go on (27 is also a back key, which the page takes).
-    expect([40, 13, 10182, 27].map(pressKey)).toEqual([false, false, true, false]);
+    expect((['ArrowDown', 'Enter', 'Exit', 'Escape'] as const).map((name) => pressKey(name))).toEqual([false, false, true, false]);
     expect(reachedBelow).toEqual([10182, 27]);
     window.removeEventListener('keydown', below);
     // No page below gets the back key.
@@ -62,7 +61,7 @@ describe('the no-network page and its monitor', () => {
     connection('online');
     expect(stack()).toEqual(['MainMenu', 'daily_weather_page']);
     expect(screen.queryByTestId('no_network_cover')).toBeNull();
-    expect(pressKey(40)).toBe(true);
+    expect(pressKey('ArrowDown')).toBe(true);
     // Back reaches the page below again: it leaves it.
     expect(SKVBackHandler.dispatch()).toBe(true);
     expect(stack()).toEqual(['MainMenu']);

@@ -7,6 +7,7 @@ import { FocusEnvironmentContext } from '@/focus';
 import { createTestEnvironment } from '@/focus/testing/focusTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useDebugTrigger } from './useDebugTrigger';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 const build = vi.hoisted(() => ({ debug: true }));
 vi.mock('@/core/config/buildEnvironment', async (original) => ({
@@ -29,7 +30,7 @@ function setUp(OS: 'default' | 'Google' = 'default') {
   return { store, tv, navigate, wrapper };
 }
 
-const press = (...keys: string[]) => keys.forEach((key) => fireEvent.keyDown(document.body, { key }));
+const press = (...keys: string[]) => keys.forEach((key) => fakeRemote.keyDown(key, { target: document.body }));
 const SEQUENCE = ['ArrowUp', 'ArrowUp', 'ArrowLeft', 'ArrowRight', 'ArrowLeft'];
 
 function Trigger({ children }: { children?: ReactNode }) {
@@ -60,8 +61,8 @@ describe('useDebugTrigger', () => {
     const field = screen.getByTestId('search');
     act(() => field.focus());
     // Wherever the focus is while typing: the field's frame, then the on-screen keyboard it opens.
-    fireEvent.keyDown(document.activeElement!, { key: 'q' });
-    fireEvent.keyDown(document.activeElement!, { key: 's' });
+    fakeRemote.keyDown('q');
+    fakeRemote.keyDown('s');
     expect(field.contains(document.activeElement)).toBe(false);
     expect([store.get(hdmiConnectedState), store.get(screenReaderEnabledState)]).toEqual([true, false]);
   });

@@ -4,6 +4,7 @@ import { Animated, Text } from 'react-native';
 import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { SideDrawerModal, SideDrawerModalTestIDs } from './SideDrawerModal';
+import { fakeRemote, type FakeRemoteKey } from '@/focus/testing/remoteTestKit';
 
 // The test window is 1920 by 1080, so design pixels and layout units are the same.
 interface PendingMove {
@@ -73,11 +74,7 @@ function renderDrawer(OS: PlatformOS) {
   return { onClosed };
 }
 
-function key(init: { key: string; keyCode: number }): void {
-  const event = new KeyboardEvent('keydown', { key: init.key, bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'keyCode', { get: () => init.keyCode });
-  act(() => void document.body.dispatchEvent(event));
-}
+const key = (name: FakeRemoteKey) => fakeRemote.keyDown(name, { target: document.body });
 
 const panel = () => screen.getByTestId(SideDrawerModalTestIDs.panel);
 const backdrop = () => screen.getByTestId(SideDrawerModalTestIDs.backdrop);
@@ -100,10 +97,10 @@ describe('SideDrawerModal', () => {
     expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('This is your My Cities page. Here you can follow up to 5 cities');
   });
 
-  it.each<[string, { key: string; keyCode: number }]>([
-    ['Samsung back key', { key: 'XF86Back', keyCode: 10009 }],
-    ['Backspace', { key: 'Backspace', keyCode: 8 }],
-    ['Escape', { key: 'Escape', keyCode: 27 }],
+  it.each<[string, FakeRemoteKey]>([
+    ['Samsung back key', 'SamsungBack'],
+    ['Backspace', 'Backspace'],
+    ['Escape', 'Escape'],
   ])('on web builds the %s slides it out first and only then closes it', (_name, backKey) => {
     const motion = holdAnimations();
     const { onClosed } = renderDrawer('Vizio');
@@ -122,7 +119,7 @@ describe('SideDrawerModal', () => {
     const { onClosed } = renderDrawer('Google');
     motion.finish();
     expect(screen.getByLabelText('This is your My Cities page. Here you can follow up to 5 cities')).toBeTruthy();
-    key({ key: 'Escape', keyCode: 27 });
+    key('Escape');
     motion.finish();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,7 @@ import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focus
 import type { FocusableElement, NativeHandle } from '@/focus/types';
 import { webKeyboardTestIDs } from './keyboard/webKeyboardTypes';
 import { SKVTextInput, type SKVTextInputProps } from './SKVTextInput';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 interface FieldInputs extends Partial<SKVTextInputProps> {
   initial?: string;
@@ -48,14 +49,9 @@ const keyId = (id: string) => webKeyboardTestIDs.key(id);
 const style = (element: Element) => getComputedStyle(element);
 
 /** A key as the browser gives it: Enter on a button element also clicks it, unless its key-down was prevented. */
-function key(name: string, keyCode: number, target: Element = document.activeElement ?? document.body) {
-  const proceeded = fireEvent.keyDown(target, { key: name, keyCode });
-  if (proceeded && name === 'Enter' && target.tagName === 'BUTTON') fireEvent.click(target);
-  fireEvent.keyUp(target, { key: name, keyCode });
-}
-const enter = () => key('Enter', 13);
-const arrow = (direction: 'Left' | 'Up' | 'Right' | 'Down') =>
-  key(`Arrow${direction}`, { Left: 37, Up: 38, Right: 39, Down: 40 }[direction]);
+const key = (name: string) => void fakeRemote.press(name);
+const enter = () => key('Enter');
+const arrow = (direction: 'Left' | 'Up' | 'Right' | 'Down') => key(`Arrow${direction}`);
 
 function openKeyboard() {
   act(() => frame().focus());
@@ -132,22 +128,22 @@ describe('SKVTextInput on web builds', () => {
     const onSubmitEditing = vi.fn();
     draw({ onSubmitEditing });
     act(() => frame().focus());
-    key('h', 72);
+    key('h');
     expect(keyboard()).not.toBeNull();
-    key('i', 73);
-    key(' ', 32);
+    key('i');
+    key(' ');
     expect(field().value).toBe('hi ');
-    key('Backspace', 8);
-    key('Backspace', 8);
-    key('Backspace', 8);
+    key('Backspace');
+    key('Backspace');
+    key('Backspace');
     expect(field().value).toBe('');
     expect(keyboard()).not.toBeNull();
     // With nothing left Backspace means back, like Escape.
-    key('Backspace', 8);
+    key('Backspace');
     expect(keyboard()).toBeNull();
     expect(focusedId()).toBe('name');
     openKeyboard();
-    key('Escape', 27);
+    key('Escape');
     expect(keyboard()).toBeNull();
     expect(onSubmitEditing).toHaveBeenCalledTimes(2);
   });
@@ -157,7 +153,7 @@ describe('SKVTextInput on web builds', () => {
     draw({ onSubmitEditing, numericOnly: true, complete: (text) => text.length === 3 });
     openKeyboard();
     expect(focusedId()).toBe(keyId('1'));
-    key('x', 88);
+    key('x');
     enter();
     enter();
     expect(keyboard()).not.toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { FocusableSwitch, type FocusableSwitchProps } from './FocusableSwitch';
 import { SKVSwitch } from './SKVSwitch';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 // Under test the toolkit completes every animation at once, so the knob stands at its target.
 const style = (element: Element) => getComputedStyle(element);
@@ -34,9 +35,9 @@ describe('SKVSwitch', () => {
   it('on web builds the touchable makes a press of Enter on key-up', () => {
     const onValueChange = vi.fn();
     render(<SKVSwitch testID="switch" onValueChange={onValueChange} />);
-    fireEvent.keyDown(screen.getByTestId('switch'), { key: 'Enter', keyCode: 13 });
+    fakeRemote.keyDown('Enter', { target: screen.getByTestId('switch') });
     expect(onValueChange).not.toHaveBeenCalled();
-    fireEvent.keyUp(screen.getByTestId('switch'), { key: 'Enter', keyCode: 13 });
+    fakeRemote.keyUp('Enter', { target: screen.getByTestId('switch') });
     expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 
@@ -80,8 +81,8 @@ describe('FocusableSwitch on web builds', () => {
     );
   const control = () => screen.getByTestId('alerts_switch');
   const pressEnter = () => {
-    fireEvent.keyDown(control(), { key: 'Enter', keyCode: 13 });
-    fireEvent.keyUp(control(), { key: 'Enter', keyCode: 13 });
+    fakeRemote.keyDown('Enter', { target: control() });
+    fakeRemote.keyUp('Enter', { target: control() });
   };
 
   it('darkens its track while focused, on or off, and gives the user colours back on blur', () => {
@@ -104,7 +105,7 @@ describe('FocusableSwitch on web builds', () => {
     expect(control().getAttribute('aria-description')).toBe('Select to toggle');
     expect(offset('alerts_switch')).toBe('translateX(13px)');
     pressEnter();
-    fireEvent.keyDown(control(), { key: 'Enter', keyCode: 13, repeat: true });
+    fakeRemote.keyDown('Enter', { target: control(), repeat: true });
     expect(onToggle).toHaveBeenCalledTimes(2);
     fireEvent.click(control());
     expect(onToggle).toHaveBeenCalledTimes(3);

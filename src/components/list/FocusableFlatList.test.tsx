@@ -8,6 +8,7 @@ import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focus
 import type { FocusableElement } from '@/focus/types';
 import { FocusableFlatList, type FocusableFlatListProps } from './FocusableFlatList';
 import type { FocusableFlatListOperations } from './listTypes';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 interface Item {
   id: string;
@@ -111,10 +112,7 @@ function layOutViewport(width: number) {
 const element = (id: string) => document.getElementById(id) as HTMLElement;
 const focus = (id: string) => act(() => element(id).focus());
 const focusedId = () => document.activeElement?.id;
-const arrow = (keyCode: number) =>
-  act(() => void document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { keyCode, bubbles: true, cancelable: true })));
-const ArrowLeft = 37;
-const ArrowRight = 39;
+const arrow = (name: 'ArrowLeft' | 'ArrowRight') => void fakeRemote.keyDown(name);
 const drawnItems = () => [...document.querySelectorAll('[data-testid^="wrapped_list_item_"]')].map((item) => item.id);
 
 describe('FocusableFlatList on web builds', () => {
@@ -179,10 +177,10 @@ describe('FocusableFlatList on web builds', () => {
     const list = drawList({ data: itemsOf(3) });
     list.redraw({});
     focus('item_0');
-    arrow(ArrowRight);
+    arrow('ArrowRight');
     expect(focusedId()).toBe('item_1');
-    arrow(ArrowRight);
-    arrow(ArrowRight);
+    arrow('ArrowRight');
+    arrow('ArrowRight');
     expect(focusedId()).toBe('item_2');
   });
 
@@ -214,7 +212,7 @@ describe('FocusableFlatList on web builds', () => {
       </FocusTestProviders>,
     );
     focus('item_1');
-    arrow(ArrowRight);
+    arrow('ArrowRight');
     expect(focusedId()).toBe('exit');
   });
 
@@ -227,15 +225,15 @@ describe('FocusableFlatList on web builds', () => {
     focus('item_0');
     let mostDrawn = 0;
     for (let i = 1; i < count; i += 1) {
-      arrow(ArrowRight);
+      arrow('ArrowRight');
       expect(focusedId()).toBe(`item_${i}`);
       expect(drawnItems()).toContain(`item_${Math.min(i + 3, count - 1)}`);
       mostDrawn = Math.max(mostDrawn, drawnItems().length);
     }
-    arrow(ArrowRight);
+    arrow('ArrowRight');
     expect(focusedId()).toBe(`item_${count - 1}`);
     for (let i = count - 2; i >= 0; i -= 1) {
-      arrow(ArrowLeft);
+      arrow('ArrowLeft');
       expect(focusedId()).toBe(`item_${i}`);
       mostDrawn = Math.max(mostDrawn, drawnItems().length);
     }
@@ -299,7 +297,7 @@ describe('FocusableFlatList on web builds', () => {
     });
     list.redraw({});
     focus('item_0');
-    arrow(ArrowRight);
+    arrow('ArrowRight');
     expect(focusedId()).toBe('item_1');
     expect(list.focusIndexChanged).toHaveBeenCalledWith(1);
   });

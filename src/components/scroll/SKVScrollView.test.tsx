@@ -4,18 +4,15 @@ import type { PlatformOS } from '@/platform/platform';
 import { createTestEnvironment, FocusTestProviders, type TestEnvironment } from '@/focus/testing/focusTestKit';
 import { fireLayout } from './layoutTestKit';
 import { SKVScrollView, SKVScrollViewTestIds, type SKVScrollViewProps } from './SKVScrollView';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 // The test window is 1080 high, so design pixels and layout units are the same.
 const ID = 'description';
 
-function keyDown(keyCode: number): KeyboardEvent {
-  const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'keyCode', { get: () => keyCode });
-  act(() => void document.body.dispatchEvent(event));
-  return event;
-}
-const down = () => keyDown(40);
-const up = () => keyDown(38);
+/** An arrow on the page; true when the area took it (it moved, so the focus engine leaves the key alone). */
+const taken = (name: 'ArrowDown' | 'ArrowUp') => !fakeRemote.keyDown(name, { target: document.body });
+const down = () => taken('ArrowDown');
+const up = () => taken('ArrowUp');
 
 let scrolls: ScrollToOptions[];
 beforeEach(() => {
@@ -51,30 +48,30 @@ describe('SKVScrollView keys on web builds', () => {
     fireLayout(content(), { height: 1000 });
 
     const moved = [1, 2, 3, 4, 5].map(() => down());
-    expect(moved.every((event) => event.defaultPrevented)).toBe(true);
+    expect(moved.every(Boolean)).toBe(true);
     expect(lastScrollTop()).toBe(500);
     expect(scrolls.at(-1)?.behavior).toBe('smooth');
-    expect(down().defaultPrevented).toBe(false);
+    expect(down()).toBe(false);
     expect(lastScrollTop()).toBe(500);
 
-    expect(up().defaultPrevented).toBe(true);
+    expect(up()).toBe(true);
     expect(lastScrollTop()).toBe(400);
   });
 
   it('leaves every key alone while not focused, and at the top for Up', () => {
     const { rerender } = renderScrollView('Vizio');
     fireLayout(content(), { height: 1000 });
-    expect(down().defaultPrevented).toBe(false);
+    expect(down()).toBe(false);
     rerender({ isFocused: true });
-    expect(up().defaultPrevented).toBe(false);
+    expect(up()).toBe(false);
     expect(lastScrollTop()).toBe(0);
   });
 
   it('does not move content shorter than its height', () => {
     renderScrollView('default', { isFocused: true });
     fireLayout(content(), { height: 300 });
-    expect(down().defaultPrevented).toBe(false);
-    expect(up().defaultPrevented).toBe(false);
+    expect(down()).toBe(false);
+    expect(up()).toBe(false);
   });
 
   it('pulls the offset back when the content shrinks below it', () => {
@@ -84,7 +81,7 @@ describe('SKVScrollView keys on web builds', () => {
     expect(lastScrollTop()).toBe(400);
     fireLayout(content(), { height: 700 });
     expect(lastScrollTop()).toBe(200);
-    expect(up().defaultPrevented).toBe(true);
+    expect(up()).toBe(true);
     expect(lastScrollTop()).toBe(100);
   });
 });
@@ -99,7 +96,7 @@ describe('SKVScrollView keys on device builds', () => {
     expect(lastScrollTop()).toBe(100);
     act(() => tv.emit({ eventType: 'up', eventKeyAction: 0 }));
     expect(lastScrollTop()).toBe(0);
-    expect(down().defaultPrevented).toBe(false);
+    expect(down()).toBe(false);
   });
 });
 

@@ -10,6 +10,7 @@ import { AnalyticEvent, analyticsService } from '@/services';
 import * as cityClient from './cityClient';
 import type { LocationSearchResult } from './cityRecords';
 import { LocationManager } from './LocationManager';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 const ATLANTA_RESULT: LocationSearchResult = {
   id: 'place.30301',
@@ -62,7 +63,7 @@ async function chooseAtlanta(store: TestStore) {
   fireEvent.click(screen.getByText('Add New Location'));
   fireEvent.change(field(SEARCH), { target: { value: 'at' } });
   fireEvent.change(field(SEARCH), { target: { value: 'atl' } });
-  fireEvent.keyDown(field(SEARCH), { key: 'Enter' });
+  fakeRemote.keyDown('Enter', { target: field(SEARCH) });
   fireEvent.click(await screen.findByTestId('change_city_modal_add_location_search_result_0'));
   await waitFor(() => expect(field(NAME).value).toBe('Atlanta, GA'));
   return test;
@@ -131,7 +132,7 @@ describe('the location manager', () => {
     act(() => tv.emit({ eventType: 'focus', target: tv.handleOf(field(NAME) as never) }));
     expect(await keyboardCycle()).toBe(true);
     expect(await keyboardCycle()).toBe(true);
-    fireEvent.keyDown(field(NAME), { key: 'Enter' });
+    fakeRemote.keyDown('Enter', { target: field(NAME) });
     expect(await keyboardCycle()).toBe(false);
     vi.useRealTimers();
   });

@@ -11,6 +11,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { analyticsService } from '@/services';
 import { FIRST_TILE_TRIES, MyWeatherAndroidFirstTileFocus } from '@/features/myWeather/MyWeatherAndroidFirstTileFocus';
 import { MyWeatherPage } from './MyWeatherPage';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 const LIVE = 'my_weather_page_live_video_player_tile';
 const MAP = 'my_weather_page_live_map_tile';
@@ -41,11 +42,7 @@ function drawPage(OS: PlatformOS = 'default') {
 }
 
 const focused = () => document.activeElement?.id;
-const arrow = (keyCode: number) => act(() => void fireEvent.keyDown(document.activeElement!, { keyCode }));
-const DOWN = 40;
-const UP = 38;
-const LEFT = 37;
-const RIGHT = 39;
+const arrow = (name: 'ArrowDown' | 'ArrowUp' | 'ArrowLeft' | 'ArrowRight') => void fakeRemote.keyDown(name);
 
 /** Ends every slide at once. */
 function finishAnimations() {
@@ -81,17 +78,17 @@ describe('MyWeatherPage', () => {
     drawPage();
     expect(focused()).toBe(LIVE);
     const moves: [number, string][] = [
-      [RIGHT, MAP],
-      [DOWN, DAILY],
-      [LEFT, HOURLY],
-      [UP, LIVE],
-      [DOWN, CURRENT],
-      [DOWN, CURRENT],
-      [RIGHT, HOURLY],
-      [RIGHT, DAILY],
-      [RIGHT, CHANGE_CITY],
-      [UP, MAP],
-      [LEFT, LIVE],
+      ['ArrowRight', MAP],
+      ['ArrowDown', DAILY],
+      ['ArrowLeft', HOURLY],
+      ['ArrowUp', LIVE],
+      ['ArrowDown', CURRENT],
+      ['ArrowDown', CURRENT],
+      ['ArrowRight', HOURLY],
+      ['ArrowRight', DAILY],
+      ['ArrowRight', CHANGE_CITY],
+      ['ArrowUp', MAP],
+      ['ArrowLeft', LIVE],
     ];
     for (const [key, expected] of moves) {
       arrow(key);

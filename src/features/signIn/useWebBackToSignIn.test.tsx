@@ -4,6 +4,7 @@ import { SKVTextInput } from '@/components/inputs';
 import { webKeyboardTestIDs } from '@/components/inputs/keyboard/webKeyboardTypes';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { useWebBackToSignIn } from './useWebBackToSignIn';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 const dispatch = vi.fn();
 vi.mock('@react-navigation/native', async (original) => ({
@@ -33,26 +34,24 @@ function open(initial: string, keyboardOpen: boolean) {
   act(() => frame.focus());
   if (!keyboardOpen) return;
   // Enter as the browser gives it on a button: a key-down, a click, a key-up.
-  fireEvent.keyDown(frame, { key: 'Enter', keyCode: 13 });
-  fireEvent.click(frame);
-  fireEvent.keyUp(frame, { key: 'Enter', keyCode: 13 });
-  expect(document.activeElement?.getAttribute('data-testid')).toBe(webKeyboardTestIDs.key('a'));
+  fakeRemote.press('Enter', { target: frame });
+  expect(fakeRemote.focusedId()).toBe(webKeyboardTestIDs.key('a'));
 }
 
 describe('back keys on a sign-in page', () => {
   beforeEach(() => dispatch.mockClear());
 
   it.each([
-    ['Backspace on the keyboard with text deletes a character', 'ab', true, 8, false, 'a', false],
-    ['Backspace on the keyboard with no text goes back', '', true, 8, false, '', true],
-    ['a held Backspace that has emptied the text stays', '', true, 8, true, '', false],
-    ['Escape on the keyboard with text goes back', 'ab', true, 27, false, 'ab', true],
-    ['the remote back key on the keyboard with text goes back', 'ab', true, 10009, false, 'ab', true],
-    ['the exit key goes back', 'ab', true, 10182, false, 'ab', true],
-    ['Backspace on the closed field goes back: nothing is being typed', 'ab', false, 8, false, 'ab', true],
-  ])('%s', (_case, initial, keyboardOpen, keyCode, repeat, text, back) => {
+    ['Backspace on the keyboard with text deletes a character', 'ab', true, 'Backspace', false, 'a', false],
+    ['Backspace on the keyboard with no text goes back', '', true, 'Backspace', false, '', true],
+    ['a held Backspace that has emptied the text stays', '', true, 'Backspace', true, '', false],
+    ['Escape on the keyboard with text goes back', 'ab', true, 'Escape', false, 'ab', true],
+    ['the remote back key on the keyboard with text goes back', 'ab', true, 'SamsungBack', false, 'ab', true],
+    ['the exit key goes back', 'ab', true, 'Exit', false, 'ab', true],
+    ['Backspace on the closed field goes back: nothing is being typed', 'ab', false, 'Backspace', false, 'ab', true],
+  ] as const)('%s', (_case, initial, keyboardOpen, name, repeat, text, back) => {
     open(initial, keyboardOpen);
-    fireEvent.keyDown(document.activeElement ?? document.body, { key: keyCode === 8 ? 'Backspace' : '', keyCode, repeat });
+    fakeRemote.keyDown(name, { repeat });
     expect([field().value, wentBack()]).toEqual([text, back]);
   });
 });

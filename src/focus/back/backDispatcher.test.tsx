@@ -4,6 +4,7 @@ import { createBackDispatcher, HARDWARE_BACK_PRESS } from './backDispatcher';
 import { isBackKeyEvent } from './backKeys';
 import { SKVBackHandler } from './SKVBackHandler';
 import { useBackHandler } from './useBackHandler';
+import { fakeRemote } from '../testing/remoteTestKit';
 
 function recorder() {
   const asked: string[] = [];
@@ -76,11 +77,8 @@ describe('back dispatcher', () => {
 });
 
 describe('useBackHandler', () => {
-  const pressBack = () => {
-    const event = new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, cancelable: true, bubbles: true });
-    act(() => void document.body.dispatchEvent(event));
-    return event;
-  };
+  /** Escape on the page; true when it kept its default (nobody took it). */
+  const pressBack = () => fakeRemote.keyDown('Escape', { target: document.body });
 
   it('registers for the life of the element; a new callback makes it the latest of its priority', () => {
     const asked: string[] = [];
@@ -115,14 +113,12 @@ describe('useBackHandler', () => {
   it('turns the web back keys into the dispatcher and keeps the default of a key nobody took', () => {
     const taken = vi.fn(() => true);
     SKVBackHandler.addEventListener(HARDWARE_BACK_PRESS, taken, 3);
-    for (const keyCode of [27, 8, 10009]) {
-      const event = new KeyboardEvent('keydown', { keyCode, cancelable: true, bubbles: true });
-      document.body.dispatchEvent(event);
-      expect(event.defaultPrevented).toBe(true);
+    for (const name of ['Escape', 'Backspace', 'SamsungBack'] as const) {
+      expect(fakeRemote.keyDown(name, { target: document.body })).toBe(false);
     }
     expect(taken).toHaveBeenCalledTimes(3);
     SKVBackHandler.removeEventListener(HARDWARE_BACK_PRESS, taken);
-    expect(pressBack().defaultPrevented).toBe(false);
+    expect(pressBack()).toBe(true);
   });
 });
 

@@ -9,6 +9,7 @@ import { FocusSender } from './FocusSender';
 import { FocusTrap } from './FocusTrap';
 import { ManagedFocusContainer, type ManagedFocusContainerProps } from './ManagedFocusContainer';
 import { resolveTrapFocusDirections, useWebTrapFocusHandler, type TrapFocusFlags } from './trapFocus';
+import { fakeRemote } from '../testing/remoteTestKit';
 
 const dom = (id: string) => document.getElementById(id) as HTMLElement;
 const element = (id: string | undefined) => (id === undefined ? undefined : (document.getElementById(id) as unknown as FocusableElement));
@@ -199,9 +200,7 @@ describe('FocusSender and FocusTrap', () => {
     guide.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     // An arrow on the holder leads back to it, before the spatial navigation searches.
-    const arrow = new KeyboardEvent('keydown', { key: 'ArrowRight', keyCode: 39, bubbles: true, cancelable: true });
-    element.dispatchEvent(arrow);
-    expect(arrow.defaultPrevented).toBe(true);
+    expect(fakeRemote.keyDown('ArrowRight', { target: element })).toBe(false);
     expect(document.activeElement).toBe(element);
   });
 });

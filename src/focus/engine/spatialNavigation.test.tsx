@@ -6,12 +6,10 @@ import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestK
 import type { FocusableElement } from '../types';
 import { focusableStyles, useSpatialNavigationStyle } from '../containers/focusableStyles';
 import { useNodeHandle } from '../registries/useNodeHandle';
+import { fakeRemote } from '../testing/remoteTestKit';
 
-const arrow = (keyCode: number) => {
-  const event = new KeyboardEvent('keydown', { keyCode, bubbles: true, cancelable: true });
-  act(() => void (document.activeElement ?? document.body).dispatchEvent(event));
-  return event;
-};
+/** An arrow on the focused element; true when it kept its default (nobody prevented it). */
+const arrow = (name: 'ArrowLeft' | 'ArrowUp' | 'ArrowRight' | 'ArrowDown') => fakeRemote.keyDown(name);
 const focused = () => document.activeElement?.id;
 
 describe('next-focus targets and preferred focus on web builds', () => {
@@ -43,11 +41,11 @@ describe('next-focus targets and preferred focus on web builds', () => {
     const view = render(draw());
     view.rerender(draw());
     act(() => document.getElementById('first')?.focus());
-    expect(arrow(37).defaultPrevented).toBe(true);
+    expect(arrow('ArrowLeft')).toBe(false);
     expect(focused()).toBe('first');
-    expect(arrow(40).defaultPrevented).toBe(false);
+    expect(arrow('ArrowDown')).toBe(true);
     expect(focused()).toBe('first');
-    expect(arrow(39).defaultPrevented).toBe(true);
+    expect(arrow('ArrowRight')).toBe(false);
     expect(focused()).toBe('target');
   });
 
@@ -56,7 +54,7 @@ describe('next-focus targets and preferred focus on web builds', () => {
     view.rerender(draw());
     view.rerender(draw({ showTarget: false }));
     act(() => document.getElementById('first')?.focus());
-    expect(arrow(39).defaultPrevented).toBe(false);
+    expect(arrow('ArrowRight')).toBe(true);
     expect(focused()).toBe('first');
   });
 
@@ -87,7 +85,7 @@ describe('arrows on a focused element that shows nowhere on screen', () => {
     document.body.append(element);
     element.focus();
     try {
-      for (const keyCode of [37, 38, 39, 40]) expect(arrow(keyCode).defaultPrevented).toBe(kept);
+      for (const name of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown'] as const) expect(arrow(name)).toBe(!kept);
     } finally {
       element.remove();
     }

@@ -61,7 +61,10 @@ export interface FakeRemote {
   keyDown(name: FakeRemoteKey | string, options?: FakeKeyOptions): boolean;
   /** The key comes up; false when a listener took its default. */
   keyUp(name: FakeRemoteKey | string, options?: FakeKeyOptions): boolean;
-  /** Down and up, as one short press; false when a listener took the key-down's default. */
+  /**
+   * Down and up, as one short press; false when a listener took the key-down's default. Enter on
+   * a button also clicks it between the two, unless its key-down was prevented, as browsers do.
+   */
   press(name: FakeRemoteKey | string, options?: FakeKeyOptions): boolean;
   /** A held key: its key-down, `repeats` repeated key-downs, then its key-up. */
   hold(name: FakeRemoteKey | string, repeats: number, options?: FakeKeyOptions): void;
@@ -74,6 +77,8 @@ export const fakeRemote: FakeRemote = {
   keyUp: (name, options = {}) => send('keyUp', name, options),
   press(name, options = {}) {
     const kept = send('keyDown', name, options);
+    const target = options.target ?? document.activeElement;
+    if (kept && name === 'Enter' && target instanceof HTMLButtonElement) fireEvent.click(target);
     send('keyUp', name, options);
     return kept;
   },
