@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { SKVTextInput } from '@/components/inputs';
 import { hdmiConnectedState, screenReaderEnabledState } from '@/core/state/atoms';

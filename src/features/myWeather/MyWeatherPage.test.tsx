@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Animated } from 'react-native';
 import { createStore, Provider } from 'jotai';
@@ -77,7 +77,7 @@ describe('MyWeatherPage', () => {
   it('gives the first focus to the live tile and moves between the tiles as its table says', () => {
     drawPage();
     expect(focused()).toBe(LIVE);
-    const moves: [number, string][] = [
+    const moves: [Parameters<typeof arrow>[0], string][] = [
       ['ArrowRight', MAP],
       ['ArrowDown', DAILY],
       ['ArrowLeft', HOURLY],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { SKVTextInput } from '@/components/inputs';
 import { webKeyboardTestIDs } from '@/components/inputs/keyboard/webKeyboardTypes';
 import { createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
