@@ -4,6 +4,7 @@ import type { PlatformOS } from '@/platform/platform';
 import { createFakeTizen } from '@/platform/tizen/fakeTizen';
 import type { TizenBridge } from '@/platform/tizen';
 import { createTestEnvironment, FocusTestProviders } from '../testing/focusTestKit';
+import { fakeRemote } from '../testing/remoteTestKit';
 import { isSamsungCaptionKey, TIZEN_HARDWARE_KEYS, useHandleSamsungHardwareEvent, useTizenRegisterHardwareKeys } from './tizenKeys';
 import { useKeyboard, type KeyboardEvents } from './useKeyboard';
 
@@ -44,8 +45,7 @@ describe('Samsung key registration', () => {
 });
 
 describe('Samsung key feed', () => {
-  const keyDown = (init: KeyboardEventInit & { keyCode?: number }) =>
-    act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, ...init })));
+  const keyDown = (key: string, keyCode?: number) => fakeRemote.keyDown(key, { keyCode, target: document.body });
 
   it('hands every key-down to the first handler with the supported key codes, and stops when gone', () => {
     const tizen = createFakeTizen({
@@ -61,21 +61,21 @@ describe('Samsung key feed', () => {
       initialProps: { handler: first },
     });
     hook.rerender({ handler: later });
-    keyDown({ keyCode: 10221 });
+    keyDown('Unidentified', 10221);
     expect(later).not.toHaveBeenCalled();
     expect(first).toHaveBeenCalledTimes(1);
     const [event, codes] = first.mock.calls[0] as [KeyboardEvent, Record<string, number>];
     expect(codes).toEqual({ Caption: 10221, MediaPlay: 415 });
     expect(isSamsungCaptionKey(event, codes)).toBe(true);
     hook.unmount();
-    keyDown({ keyCode: 10221 });
+    keyDown('Unidentified', 10221);
     expect(first).toHaveBeenCalledTimes(1);
   });
 
   it('sees nothing on other platforms', () => {
     const handler = vi.fn();
     renderHook(() => useHandleSamsungHardwareEvent(handler, createFakeTizen()), { wrapper: on('default') });
-    keyDown({ key: 'XF86Caption' });
+    keyDown('XF86Caption');
     expect(handler).not.toHaveBeenCalled();
   });
 

@@ -53,7 +53,8 @@ function identityOf(name: FakeRemoteKey | string): KeyIdentity {
 
 function send(type: 'keyDown' | 'keyUp', name: FakeRemoteKey | string, options: FakeKeyOptions): boolean {
   const { target = document.activeElement ?? document.body, repeat = false, ...identity } = options;
-  return fireEvent[type](target, { ...identityOf(name), ...identity, repeat });
+  const overrides = Object.fromEntries(Object.entries(identity).filter(([, value]) => value !== undefined));
+  return fireEvent[type](target, { ...identityOf(name), ...overrides, repeat });
 }
 
 export interface FakeRemote {

@@ -16,6 +16,7 @@ import { VideoContext } from '../pip/videoContext';
 import { animationConstants } from './animationConstants';
 import { ControlsContainer } from './ControlsContainer';
 import type { PreventButtons } from './useControlsContainer';
+import { fakeRemote, type FakeRemoteKey } from '@/focus/testing/remoteTestKit';
 
 const channel = (slug: string, name: string): ScheduleChannel => ({
   _id: slug,
@@ -83,11 +84,10 @@ function renderControls({ OS = 'default', loading = false, feeds, schedule = SCH
 
 const focused = () => document.activeElement?.id;
 // A media key: the test has no focus engine to move the focus on arrows.
-const key = (init: KeyboardEventInit & { keyCode?: number } = { key: 'MediaPlay', keyCode: 415 }) =>
-  act(() => {
-    fireEvent.keyDown(document.activeElement ?? document.body, init);
-    vi.advanceTimersByTime(0);
-  });
+const key = (name: FakeRemoteKey = 'MediaPlay') => {
+  fakeRemote.keyDown(name);
+  act(() => vi.advanceTimersByTime(0));
+};
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const completedEvents = () => trackEvent.mock.calls.filter(([request]) => request.event === 'Video Playback Completed');
 
@@ -104,7 +104,7 @@ describe('ControlsContainer', () => {
     renderControls();
     act(() => screen.getByTestId(EXIT).focus());
     // Releases never show the layer.
-    act(() => void fireEvent.keyUp(document.activeElement!, { key: 'MediaPlay', keyCode: 415 }));
+    fakeRemote.keyUp('MediaPlay');
     expect(focused()).toBe(EXIT);
 
     key();
@@ -113,7 +113,7 @@ describe('ControlsContainer', () => {
     expect(order).toEqual([MAIN, SPANISH, contextDrawerTileTestID('epg-ferrow'), contextDrawerTileTestID('epg-skv-extra')]);
 
     wait(4000);
-    key({ key: 'MediaFastForward', keyCode: 417 });
+    key('MediaFastForward');
     wait(animationConstants.SHOW_CONTROLS_DURATION - 1);
     expect(focused()).toBe(MAIN);
     wait(1);
@@ -138,7 +138,7 @@ describe('ControlsContainer', () => {
     act(() => screen.getByTestId(EXIT).focus());
     key();
     expect(focused()).toBe(EXIT);
-    key({ key: 'MediaFastForward', keyCode: 417 });
+    key('MediaFastForward');
     expect(focused()).toBe(MAIN);
     wait(4000);
     key();
@@ -149,7 +149,7 @@ describe('ControlsContainer', () => {
   it('with everything prevented, shows neither for a key nor for a press of the exit node', () => {
     renderControls({ preventButtons: 'all' });
     act(() => screen.getByTestId(EXIT).focus());
-    key({ key: 'MediaFastForward', keyCode: 417 });
+    key('MediaFastForward');
     act(() => void fireEvent.click(screen.getByTestId(EXIT)));
     expect(focused()).toBe(EXIT);
   });

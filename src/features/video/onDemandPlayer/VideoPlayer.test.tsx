@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { HlsVideoHandle, HlsVideoProps } from '@/components/video/HlsVideo';
 import { createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
 import { VideoPlayer } from './VideoPlayer';
 import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
+import { fakeRemote } from '@/focus/testing/remoteTestKit';
 
 const element = vi.hoisted(() => ({ props: undefined as HlsVideoProps | undefined, mounts: 0, seek: vi.fn() }));
 
@@ -48,7 +49,7 @@ const reports = () => {
 };
 const report = (name: 'onLoadStart' | 'onLoaded' | 'onBuffering' | 'onEnd') => act(() => reports()[name]?.());
 const progress = (currentTime: number, seekable = 1200) => act(() => reports().onSeekableProgress?.(currentTime, seekable));
-const releasePlayPause = () => act(() => void fireEvent.keyUp(document.body, { key: 'MediaPlayPause', keyCode: 179 }));
+const releasePlayPause = () => void fakeRemote.keyUp('MediaPlayPause', { target: document.body });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -92,7 +93,7 @@ describe('playback', () => {
     expect(onPause).toHaveBeenCalledTimes(1);
     expect(reports().paused).toBe(true);
     // Pressing it down is the overlay's: it does not toggle.
-    act(() => void fireEvent.keyDown(document.body, { key: 'MediaPlayPause', keyCode: 179 }));
+    fakeRemote.keyDown('MediaPlayPause', { target: document.body });
     releasePlayPause();
     expect(onPlay).toHaveBeenCalledTimes(1);
     expect(reports().paused).toBe(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { PlatformOS } from '@/core/config/platformRecord';
 import { hdmiConnectedState, screenReaderEnabledState } from '@/core/state/atoms';
@@ -9,6 +9,7 @@ import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
 import { createRef } from 'react';
 import { ControlsContainer, type ControlsContainerHandle } from '../ControlsContainer';
 import { playlistItemLabel, playlistMove, shownPlaylist } from './vodPlaylist';
+import { fakeRemote, type FakeRemoteKey } from '@/focus/testing/remoteTestKit';
 
 const video = (id: string, duration = 60): VodVideoItem => ({ _id: id, title: `Title ${id}`, duration, thumb: `/thumb/${id}` });
 const PLAYLIST = [video('a'), video('b', 4505), video('c'), video('d')];
@@ -76,11 +77,10 @@ describe('the controls container on demand', () => {
   }
 
   const playHint = () => screen.getByTestId('vod_video_controls_play_pause_button').getAttribute('aria-description');
-  const key = (init: KeyboardEventInit & { keyCode?: number }) =>
-    act(() => {
-      fireEvent.keyDown(document.activeElement ?? document.body, init);
-      vi.advanceTimersByTime(0);
-    });
+  const key = (name: FakeRemoteKey) => {
+    fakeRemote.keyDown(name);
+    act(() => vi.advanceTimersByTime(0));
+  };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -140,11 +140,11 @@ describe('the controls container on demand', () => {
 
   it('seeks 15 s past the position on fast-forward and moves to the next entry on track-next', () => {
     const { onControl, store } = renderControls();
-    key({ key: 'MediaFastForward', keyCode: 417 });
+    key('MediaFastForward');
     expect(onControl).toHaveBeenCalledWith('seek', 45);
-    key({ key: 'MediaRewind', keyCode: 412 });
+    key('MediaRewind');
     expect(onControl).toHaveBeenCalledWith('seek', 15);
-    key({ key: 'MediaTrackNext', keyCode: 418 });
+    key('MediaTrackNext');
     expect(navigationService.setParameters).toHaveBeenCalledWith({ videoID: 'b' });
     expect(store.get(vodPlaylistState).currentID).toBe('b');
   });

@@ -7,6 +7,7 @@ import { vodPlaylistState, type VodPlaylist } from '../../cells';
 import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
 import { OnDemandVideoControls } from './OnDemandVideoControls';
 import { watchedWebKey } from './useTVEventIdleTracker';
+import { fakeRemote, type FakeRemoteKey } from '@/focus/testing/remoteTestKit';
 
 const video = (id: string, duration = 125): VodVideoItem => ({ _id: id, title: `Title ${id}`, duration, thumb: `/thumb/${id}` });
 const PLAYLIST: VodPlaylist = {
@@ -39,11 +40,10 @@ function renderControls({
   return { store, onControl, onPlayPausePress, setPaused: (next: boolean) => view.rerender(tree(next)) };
 }
 
-const press = (key: string, keyCode: number) =>
-  act(() => {
-    fireEvent.keyDown(document.activeElement ?? document.body, { key, keyCode });
-    vi.advanceTimersByTime(0);
-  });
+const press = (name: FakeRemoteKey) => {
+  fakeRemote.keyDown(name);
+  act(() => vi.advanceTimersByTime(0));
+};
 const back = () => act(() => void SKVBackHandler.dispatch());
 const focusedID = () => document.activeElement?.id;
 const layerHidden = () => screen.getByTestId('progress_indicator_section').closest('[aria-hidden="true"]') !== null;
@@ -71,13 +71,13 @@ describe('the on-demand overlay', () => {
   it('shows on an arrow, not on select, puts the focus on the scrubber and hides after 5 s without keys', () => {
     renderControls();
     expect(layerHidden()).toBe(true);
-    press('Enter', 13);
+    press('Enter');
     expect(layerHidden()).toBe(true);
-    press('ArrowUp', 38);
+    press('ArrowUp');
     expect(layerHidden()).toBe(false);
     expect(focusedID()).toBe('progress_indicator_section');
     act(() => vi.advanceTimersByTime(4000));
-    press('ArrowUp', 38);
+    press('ArrowUp');
     act(() => vi.advanceTimersByTime(4999));
     expect(layerHidden()).toBe(false);
     act(() => vi.advanceTimersByTime(1));
@@ -87,16 +87,16 @@ describe('the on-demand overlay', () => {
 
   it('leaves the play/pause key to the player: its press only shows the overlay', () => {
     const { onPlayPausePress } = renderControls();
-    press('Unidentified', 10252);
+    press('SamsungPlayPause');
     expect(layerHidden()).toBe(false);
-    press('Unidentified', 10252);
+    press('SamsungPlayPause');
     expect(onPlayPausePress).not.toHaveBeenCalled();
   });
 
   it('seeks 15 s with right then select on the scrubber', () => {
     const { onControl } = renderControls();
-    press('ArrowRight', 39);
-    press('ArrowRight', 39);
+    press('ArrowRight');
+    press('ArrowRight');
     act(() => void fireEvent.click(screen.getByTestId('progress_indicator_section')));
     expect(onControl).toHaveBeenLastCalledWith('seek', 15);
   });
@@ -130,7 +130,7 @@ describe('the on-demand overlay', () => {
     const menuBack = vi.fn(() => true);
     SKVBackHandler.addEventListener(HARDWARE_BACK_PRESS, menuBack, BackHandlerPriority.mainMenu);
     try {
-      press('ArrowDown', 40);
+      press('ArrowDown');
       act(() => {
         screen.getByTestId('vod_video_controls_playlist').focus();
         vi.advanceTimersByTime(20);
@@ -154,21 +154,21 @@ describe('the on-demand overlay', () => {
 
   it('shows again on the next arrow after a hide by back, within the 5 s', () => {
     renderControls();
-    press('ArrowLeft', 37);
+    press('ArrowLeft');
     back();
     expect(layerHidden()).toBe(true);
-    press('ArrowLeft', 37);
+    press('ArrowLeft');
     expect(layerHidden()).toBe(false);
   });
 
   it('plays a chosen video: hidden, the route and the playlist follow it', () => {
     const { store } = renderControls();
-    press('ArrowDown', 40);
+    press('ArrowDown');
     act(() => void fireEvent.click(screen.getByTestId('playlist_item_index_2')));
     expect(layerHidden()).toBe(true);
     expect(navigationService.setParameters).toHaveBeenCalledWith({ videoID: 'c' });
     expect(store.get(vodPlaylistState).currentID).toBe('c');
-    press('ArrowDown', 40);
+    press('ArrowDown');
     expect(layerHidden()).toBe(false);
   });
 
