@@ -39,5 +39,5 @@ export { PIPWidget, PIPWidgetTestIds, type PIPPosition, type PIPWidgetProps } fr
 export { LiveVideoTile, type LiveVideoTileProps } from './pip/LiveVideoTile';
 export { getUnitsForPosition } from './pip/pipPosition';
 export { useIsVideoFocused } from './pip/useIsVideoFocused';
-export { VideoContext, type VideoContextName } from './pip/videoContext';
+export { VideoContext, type VideoContextName } from './player/videoContext';
 export { useLivePageFlags } from './live/livePageFlags';

@@ -1,5 +1,5 @@
 import axios, { type AxiosAdapter } from 'axios';
-import { getMediaTailorHeaders } from '../player/liveAddress';
+import { getMediaTailorHeaders } from './liveAddress';
 import type { LiveVideoData } from './liveVideoData';
 
 export const EMPTY_TRACKING_MESSAGE = 'Unable to retrieve ad tracking information';

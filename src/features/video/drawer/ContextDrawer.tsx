@@ -15,7 +15,7 @@ import {
 } from '@/focus';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import type { AnfFeed } from '../data/anfFeed';
-import type { LivePlayerData } from '../player/playerData';
+import type { LivePlayerData } from '../data/playerData';
 import { channelTileTexts, feedTileTexts, streamTypeOf } from './drawerModel';
 import { ANFTile, ContextDrawerTile, TILE_WIDTH } from './DrawerTiles';
 import { useContextDrawer } from './useContextDrawer';

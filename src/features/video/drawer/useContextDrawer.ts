@@ -5,7 +5,7 @@ import { AnalyticEvent, type TrackData } from '@/services/analytics/analyticEven
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { anfState, liveVideoPlayerState } from '../cells';
 import { useLiveStreamSelector } from '../data/useLiveStreamSelector';
-import { selectedFeedOf, type LivePlayerData } from '../player/playerData';
+import { selectedFeedOf, type LivePlayerData } from '../data/playerData';
 import { currentlyWatchingTitle, playableFeeds, sortChannels } from './drawerModel';
 
 /** The drawer's choices: a feed or a channel; each ends what played with "Video Playback Completed". */

@@ -18,7 +18,7 @@ import { getTizenVersion, SKVPlatform } from '@/platform/platform';
 import { useLiveRamp } from '@/services/identity';
 import { liveVideoPlayerState } from '../cells';
 import { useHasNavigationFocus, useIsVideoFocused } from '../pip/useIsVideoFocused';
-import { VideoContext } from '../pip/videoContext';
+import { VideoContext } from '../player/videoContext';
 import { LiveVideoSlot } from '../player/LiveVideoSlot';
 import { useLivePlacementFields, usePublishPlacement, type LivePlacementFields } from '../player/usePublishPlacement';
 import type { WebVideoPlacement } from '../player/webVideoPlacement';

@@ -8,7 +8,7 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { getDeviceMake, getDeviceModel } from '@/services/analytics/deviceModel';
 import { resolveDeviceIp } from '@/services/auth/tokenRules';
 import { liveVideoPlayerState } from '../cells';
-import { getUserAgent } from '../player/liveAddress';
+import { getUserAgent } from '../data/liveAddress';
 
 export const HEARTBEAT_INTERVAL_MS = 60_000;
 const LIVE_SCREEN = 'Live Page';

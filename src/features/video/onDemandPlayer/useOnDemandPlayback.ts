@@ -6,7 +6,7 @@ import { userSettingsState } from '@/core/state/userSettings';
 import { useLatest } from '@/focus/engine/useLatest';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
 import { getLiveRamp } from '@/services/identity';
-import { addLiveRampSegmentAttribution } from '../player/liveAddress';
+import { addLiveRampSegmentAttribution } from '../data/liveAddress';
 import { VideoControls, type OnVideoControl } from '../playback/videoControls';
 import { errorPageOf, withoutAddressQueries } from './errorReport';
 import {
@@ -17,7 +17,7 @@ import {
   progressOutcome,
   startPositionOf,
   type ProgressMemory,
-} from './playerRules';
+} from '../playback/playerRules';
 import type { VideoPlayerProps } from './videoPlayerTypes';
 
 export const ERROR_DELAY_MS = 5000;

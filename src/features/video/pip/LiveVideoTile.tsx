@@ -17,7 +17,7 @@ import { useLivePlacementFields, usePublishPlacement } from '../player/usePublis
 import type { WebVideoPlacement } from '../player/webVideoPlacement';
 import { useHasNavigationFocus, useIsVideoFocused } from './useIsVideoFocused';
 import { useStartSmallPicture } from './useStartSmallPicture';
-import { VideoContext } from './videoContext';
+import { VideoContext } from '../player/videoContext';
 
 export interface LiveVideoTileProps extends Omit<NextFocusTargets, 'nextFocusLeft'> {
   /** Design px. */

@@ -9,7 +9,7 @@ import { useLivePlacementFields, usePublishPlacement } from '../player/usePublis
 import { cornerTranslation, getUnitsForPosition, type PIPPosition } from './pipPosition';
 import { useIsVideoFocused } from './useIsVideoFocused';
 import { useStartSmallPicture } from './useStartSmallPicture';
-import type { VideoContextName } from './videoContext';
+import type { VideoContextName } from '../player/videoContext';
 
 export type { PIPPosition } from './pipPosition';
 

@@ -1,5 +1,5 @@
 import { isVideoFocused, stackView, type StackRoute } from './liveVideoOwner';
-import { VideoContext, type VideoContextName } from './videoContext';
+import { VideoContext, type VideoContextName } from '../player/videoContext';
 
 const tabs = (tab: string): StackRoute => ({ name: 'MainMenu', state: { index: 0, routes: [{ name: tab }] } });
 const dialog = (type: string): StackRoute => ({ name: 'alerts_modal_page', params: { type } });

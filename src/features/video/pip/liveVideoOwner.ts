@@ -1,6 +1,6 @@
 import { AlertModalTypes, alertsModalPageTestIDs, livePageTestIDs } from '@/core/constants';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
-import { VideoContext, type VideoContextName } from './videoContext';
+import { VideoContext, type VideoContextName } from '../player/videoContext';
 
 /** A root-stack route as the navigation state holds it. */
 export interface StackRoute {

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { hdmiConnectedState } from '@/core/state/atoms';
 import { navigationRef } from '@/services/navigation/navigationService';
 import { isVideoFocused, stackView, type StackRoute } from './liveVideoOwner';
-import type { VideoContextName } from './videoContext';
+import type { VideoContextName } from '../player/videoContext';
 
 const VIEW_SEPARATOR = '\n';
 

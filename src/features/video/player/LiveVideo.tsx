@@ -7,7 +7,7 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { getDeviceMake, getDeviceModel } from '@/services/analytics/deviceModel';
 import { anfState, liveVideoPlayerState } from '../cells';
 import { LiveVideoPlayer } from './LiveVideoPlayer';
-import { buildPlayerData } from './playerData';
+import { buildPlayerData } from '../data/playerData';
 
 export interface LiveVideoProps {
   /** Design pixels. */

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px } from '@/components/theme';
-import { ControlsContainer } from '../controls/ControlsContainer';
-import { getMediaTailorHeaders } from './liveAddress';
+import { ControlsContainer } from './ControlsContainer';
+import { getMediaTailorHeaders } from '../data/liveAddress';
 import { LiveVideoElement } from './LiveVideoElement';
 import type { CaptionTrack } from './liveVideoElementTypes';
-import type { LivePlayerData } from './playerData';
+import type { LivePlayerData } from '../data/playerData';
 import { useLiveVideoPlayer } from './useLiveVideoPlayer';
 import { VideoError, VideoLoadingIndicator } from './VideoStatusViews';
 import { LIVE_VIDEO_ELEMENT_TEST_ID } from './videoTestIDs';

@@ -1,4 +1,4 @@
-import type { VideoContextName } from '../pip/videoContext';
+import type { VideoContextName } from './videoContext';
 
 export interface LiveVideoSlotProps {
   /** The page the slot belongs to. */

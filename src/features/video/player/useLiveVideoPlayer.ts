@@ -5,7 +5,7 @@ import { userSettingsState } from '@/core/state/userSettings';
 import { MINUTE } from '@/core/utils/time';
 import { useLatest } from '@/focus/engine/useLatest';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
-import { playedAddress } from './liveAddress';
+import { playedAddress } from '../data/liveAddress';
 import { ReloadPacer } from './reloadPacer';
 import { isAdError, type StreamError } from './streamErrors';
 

@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import { atom, type createStore } from 'jotai';
 import { named } from '@/core/state/atoms';
 import type { NativeHandle } from '@/focus';
-import type { VideoContextName } from '../pip/videoContext';
+import type { VideoContextName } from './videoContext';
 
 type Store = ReturnType<typeof createStore>;
 

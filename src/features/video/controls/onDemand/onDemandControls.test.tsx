@@ -7,7 +7,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState, type VodPlaylist } from '../../cells';
 import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
 import { createRef } from 'react';
-import { ControlsContainer, type ControlsContainerHandle } from '../ControlsContainer';
+import { ControlsContainer, type ControlsContainerHandle } from '../../player/ControlsContainer';
 import { playlistItemLabel, playlistMove, shownPlaylist } from './vodPlaylist';
 import { fakeRemote, type FakeRemoteKey } from '@/focus/testing/remoteTestKit';
 

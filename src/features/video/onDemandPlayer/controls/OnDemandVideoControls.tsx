@@ -17,12 +17,12 @@ import {
 import { useLatest } from '@/focus/engine/useLatest';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState } from '../../cells';
-import { animationConstants } from '../../controls/animationConstants';
+import { animationConstants } from '../../playback/animationConstants';
 import { LegacyVideoPlaybackControls } from '../../controls/onDemand/LegacyVideoPlaybackControls';
 import { PlayListLayout } from '../../controls/onDemand/PlayListLayout';
 import { shownPlaylist } from '../../controls/onDemand/vodPlaylist';
 import type { OnVideoControl } from '../../playback/videoControls';
-import { videoDurationOf } from '../playerRules';
+import { videoDurationOf } from '../../playback/playerRules';
 import type { OverlayProgressHandle } from '../useOnDemandPlayback';
 import type { VideoPlayerData } from '../videoPlayerTypes';
 import { useTVEventIdleTracker } from './useTVEventIdleTracker';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { px } from '@/components/theme';
-import { animationConstants } from '../../controls/animationConstants';
+import { animationConstants } from '../../playback/animationConstants';
 import { LAYOUT_OFFSET } from '../../controls/onDemand/vodLayout';
 import { USE_NATIVE_DRIVER } from '@/platform/ui';
 

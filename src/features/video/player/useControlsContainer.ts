@@ -17,10 +17,10 @@ import {
 import { useLatest } from '@/focus/engine/useLatest';
 import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
-import { pictureHostState } from '../player/webVideoPlacement';
-import { animationConstants } from './animationConstants';
-import type { VodControlsHandle } from './onDemand/vodControlsData';
-import { useOnDemandKeys, type OnDemandModeInputs } from './onDemand/useOnDemandKeys';
+import { pictureHostState } from './webVideoPlacement';
+import { animationConstants } from '../playback/animationConstants';
+import type { VodControlsHandle } from '../controls/onDemand/vodControlsData';
+import { useOnDemandKeys, type OnDemandModeInputs } from '../controls/onDemand/useOnDemandKeys';
 import { USE_NATIVE_DRIVER } from '@/platform/ui';
 
 const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION, SHOW_CONTROLS_DURATION } = animationConstants;

@@ -1,5 +1,5 @@
-import type { AnfFeed } from '../data/anfFeed';
-import type { LiveVideoData } from '../data/liveVideoData';
+import type { AnfFeed } from './anfFeed';
+import type { LiveVideoData } from './liveVideoData';
 
 /** What the live picture plays and the drawer shows: the live data with the feeds and the chosen address. */
 export type LivePlayerData = Partial<Exclude<LiveVideoData, { error: string }>> & {

@@ -9,7 +9,7 @@ import {
   type ProgressInputs,
   type ProgressMemory,
 } from './playerRules';
-import { errorPageOf, withoutAddressQueries } from './errorReport';
+import { errorPageOf, withoutAddressQueries } from '../onDemandPlayer/errorReport';
 
 const fresh: ProgressMemory = { lastQuartile: 0, lastBookmark: 0 };
 const report = (inputs: Partial<ProgressInputs>): ProgressInputs => ({

@@ -7,11 +7,11 @@ import { useAppContextNodeHandle, useAppContextReference, useFocusEnvironment, t
 import { t } from '@/core/texts/i18n';
 import { SKVPlatform } from '@/platform/platform';
 import { ContextDrawer } from '../drawer/ContextDrawer';
-import { videoDurationOf } from '../onDemandPlayer/playerRules';
-import type { LivePlayerData } from '../player/playerData';
+import { videoDurationOf } from '../playback/playerRules';
+import type { LivePlayerData } from '../data/playerData';
 import type { OnVideoControl } from '../playback/videoControls';
-import { VODVideoControls } from './onDemand/VODVideoControls';
-import type { VodControlsData, VodControlsHandle } from './onDemand/vodControlsData';
+import { VODVideoControls } from '../controls/onDemand/VODVideoControls';
+import type { VodControlsData, VodControlsHandle } from '../controls/onDemand/vodControlsData';
 import { useControlsContainer, type PreventButtons } from './useControlsContainer';
 
 /** The container's on-demand mode: the playing video, its player's actions, and who wants the controls' handle. */

@@ -1,6 +1,6 @@
 import { addLiveRampSegmentAttribution, getMediaTailorHeaders, getUserAgent, playedAddress, updateUAInURL } from './liveAddress';
-import { isAdError } from './streamErrors';
-import { ReloadPacer } from './reloadPacer';
+import { isAdError } from '../player/streamErrors';
+import { ReloadPacer } from '../player/reloadPacer';
 
 const device = { systemVersion: '11', model: 'AFTMM', buildId: 'RS8101' };
 const agent = getUserAgent(device);
