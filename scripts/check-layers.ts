@@ -1,12 +1,14 @@
 // The floors of src/ and the one direction imports may run between them:
 //   app → features → components → focus / services → platform → core (assets below all).
 // Code outside a feature reaches it only through the feature's index.ts, and no import cycle
-// exists in either build (web twins `x.web.ts` and device twins `x.ts`).
+// exists in either build (web twins `x.web.ts` and device twins `x.ts`). Inside a feature, two
+// sibling folders never import each other both ways.
 // Prints every broken rule and exits 1 when there is one.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { parseSync } from 'oxc-parser';
 import { ResolverFactory } from 'oxc-resolver';
+import { twoWayFolders } from './featureFolders';
 
 const root = path.resolve(import.meta.dirname, '..');
 const src = path.join(root, 'src');
@@ -148,6 +150,9 @@ for (const [build, extensions] of Object.entries(twins)) {
   for (const cycle of cycles(graph)) {
     problems.add(`import cycle (${build} build): ${cycle.map((f) => path.relative(src, f)).join(' → ')}`);
   }
+  for (const pair of twoWayFolders(graph, path.join(src, 'features'))) {
+    problems.add(`folders of a feature import each other both ways (${build} build): ${pair}`);
+  }
 }
 
 if (problems.size > 0) {
@@ -155,4 +160,4 @@ if (problems.size > 0) {
   console.error(`layers: ${problems.size} broken rule(s) in ${files.length} modules`);
   process.exit(1);
 }
-console.log(`layers: ${files.length} modules, every import runs down a floor, no cycles`);
+console.log(`layers: ${files.length} modules, every import runs down a floor, no cycles, no two folders of a feature import each other`);
