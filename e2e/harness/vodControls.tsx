@@ -17,7 +17,7 @@ import { cmsService } from '@/services/contentService';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { getVODLanding, vodPlaylistState, type VodLandingRow, type VodVideoItem } from '@/features/video';
 import { ControlsContainer, type ControlsContainerHandle } from '@/features/video/player/ControlsContainer';
-import { rowType } from '@/features/video/onDemand/landing/vodRecords';
+import { rowType } from '@/features/video/data/vodRecords';
 import { NextVideoOverlay } from '@/features/video/playback/NextVideoOverlay';
 import { makeInRange, VideoControls, type VideoControlAction } from '@/features/video/playback/videoControls';
 import { mountHarness } from './shared/mountHarness';

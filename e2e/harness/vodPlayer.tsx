@@ -15,7 +15,7 @@ import { userSettingsState } from '@/core/state/userSettings';
 import { cmsService, type VideoStreamRecord } from '@/services/contentService';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { getVODLanding, vodPlaylistState, type VodLandingRow, type VodVideoItem } from '@/features/video';
-import { rowType } from '@/features/video/onDemand/landing/vodRecords';
+import { rowType } from '@/features/video/data/vodRecords';
 import { VideoPlayer } from '@/features/video/onDemandPlayer/VideoPlayer';
 import { mountHarness } from './shared/mountHarness';
 

@@ -4,7 +4,7 @@ import { named, notFetched, type FetchState } from '@/core/state/atoms';
 import type { AnfFeed } from './data/anfFeed';
 import type { LiveVideoData } from './data/liveVideoData';
 import type { OnDemandLayout } from './onDemand/landing/findOnDemandLayout';
-import type { VodShow, VodLandingRow, VodVideoItem } from './onDemand/landing/vodRecords';
+import type { VodShow, VodLandingRow, VodVideoItem } from './data/vodRecords';
 import type { ContinueWatchingEntry } from './onDemand/onDemandRecords';
 
 export interface AnfState extends FetchState<AnfFeed[]> {

@@ -22,7 +22,7 @@ export { useGetMediaTailorAdInfo } from './data/useMediaTailorAdInfo';
 export { useGetVODLanding } from './onDemand/landing/useGetVODLanding';
 export { findOnDemandLayout, type OnDemandLayout } from './onDemand/landing/findOnDemandLayout';
 export { getVODLanding, VOD_LANDING_QUERY } from './onDemand/landing/getVODLanding';
-export type { VodLandingRow, VodShow, VodVideoItem } from './onDemand/landing/vodRecords';
+export type { VodLandingRow, VodShow, VodVideoItem } from './data/vodRecords';
 
 // The first tab, drawn with the main tabs, and the one live player, mounted by the root navigator.
 export { LivePage } from './live/LivePage';

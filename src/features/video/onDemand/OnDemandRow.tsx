@@ -4,7 +4,7 @@ import { FocusableFlatList } from '@/components/list';
 import { appWidth, px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { ManagedFocusContainer, type FocusableElement, type NextFocusTarget } from '@/focus';
-import type { VodLandingRow, VodShow, VodVideoItem } from './landing/vodRecords';
+import type { VodLandingRow, VodShow, VodVideoItem } from '../data/vodRecords';
 import { getItemData, getItemHeight, getItemSize, onDemandSizes } from './onDemandSizes';
 import type { ContinueWatchingEntry } from './onDemandRecords';
 import { openShow, playContinueWatching, playShortForm } from './onDemandPress';

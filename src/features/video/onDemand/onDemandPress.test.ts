@@ -2,7 +2,7 @@ import { store } from '@/core/state/store';
 import { cmsService } from '@/services/contentService';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState } from '../cells';
-import type { VodShow, VodVideoItem } from './landing/vodRecords';
+import type { VodShow, VodVideoItem } from '../data/vodRecords';
 import type { ContinueWatchingEntry } from './onDemandRecords';
 import { playContinueWatching, playShortForm, pressPromo } from './onDemandPress';
 

@@ -1,7 +1,7 @@
 import '@/core/texts/i18n';
 import { createStore } from 'jotai';
 import { onDemandState } from '../cells';
-import type { VodLandingRow } from './landing/vodRecords';
+import type { VodLandingRow } from '../data/vodRecords';
 import { getItemHeight, getItemOffset, getItemSize } from './onDemandSizes';
 import { onDemandSelector } from './onDemandSelector';
 import { rowNeighbours } from './rowLinks';

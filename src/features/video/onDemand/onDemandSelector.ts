@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { createUuidV4 } from '@/core/storage/deviceKey';
 import { named } from '@/core/state/atoms';
 import { onDemandState } from '../cells';
-import type { VodLandingRow, VodShow } from './landing/vodRecords';
+import type { VodLandingRow, VodShow } from '../data/vodRecords';
 
 /** The category of the continue-watching row, made once per run. */
 export const continueWatchingCategoryData = {

@@ -1,5 +1,5 @@
 import { Theme } from '@/components/theme';
-import { rowType, type VodLandingRow, type VodShow, type VodShortFormChannel, type VodVideoItem } from './landing/vodRecords';
+import { rowType, type VodLandingRow, type VodShow, type VodShortFormChannel, type VodVideoItem } from '../data/vodRecords';
 import type { ContinueWatchingEntry } from './onDemandRecords';
 
 const PROMO_OFFSET = 240;

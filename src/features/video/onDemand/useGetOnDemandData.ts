@@ -6,7 +6,7 @@ import { onDemandState } from '../cells';
 import { findOnDemandLayout } from './landing/findOnDemandLayout';
 import { getVODLanding, VOD_LANDING_QUERY } from './landing/getVODLanding';
 import { VOD_LANDING_REFETCH_MS, VOD_LANDING_RETRY_DELAY_MS } from './landing/useGetVODLanding';
-import type { VodLandingRow } from './landing/vodRecords';
+import type { VodLandingRow } from '../data/vodRecords';
 import { useOnDemandContinueWatching } from './useGetContinueWatching';
 
 /**

@@ -10,7 +10,7 @@ import { t } from '@/core/texts/i18n';
 import { FocusGuide, type FocusableElement, type NextFocusTarget } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState } from '../../cells';
-import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
+import type { VodVideoItem } from '../../data/vodRecords';
 import { tPath } from '../../playback/videoControls';
 import { OnDemandShortFormItemTile } from './OnDemandShortFormItemTile';
 import { OnDemandShortFormItemLayout } from './vodLayout';

@@ -5,7 +5,7 @@ import { hdmiConnectedState, screenReaderEnabledState } from '@/core/state/atoms
 import { createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState, type VodPlaylist } from '../../cells';
-import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
+import type { VodVideoItem } from '../../data/vodRecords';
 import { createRef } from 'react';
 import { ControlsContainer, type ControlsContainerHandle } from '../../player/ControlsContainer';
 import { playlistItemLabel, playlistMove, shownPlaylist } from './vodPlaylist';

@@ -1,5 +1,5 @@
 import type { VodPlaylist } from '../../cells';
-import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
+import type { VodVideoItem } from '../../data/vodRecords';
 import { t } from '@/core/texts/i18n';
 import { TimeUtils } from '@/core/utils/timeUtils';
 import { tPath } from '../../playback/videoControls';

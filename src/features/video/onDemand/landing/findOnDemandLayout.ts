@@ -1,4 +1,4 @@
-import type { VodLandingRow, VodShow } from './vodRecords';
+import type { VodLandingRow, VodShow } from '../../data/vodRecords';
 
 export interface OnDemandLayout {
   /** The shows of the promo row. */

@@ -9,7 +9,7 @@ import { landingRows } from '../../../../../emulator/cms/catalogue';
 import { findOnDemandLayout } from './findOnDemandLayout';
 import { useGetVODLanding, VOD_LANDING_RETRY_DELAY_MS } from './useGetVODLanding';
 import { validateData } from './validateData';
-import type { VodLandingRow } from './vodRecords';
+import type { VodLandingRow } from '../../data/vodRecords';
 
 const fields = (...values: [string, string][]) => values.map(([field_title, field_value]) => ({ field_title, field_value }));
 const typed = (type: string) => fields(['type', type]);

@@ -7,7 +7,7 @@ import { vodLandingState } from '../../cells';
 import { useClearOnDemandAtSignOut } from '../clearAtSignOut';
 import { findOnDemandLayout } from './findOnDemandLayout';
 import { getVODLanding, VOD_LANDING_QUERY } from './getVODLanding';
-import type { VodLandingRow } from './vodRecords';
+import type { VodLandingRow } from '../../data/vodRecords';
 
 export const VOD_LANDING_REFETCH_MS = 5 * MINUTE;
 /** A failed landing request is asked again after this long, up to the query library's usual three times. */

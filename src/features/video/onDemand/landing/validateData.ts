@@ -1,6 +1,13 @@
 import type { LandingAnswer } from '@/services/contentService';
 import { isRecord } from '@/core/utils/isRecord';
-import { rowType, VOD_ROW_TYPES, type VodLandingRow, type VodShortFormChannel, type VodShow, type VodVideoItem } from './vodRecords';
+import {
+  rowType,
+  VOD_ROW_TYPES,
+  type VodLandingRow,
+  type VodShortFormChannel,
+  type VodShow,
+  type VodVideoItem,
+} from '../../data/vodRecords';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
 const hasAll = (entry: unknown, members: readonly string[]): boolean =>

@@ -8,7 +8,7 @@ import {
   type FocusableElement,
   type NextFocusTargets,
 } from '@/focus';
-import type { VodShow } from '../landing/vodRecords';
+import type { VodShow } from '../../data/vodRecords';
 import { onDemandSizes } from '../onDemandSizes';
 import type { ContinueWatchingEntry } from '../onDemandRecords';
 import { pressPromo } from '../onDemandPress';

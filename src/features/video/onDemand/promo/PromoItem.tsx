@@ -5,7 +5,7 @@ import { px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { t } from '@/core/texts/i18n';
 import type { FocusableElement, NextFocusTargets } from '@/focus';
-import type { VodShow } from '../landing/vodRecords';
+import type { VodShow } from '../../data/vodRecords';
 import { PromoItemBackground } from './PromoItemBackground';
 
 export interface PromoItemProps extends Pick<NextFocusTargets, 'nextFocusUp' | 'nextFocusDown'> {

@@ -4,7 +4,7 @@ import { FastImage } from '@/components/decorations';
 import { px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { t } from '@/core/texts/i18n';
-import type { VodShow } from '../landing/vodRecords';
+import type { VodShow } from '../../data/vodRecords';
 import { onDemandSizes } from '../onDemandSizes';
 import { OnDemandTileFrame } from './OnDemandTileFrame';
 import type { OnDemandTileProps } from './tileProps';

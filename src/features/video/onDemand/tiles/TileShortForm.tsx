@@ -5,7 +5,7 @@ import { linearGradientImage, px, Theme } from '@/components/theme';
 import { fontNames, SKVText } from '@/components/typography';
 import { getThumbnailUrl } from '@/core/utils/url';
 import { DurationBadge } from '../../playback/DurationBadge';
-import type { VodVideoItem } from '../landing/vodRecords';
+import type { VodVideoItem } from '../../data/vodRecords';
 import { onDemandSizes } from '../onDemandSizes';
 import { OnDemandTileFrame } from './OnDemandTileFrame';
 import type { OnDemandTileProps } from './tileProps';

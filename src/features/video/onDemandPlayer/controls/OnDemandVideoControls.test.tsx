@@ -4,7 +4,7 @@ import { BackHandlerPriority, SKVBackHandler, HARDWARE_BACK_PRESS } from '@/focu
 import { createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
 import { vodPlaylistState, type VodPlaylist } from '../../cells';
-import type { VodVideoItem } from '../../onDemand/landing/vodRecords';
+import type { VodVideoItem } from '../../data/vodRecords';
 import { OnDemandVideoControls } from './OnDemandVideoControls';
 import { watchedWebKey } from './useTVEventIdleTracker';
 import { fakeRemote, type FakeRemoteKey } from '@/focus/testing/remoteTestKit';
