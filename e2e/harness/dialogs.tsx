@@ -18,10 +18,12 @@ import { hdmiConnectedState } from '@/core/state/atoms';
 import { store } from '@/core/state/store';
 import { AppContext, createAppRegistry, useAppContextReference } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
-import { useLastRouteListener } from '@/components/page';
+import { useLastRouteListener } from '@/app/root/lastRouteListener';
 import { SKVPage } from '@/components/page';
 import { liveVideoNode } from '@/focus/registries/liveVideoNode';
 import { appProviderRegistryKeys } from '@/app/AppProvider';
+import { appPageShell } from '@/app/root/appPageShell';
+import { PageShellContext } from '@/components/page';
 import { MainNavigator } from '@/app/MainTabs';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { queryClient } from '@/app/queryClient';
@@ -116,7 +118,9 @@ function DialogsHarness() {
       <Provider store={store}>
         <DesignStage>
           <AppContext.Provider value={registry}>
-            <Frame />
+            <PageShellContext.Provider value={appPageShell}>
+              <Frame />
+            </PageShellContext.Provider>
           </AppContext.Provider>
         </DesignStage>
       </Provider>

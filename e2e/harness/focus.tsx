@@ -22,7 +22,7 @@ import {
   type FocusableElement,
 } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
-import { useLastRouteListener } from '@/components/page';
+import { useLastRouteListener } from '@/app/root/lastRouteListener';
 import { FocusableHighlight } from '@/components/highlight';
 import { SKVPage } from '@/components/page';
 import { AppProvider } from '@/app/AppProvider';

@@ -22,7 +22,7 @@ import { weatherForecastState } from '@/core/state/atoms';
 import { useDateTime } from '@/core/utils/clock';
 import { BackHandlerPriority, useAppContextReference, useBackHandler } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
-import { useLastRouteListener } from '@/components/page';
+import { useLastRouteListener } from '@/app/root/lastRouteListener';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import * as Pages from '@/app/pages';
 import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast } from '@/features/weather';

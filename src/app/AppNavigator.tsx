@@ -7,7 +7,7 @@ import { appHeight, appWidth } from '@/components/theme';
 import { upgradeVersionPageTestIDs } from '@/core/constants';
 import { appSettings } from '@/core/state/appSettings';
 import { LAST_ROUTE_KEY, useAppContextReference, useTizenRegisterHardwareKeys } from '@/focus';
-import { useLastRouteListener } from '@/components/page';
+import { useLastRouteListener } from '@/app/root/lastRouteListener';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { LoadingPage } from '@/app/pages';
 import { useScreenReaderEnabled } from '@/platform/accessibility';

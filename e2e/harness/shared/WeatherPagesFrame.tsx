@@ -8,7 +8,7 @@ import { MyWeatherPage } from '@/features/myWeather/MyWeatherPage';
 import { Theme } from '@/components/theme';
 import { BackHandlerPriority, useBackHandler } from '@/focus';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
-import { useLastRouteListener } from '@/components/page';
+import { useLastRouteListener } from '@/app/root/lastRouteListener';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 
 export interface HarnessScreen {

@@ -9,7 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultFocusEnvironment, FocusEnvironmentContext, type FocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { KeyCodes } from '@/focus/keys/KeyCodes';
 import { AppContext, createAppRegistry } from '@/focus/registries/AppContext';
-import { useLastRouteListener } from '@/components/page';
+import { useLastRouteListener } from '@/app/root/lastRouteListener';
+import { appPageShell } from '@/app/root/appPageShell';
+import { PageShellContext } from '@/components/page';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { SKVBackHandler } from '@/focus/back/SKVBackHandler';
 import { appProviderRegistryKeys } from '@/app/AppProvider';
@@ -41,7 +43,9 @@ export function renderMainTabs(main: ComponentType, environment: FocusEnvironmen
       <Provider store={store}>
         <FocusEnvironmentContext.Provider value={environment}>
           <AppContext.Provider value={registry}>
-            <Root main={main} />
+            <PageShellContext.Provider value={appPageShell}>
+              <Root main={main} />
+            </PageShellContext.Provider>
           </AppContext.Provider>
         </FocusEnvironmentContext.Provider>
       </Provider>

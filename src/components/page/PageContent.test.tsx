@@ -6,7 +6,7 @@ import { SKVBackHandler } from '@/focus/back/SKVBackHandler';
 import { useContextReference } from '@/focus/registries/PageContext';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import type { ElementReference } from '@/focus/types';
-import { navigationService } from '@/services/navigation/navigationService';
+import { PageShellContext, type PageShell } from './pageShell';
 import { SKVPage, type SKVPageProps } from './SKVPage';
 
 const PAGE = 'hourly_weather_page';
@@ -17,18 +17,33 @@ function Child({ id }: { id: string }) {
   return <View ref={useContextReference(id)} nativeID={id} focusable />;
 }
 
-function setUp(OS: PlatformOS, { lastRoute, focused = true }: { lastRoute?: string; focused?: boolean } = {}) {
+interface SetUpOptions {
+  lastRoute?: string;
+  focused?: boolean;
+  /** The route of the navigator's focused screen, as the shell tells it. */
+  focusedRoute?: string;
+}
+
+function setUp(OS: PlatformOS, { lastRoute, focused = true, focusedRoute }: SetUpOptions = {}) {
   const test = createTestEnvironment(OS);
+  const shell: PageShell = {
+    menuKey: 'main_menu',
+    menuRoute: 'MainMenu',
+    exitQuestionRoute: 'alertExit',
+    focusedRoute: () => focusedRoute,
+  };
   const registry = createTestAppRegistry([PAGE, OTHER_PAGE]);
   const cell = (key: string) => registry.globalReferences.get(key) as ElementReference | { current: unknown };
   if (lastRoute !== undefined) cell('lastRoute').current = lastRoute;
   const screen = createFakeScreen(focused);
   const tree = (page?: ReactNode) => (
     <FocusTestProviders environment={test.environment} registry={registry} screen={screen}>
-      <View nativeID="main_menu" ref={cell('main_menu') as ElementReference} focusable />
-      <View nativeID={OTHER_PAGE} ref={cell(OTHER_PAGE) as ElementReference} focusable />
-      <View nativeID="underneath" focusable />
-      {page}
+      <PageShellContext.Provider value={shell}>
+        <View nativeID="main_menu" ref={cell('main_menu') as ElementReference} focusable />
+        <View nativeID={OTHER_PAGE} ref={cell(OTHER_PAGE) as ElementReference} focusable />
+        <View nativeID="underneath" focusable />
+        {page}
+      </PageShellContext.Provider>
     </FocusTestProviders>
   );
   const view = render(tree());
@@ -133,8 +148,7 @@ describe('page focus root on web builds', () => {
 
   it('hands the focus left to it off the focused screen to the root of the screen that is, once that screen has had its turn', () => {
     vi.useFakeTimers();
-    const currentRoute = vi.spyOn(navigationService, 'getCurrentRoute').mockReturnValue(OTHER_PAGE);
-    const page = setUp('default');
+    const page = setUp('default', { focusedRoute: OTHER_PAGE });
     page.draw();
     act(() => page.screen.blur());
     page.focus(PAGE);
@@ -155,7 +169,6 @@ describe('page focus root on web builds', () => {
     page.focus('underneath');
     act(() => void vi.advanceTimersByTime(0));
     expect(page.focused()).toBe('underneath');
-    currentRoute.mockRestore();
   });
 
   it('passes the focus on when its root already holds it as the page becomes the focused screen', () => {

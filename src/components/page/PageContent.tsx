@@ -3,7 +3,6 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 import { useNavigation } from '@react-navigation/native';
 import { SKVBackground } from '@/components/decorations';
 import { px } from '@/components/theme';
-import { AlertModalTypes, menuTestIDs } from '@/core/constants';
 import { BackHandlerPriority } from '@/focus/back/backDispatcher';
 import { useBackHandler } from '@/focus/back/useBackHandler';
 import { useFocusEngineProps } from '@/focus/engine/useFocusEngineProps';
@@ -13,14 +12,13 @@ import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import type { TVRemoteEvent } from '@/focus/engine/tvTypes';
 import { remoteControlNativeEvents } from '@/focus/keys/remoteControlNativeEvents';
 import { LAST_ROUTE_KEY, useAllAppContextReferences, useAppContextReference } from '@/focus/registries/AppContext';
-import { navigationService } from '@/services/navigation/navigationService';
-import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { useAllContextReferences } from '@/focus/registries/PageContext';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
 import { focusIsOnNothing } from '@/focus/useFocusFallback';
 import type { ElementReference, FocusableElement, NativeHandle } from '@/focus/types';
 import { SKVPlatform } from '@/platform/platform';
 import { useExitDialogReturn } from './lastRoute';
+import { usePageShell } from './pageShell';
 
 /** Who received the focus: the element id on web builds, the native handle on device builds. */
 export type FocusIdentity = string | NativeHandle | undefined;
@@ -81,7 +79,8 @@ export const PageContent = memo(function PageContent({
   const root = useRef<FocusableElement>(null);
   const attachRoot = useMergedRefs(rootReference, root);
   const rootHandle = useNodeHandle(rootReference);
-  const mainMenu = useAppContextReference(menuTestIDs.mainMenu);
+  const shell = usePageShell();
+  const mainMenu = useAppContextReference(shell.menuKey);
   const mainMenuHandle = useNodeHandle(mainMenu);
   const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
   const references = useAllContextReferences();
@@ -101,18 +100,20 @@ export const PageContent = memo(function PageContent({
    * left here it would rest on nothing once this page is gone. Route names are page ids.
    */
   const handFocusToFocusedScreen = useLatest(() => {
-    const route = navigationService.getCurrentRoute();
+    const route = shell.focusedRoute();
     const focusedRoot = route === undefined || route === pageID ? undefined : pageRoots.get(route);
     if (focusedRoot?.current) focusNow(focusedRoot as ElementReference);
   });
-  const exitDialogOnTop = () => inputs.current.isMenuItem && lastRoute?.current === AlertModalTypes.exit;
+  const exitDialogOnTop = () =>
+    inputs.current.isMenuItem && shell.exitQuestionRoute !== undefined && lastRoute?.current === shell.exitQuestionRoute;
 
   const becomeActive = () => {
     if (active.current) return;
     active.current = true;
     const backFromExitDialog = takeExitDialogReturn();
     if (exitDialogOnTop() || (inputs.current.isMenuItem && backFromExitDialog)) return;
-    if (SKVPlatform.isAndroid && inputs.current.isMenuItem && lastRoute?.current === MAIN_MENU_ROUTE) return;
+    if (SKVPlatform.isAndroid && inputs.current.isMenuItem && shell.menuRoute !== undefined && lastRoute?.current === shell.menuRoute)
+      return;
     if (SKVPlatform.isAndroid) setTimeout(focusRoot, ANDROID_REFOCUS_DELAY_MS);
     // Focusing the element that has the focus fires no focus event, so the root passes it on itself.
     else if (document.activeElement === root.current) passFocusOn();

@@ -1,6 +1,7 @@
 export { SKVPage, type SKVPageProps } from './SKVPage';
 export { PageContent, type PageContentProps, type FocusIdentity } from './PageContent';
-export { lastRouteOf, useDrawerLastRoute, useExitDialogReturn, useLastRouteListener, type RootStackStateLike } from './lastRoute';
+export { useDrawerLastRoute, useExitDialogReturn } from './lastRoute';
+export { PageShellContext, type PageShell } from './pageShell';
 export { AfterFirstPaint } from './AfterFirstPaint';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { lazyModalPage, lazyPage } from './lazyPage';

@@ -1,50 +1,19 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
-import type { ElementReference } from '@/focus/types';
-import { lastRouteOf, useDrawerLastRoute, useLastRouteListener, type RootStackStateLike } from './lastRoute';
+import { useDrawerLastRoute } from './lastRoute';
+import { PageShellContext, type PageShell } from './pageShell';
 
-const stack = (...routes: RootStackStateLike['routes']): RootStackStateLike => ({ routes });
+const shell: PageShell = {
+  menuKey: 'main_menu',
+  menuRoute: 'MainMenu',
+  exitQuestionRoute: 'alertExit',
+  focusedRoute: () => undefined,
+};
+const InShell = ({ children }: { children?: ReactNode }) => <PageShellContext.Provider value={shell}>{children}</PageShellContext.Provider>;
 
 describe('lastRoute', () => {
-  it.each<[RootStackStateLike | undefined, string | undefined]>([
-    [stack({ name: 'LoadingPage' }, { name: 'MainMenu' }), 'MainMenu'],
-    [stack({ name: 'MainMenu' }, { name: 'alerts_modal_page', params: { type: 'alertExit' } }), 'alertExit'],
-    [stack({ name: 'alerts_modal_page' }), 'alerts_modal_page'],
-    [stack({ name: 'alerts_modal_page', params: { type: 7 } }), 'alerts_modal_page'],
-    [stack(), undefined],
-    [undefined, undefined],
-  ])('of %j is %s', (state, expected) => {
-    expect(lastRouteOf(state)).toBe(expected);
-  });
-
-  it('is kept by the root stack listener, which sends the focus to the main menu when the exit dialog closes', () => {
-    const registry = createTestAppRegistry([]);
-    const lastRoute = registry.globalReferences.get('lastRoute') as { current: unknown };
-    const { environment } = createTestEnvironment('default');
-    const hook = renderHook(() => useLastRouteListener(), {
-      wrapper: ({ children }) => (
-        <FocusTestProviders environment={environment} registry={registry}>
-          <View nativeID="main_menu" ref={registry.globalReferences.get('main_menu') as ElementReference} focusable />
-          <View nativeID="elsewhere" focusable />
-          {children}
-        </FocusTestProviders>
-      ),
-    });
-    const listener = hook.result.current;
-    act(() => document.getElementById('elsewhere')?.focus());
-    listener(stack({ name: 'MainMenu' }));
-    expect(document.activeElement?.id).toBe('elsewhere');
-    listener(stack({ name: 'MainMenu' }, { name: 'alerts_modal_page', params: { type: 'alertExit' } }));
-    expect(lastRoute.current).toBe('alertExit');
-    listener(stack());
-    expect(lastRoute.current).toBe('alertExit');
-    listener(stack({ name: 'MainMenu' }));
-    expect(lastRoute.current).toBe('MainMenu');
-    expect(document.activeElement?.id).toBe('main_menu');
-  });
-
-  it('is written by a change-city drawer while shown, and as "MainMenu" once hidden on a focused page', () => {
+  it('is written by a change-city drawer while shown, and as the menu route once hidden on a focused page', () => {
     const registry = createTestAppRegistry([]);
     const lastRoute = registry.globalReferences.get('lastRoute') as { current: unknown };
     const screen = createFakeScreen(false);
@@ -53,7 +22,7 @@ describe('lastRoute', () => {
       initialProps: { visible: false },
       wrapper: ({ children }) => (
         <FocusTestProviders environment={environment} registry={registry} screen={screen}>
-          {children}
+          <InShell>{children}</InShell>
         </FocusTestProviders>
       ),
     });
@@ -76,7 +45,7 @@ describe('lastRoute', () => {
     renderHook(() => useDrawerLastRoute(false), {
       wrapper: ({ children }) => (
         <FocusTestProviders environment={environment} registry={registry} screen={screen}>
-          {children}
+          <InShell>{children}</InShell>
         </FocusTestProviders>
       ),
     });

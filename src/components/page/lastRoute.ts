@@ -1,70 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { alertsModalPageTestIDs, AlertModalTypes, locationsIDs, menuTestIDs } from '@/core/constants';
-import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
+import { locationsIDs } from '@/core/constants';
 import { LAST_ROUTE_KEY, useAppContextReference } from '@/focus/registries/AppContext';
-import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
-
-interface RouteLike {
-  name: string;
-  params?: object | undefined;
-}
-
-/** The part of a root-stack state that "lastRoute" is made from. */
-export interface RootStackStateLike {
-  routes: readonly RouteLike[];
-}
-
-function dialogKindOf(route: RouteLike): string | undefined {
-  const kind: unknown = (route.params as { type?: unknown } | undefined)?.type;
-  return typeof kind === 'string' ? kind : undefined;
-}
-
-/**
- * What "lastRoute" holds for a root-stack state: the top route's name, or the dialog kind while
- * the alerts dialog page is on top (its name when the page was opened without a kind); nothing
- * for a state without routes.
- */
-export function lastRouteOf(state: RootStackStateLike | undefined): string | undefined {
-  const top = state?.routes[state.routes.length - 1];
-  if (!top) return undefined;
-  if (top.name === alertsModalPageTestIDs.alertsModalPage) return dialogKindOf(top) ?? top.name;
-  return top.name;
-}
-
-/**
- * The root navigator's state listener: keeps "lastRoute" and, when the exit dialog gives way to
- * the main tabs, moves the focus back to the main menu.
- */
-export function useLastRouteListener(): (state: RootStackStateLike | undefined) => void {
-  const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
-  const mainMenu = useAppContextReference(menuTestIDs.mainMenu);
-  const { focusNow } = useFocusEnvironment();
-  return useCallback(
-    (state) => {
-      const next = lastRouteOf(state);
-      if (next === undefined || !lastRoute) return;
-      if (lastRoute.current === AlertModalTypes.exit && next === MAIN_MENU_ROUTE) focusNow(mainMenu);
-      lastRoute.current = next;
-    },
-    [lastRoute, mainMenu, focusNow],
-  );
-}
+import { usePageShell } from './pageShell';
 
 /**
  * The change-city drawers' part of "lastRoute": "change_city_modal" while the drawer is shown,
- * "MainMenu" once it is hidden while its page is the focused screen, else left as it is.
+ * the menu's route once it is hidden while its page is the focused screen, else left as it is.
  */
 export function useDrawerLastRoute(isDrawerVisible: boolean): void {
   const isFocused = useIsFocused();
   const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
+  const { menuRoute, exitQuestionRoute } = usePageShell();
   useEffect(() => {
     if (!lastRoute) return;
     if (isDrawerVisible) lastRoute.current = locationsIDs.changeLocationModal;
     // Coming back from the exit question, the root navigator's listener must still find it
-    // there to hand the focus to the menu; it writes "MainMenu" itself for that change.
-    else if (isFocused && lastRoute.current !== AlertModalTypes.exit) lastRoute.current = MAIN_MENU_ROUTE;
-  }, [isDrawerVisible, isFocused, lastRoute]);
+    // there to hand the focus to the menu; it writes the menu's route itself for that change.
+    else if (isFocused && menuRoute !== undefined && lastRoute.current !== exitQuestionRoute) lastRoute.current = menuRoute;
+  }, [isDrawerVisible, isFocused, lastRoute, menuRoute, exitQuestionRoute]);
 }
 
 /**
@@ -77,11 +31,13 @@ export function useDrawerLastRoute(isDrawerVisible: boolean): void {
 export function useExitDialogReturn(): () => boolean {
   const navigation = useNavigation();
   const lastRoute = useAppContextReference(LAST_ROUTE_KEY);
+  const { exitQuestionRoute } = usePageShell();
   const leftForExitDialog = useRef(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const noteExitDialog = () => {
-      if (!navigation.isFocused() && lastRoute?.current === AlertModalTypes.exit) leftForExitDialog.current = true;
+      const onExitQuestion = exitQuestionRoute !== undefined && lastRoute?.current === exitQuestionRoute;
+      if (!navigation.isFocused() && onExitQuestion) leftForExitDialog.current = true;
     };
     const stopBlur = navigation.addListener('blur', () => {
       leftForExitDialog.current = false;
@@ -92,7 +48,7 @@ export function useExitDialogReturn(): () => boolean {
       stopBlur();
       clearTimeout(timer);
     };
-  }, [navigation, lastRoute]);
+  }, [navigation, lastRoute, exitQuestionRoute]);
   return useCallback(() => {
     const returning = leftForExitDialog.current;
     leftForExitDialog.current = false;

@@ -1,7 +1,6 @@
 import { useCallback, type ComponentType } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { BackHandlerPriority, useBackHandler } from '@/focus';
-import { navigationService } from '@/services/navigation/navigationService';
 import { SKVPage } from '../page';
 
 /**
@@ -12,11 +11,12 @@ import { SKVPage } from '../page';
 export function placeholderPage(pageID: string): ComponentType {
   function PlaceholderPage() {
     const isFocused = useIsFocused();
+    const navigation = useNavigation();
     const onBack = useCallback(() => {
       if (!isFocused) return false;
-      navigationService.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return true;
-    }, [isFocused]);
+    }, [isFocused, navigation]);
     useBackHandler(onBack, BackHandlerPriority.page);
     return <SKVPage pageID={pageID} />;
   }

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SKVButton } from '@/components/buttons';
 import { px } from '@/components/theme';
-import { menuTestIDs } from '@/core/constants';
 import {
   useAllAppContextReferences,
   useAppContextNodeHandle,
@@ -11,6 +10,7 @@ import {
   type FocusableElement,
 } from '@/focus';
 import { SKVPage } from '@/components/page';
+import { usePageShell } from '@/components/page/pageShell';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 
 export interface TabPlaceholderInputs {
@@ -36,7 +36,7 @@ function PlaceholderControl({ controlID, title, standInFor }: { controlID: strin
       accessibilityLabel={title}
       shouldUseContextReference={false}
       ref={attach}
-      nextFocusUp={useAppContextNodeHandle(menuTestIDs.mainMenu)}
+      nextFocusUp={useAppContextNodeHandle(usePageShell().menuKey ?? '')}
     />
   );
 }
