@@ -6,7 +6,7 @@ import { SKVBackHandler } from '@/focus/back/SKVBackHandler';
 import { useContextReference } from '@/focus/registries/PageContext';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import type { ElementReference } from '@/focus/types';
-import { PageShellContext, type PageShell } from './pageShell';
+import { createTestPageShell, InTestPageShell } from './testing/pageShellTestKit';
 import { SKVPage, type SKVPageProps } from './SKVPage';
 
 const PAGE = 'hourly_weather_page';
@@ -26,24 +26,19 @@ interface SetUpOptions {
 
 function setUp(OS: PlatformOS, { lastRoute, focused = true, focusedRoute }: SetUpOptions = {}) {
   const test = createTestEnvironment(OS);
-  const shell: PageShell = {
-    menuKey: 'main_menu',
-    menuRoute: 'MainMenu',
-    exitQuestionRoute: 'alertExit',
-    focusedRoute: () => focusedRoute,
-  };
+  const shell = createTestPageShell(() => focusedRoute);
   const registry = createTestAppRegistry([PAGE, OTHER_PAGE]);
   const cell = (key: string) => registry.globalReferences.get(key) as ElementReference | { current: unknown };
   if (lastRoute !== undefined) cell('lastRoute').current = lastRoute;
   const screen = createFakeScreen(focused);
   const tree = (page?: ReactNode) => (
     <FocusTestProviders environment={test.environment} registry={registry} screen={screen}>
-      <PageShellContext.Provider value={shell}>
+      <InTestPageShell shell={shell}>
         <View nativeID="main_menu" ref={cell('main_menu') as ElementReference} focusable />
         <View nativeID={OTHER_PAGE} ref={cell(OTHER_PAGE) as ElementReference} focusable />
         <View nativeID="underneath" focusable />
         {page}
-      </PageShellContext.Provider>
+      </InTestPageShell>
     </FocusTestProviders>
   );
   const view = render(tree());

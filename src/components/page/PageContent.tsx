@@ -14,9 +14,17 @@ import { remoteControlNativeEvents } from '@/focus/keys/remoteControlNativeEvent
 import { LAST_ROUTE_KEY, useAllAppContextReferences, useAppContextReference } from '@/focus/registries/AppContext';
 import { useAllContextReferences } from '@/focus/registries/PageContext';
 import { useNodeHandle } from '@/focus/registries/useNodeHandle';
-import { focusIsOnNothing } from '@/focus/useFocusFallback';
 import type { ElementReference, FocusableElement, NativeHandle } from '@/focus/types';
-import { SKVPlatform } from '@/platform/platform';
+import {
+  containsDocumentFocus,
+  deviceFocusSettleDelay,
+  documentFocusIsOnNothing,
+  elementIdOf,
+  focusedElementId,
+  focusHeldByDocument,
+  focusReportedByRemote,
+  holdsDocumentFocus,
+} from '@/platform/ui';
 import { useExitDialogReturn } from './lastRoute';
 import { usePageShell } from './pageShell';
 
@@ -48,11 +56,8 @@ export interface PageContentProps extends PageFocusInputs {
 const NO_CHILDREN: readonly string[] = [];
 const ANDROID_REFOCUS_DELAY_MS = 10;
 
-function focusIdentityOf(event: unknown, isWeb: boolean): FocusIdentity {
-  if (isWeb) {
-    const target = (event as { target?: unknown }).target;
-    return target instanceof Element ? target.id : undefined;
-  }
+function focusIdentityOf(event: unknown): FocusIdentity {
+  if (focusHeldByDocument()) return elementIdOf((event as { target?: unknown }).target);
   return (event as { nativeEvent?: { target?: NativeHandle } }).nativeEvent?.target;
 }
 
@@ -112,11 +117,14 @@ export const PageContent = memo(function PageContent({
     active.current = true;
     const backFromExitDialog = takeExitDialogReturn();
     if (exitDialogOnTop() || (inputs.current.isMenuItem && backFromExitDialog)) return;
-    if (SKVPlatform.isAndroid && inputs.current.isMenuItem && shell.menuRoute !== undefined && lastRoute?.current === shell.menuRoute)
-      return;
-    if (SKVPlatform.isAndroid) setTimeout(focusRoot, ANDROID_REFOCUS_DELAY_MS);
+    const refocusDelay = deviceFocusSettleDelay(ANDROID_REFOCUS_DELAY_MS);
+    if (refocusDelay !== undefined) {
+      // The device's engine already holds the focus on the menu it came back to.
+      const onMenu = inputs.current.isMenuItem && shell.menuRoute !== undefined && lastRoute?.current === shell.menuRoute;
+      if (!onMenu) setTimeout(focusRoot, refocusDelay);
+    }
     // Focusing the element that has the focus fires no focus event, so the root passes it on itself.
-    else if (document.activeElement === root.current) passFocusOn();
+    else if (holdsDocumentFocus(root.current)) passFocusOn();
     else focusRoot();
   };
   const onNavigatorFocus = useLatest(becomeActive);
@@ -143,12 +151,12 @@ export const PageContent = memo(function PageContent({
   };
 
   const handleFocus = (event: unknown) => {
-    const identity = focusIdentityOf(event, SKVPlatform.isWeb);
+    const identity = focusIdentityOf(event);
     if (!active.current) {
       // Once the screen that is focused has had its turn, a root still holding the focus hands it over.
-      if (SKVPlatform.isWeb && identity === pageID) {
+      if (focusHeldByDocument() && identity === pageID) {
         setTimeout(() => {
-          if (!active.current && document.activeElement === root.current) handFocusToFocusedScreen.current();
+          if (!active.current && holdsDocumentFocus(root.current)) handFocusToFocusedScreen.current();
         }, 0);
       }
       return;
@@ -158,7 +166,7 @@ export const PageContent = memo(function PageContent({
       passFocusOn();
       return;
     }
-    if (!SKVPlatform.isWeb) return;
+    if (!focusHeldByDocument()) return;
     const child = typeof identity === 'string' ? references.get(identity) : undefined;
     if (child) lastFocusedChild.current = child;
     else if (inputs.current.onPageBlur?.(identity) === true) focusRoot();
@@ -168,21 +176,20 @@ export const PageContent = memo(function PageContent({
   // that is focused takes it; if none has by the next task, it goes to that screen's root.
   useLayoutEffect(
     () => () => {
-      const element = root.current as unknown;
-      if (!SKVPlatform.isWeb || !(element instanceof Element) || !element.contains(document.activeElement)) return;
+      if (!focusHeldByDocument() || !containsDocumentFocus(root.current)) return;
       setTimeout(() => {
-        if (focusIsOnNothing()) handFocusToFocusedScreen.current();
+        if (documentFocusIsOnNothing()) handFocusToFocusedScreen.current();
       }, 0);
     },
     [handFocusToFocusedScreen],
   );
 
   const handleBlur = () => {
-    if (!SKVPlatform.isWeb) return;
+    if (!focusHeldByDocument()) return;
     setTimeout(() => {
       // A page that is no longer the focused screen (covered, or on its way out) lets the focus go.
       if (!active.current) return;
-      const id = document.activeElement?.id ?? '';
+      const id = focusedElementId();
       if (!inputs.current.childIds.includes(id) && inputs.current.onPageBlur?.(id) === true) focusRoot();
     }, 0);
   };
@@ -199,7 +206,7 @@ export const PageContent = memo(function PageContent({
     else if (active.current && event.target !== ownHandle && askPage?.(event.target) === true) setTimeout(focusRoot, 0);
   });
   useEffect(() => {
-    if (SKVPlatform.isWeb) return undefined;
+    if (!focusReportedByRemote()) return undefined;
     return tvEvents.subscribe((event) => onRemoteEvent.current(event));
   }, [tvEvents, onRemoteEvent]);
 

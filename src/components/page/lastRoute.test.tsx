@@ -1,16 +1,7 @@
-import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { useDrawerLastRoute } from './lastRoute';
-import { PageShellContext, type PageShell } from './pageShell';
-
-const shell: PageShell = {
-  menuKey: 'main_menu',
-  menuRoute: 'MainMenu',
-  exitQuestionRoute: 'alertExit',
-  focusedRoute: () => undefined,
-};
-const InShell = ({ children }: { children?: ReactNode }) => <PageShellContext.Provider value={shell}>{children}</PageShellContext.Provider>;
+import { InTestPageShell } from './testing/pageShellTestKit';
 
 describe('lastRoute', () => {
   it('is written by a change-city drawer while shown, and as the menu route once hidden on a focused page', () => {
@@ -22,7 +13,7 @@ describe('lastRoute', () => {
       initialProps: { visible: false },
       wrapper: ({ children }) => (
         <FocusTestProviders environment={environment} registry={registry} screen={screen}>
-          <InShell>{children}</InShell>
+          <InTestPageShell>{children}</InTestPageShell>
         </FocusTestProviders>
       ),
     });
@@ -45,7 +36,7 @@ describe('lastRoute', () => {
     renderHook(() => useDrawerLastRoute(false), {
       wrapper: ({ children }) => (
         <FocusTestProviders environment={environment} registry={registry} screen={screen}>
-          <InShell>{children}</InShell>
+          <InTestPageShell>{children}</InTestPageShell>
         </FocusTestProviders>
       ),
     });

@@ -5,6 +5,7 @@ import { createStore, Provider } from 'jotai';
 import type { PlatformOS } from '@/platform/platform';
 import { DEFAULT_LOCATION, defaultUserSettings, userSettingsState } from '@/core/state/userSettings';
 import { SKVBackHandler } from '@/focus';
+import { InTestPageShell } from '@/components/page/testing/pageShellTestKit';
 import { PageProvider } from '@/focus/registries/PageContext';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -33,7 +34,9 @@ function drawPage(OS: PlatformOS = 'default') {
     <QueryClientProvider client={client}>
       <Provider store={store}>
         <FocusTestProviders environment={environment} registry={registry} screen={navigatorScreen}>
-          <MyWeatherPage />
+          <InTestPageShell>
+            <MyWeatherPage />
+          </InTestPageShell>
         </FocusTestProviders>
       </Provider>
     </QueryClientProvider>,
