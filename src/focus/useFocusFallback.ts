@@ -1,13 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { SKVPlatform } from '@/platform/platform';
+import { documentFocusIsOnNothing, focusHeldByDocument } from '@/platform/ui';
 import { useFocusEnvironment } from './engine/focusEnvironment';
 import { useLatest } from './engine/useLatest';
 import type { FocusTarget } from './types';
-
-/** Web builds: the browser leaves the focus on the page body when the focused element goes away. */
-export function focusIsOnNothing(): boolean {
-  return document.activeElement === null || document.activeElement === document.body;
-}
 
 /**
  * Web builds: after a drawing in which `content` changed (compared by identity), when that drawing took away the element
@@ -21,6 +16,6 @@ export function useFocusFallback(target: FocusTarget, content: unknown, enabled 
   useEffect(() => {
     if (Object.is(drawn.current, content)) return;
     drawn.current = content;
-    if (SKVPlatform.isWeb && latest.current.enabled && focusIsOnNothing()) focusNow(latest.current.target);
+    if (focusHeldByDocument() && latest.current.enabled && documentFocusIsOnNothing()) focusNow(latest.current.target);
   }, [content, latest, focusNow]);
 }

@@ -32,13 +32,18 @@ import type { LiveVideoControlsHandle } from '@/features/video';
 import { useLatest } from '@/focus/engine/useLatest';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
-import { SKVPlatform } from '@/platform/platform';
 import { CableProviderLogo } from './CableProviderLogo';
 import { MenuFocusNode } from './MenuFocusNode';
 import { MenuItem } from './MenuItem';
 import { buildMenuItems, type MenuTab } from './menuItems';
 import { useMenuMotion } from './menuMotion';
-import { USE_NATIVE_DRIVER } from '@/platform/ui';
+import {
+  deviceFocusSettleDelay,
+  focusReportedByRemote,
+  navigatorHandlesBack,
+  overlayPointerEvents,
+  USE_NATIVE_DRIVER,
+} from '@/platform/ui';
 
 const tPath = 'mainMenu';
 const LIVE = livePageTestIDs.livePage;
@@ -124,7 +129,8 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
 
   const onMenuNodeFocus = () => {
     const item = cell(latest.current.currentItemTestID);
-    if (!SKVPlatform.isAndroid) {
+    const handOverDelay = deviceFocusSettleDelay(ANDROID_HAND_OVER_DELAY_MS);
+    if (handOverDelay === undefined) {
       focusNow(item);
       return;
     }
@@ -133,7 +139,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
       const handle = element ? nativeHandleOf(element) : undefined;
       if (typeof handle === 'number') AccessibilityInfo.setAccessibilityFocus(handle);
       focusNow(item);
-    }, ANDROID_HAND_OVER_DELAY_MS);
+    }, handOverDelay);
   };
 
   const exitNode = useRef<FocusableElement>(null);
@@ -145,7 +151,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
 
   const onBack = useCallback(() => {
     const stack = navigationService.getCurrentStack() ?? [];
-    if (SKVPlatform.isWeb && stack.length > 1) {
+    if (!navigatorHandlesBack() && stack.length > 1) {
       navigationService.goBack();
       return true;
     }
@@ -162,9 +168,9 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
       }
       return false;
     }
-    const dialogOpen = SKVPlatform.isWeb
-      ? stack.some(({ name }) => name === DIALOG_PAGE)
-      : navigationService.getCurrentRoute() === DIALOG_PAGE;
+    const dialogOpen = navigatorHandlesBack()
+      ? navigationService.getCurrentRoute() === DIALOG_PAGE
+      : stack.some(({ name }) => name === DIALOG_PAGE);
     if (dialogOpen) navigationService.goBack();
     else navigationService.navigate(DIALOG_PAGE, { type: AlertModalTypes.exit });
     return true;
@@ -199,7 +205,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
     }
   });
   useEffect(() => {
-    if (SKVPlatform.isWeb) return undefined;
+    if (!focusReportedByRemote()) return undefined;
     return tvEvents.subscribe((event) => onTVEvent.current(event));
   }, [tvEvents, onTVEvent]);
 
@@ -207,7 +213,7 @@ export function MainMenu({ state, descriptors, navigation }: BottomTabBarProps) 
   const lastItem = items[items.length - 1];
   return (
     <>
-      <Animated.View pointerEvents={SKVPlatform.isWeb ? 'none' : 'box-none'} style={[styles.band, { transform: [{ translateY }] }]}>
+      <Animated.View pointerEvents={overlayPointerEvents()} style={[styles.band, { transform: [{ translateY }] }]}>
         <MenuContainer useGradient={currentTab !== LIVE}>
           {items.map((item, index) => (
             <MenuItem

@@ -14,7 +14,6 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { SKVPlatform } from '@/platform/platform';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { applySpatialNavigationStyle } from '@/focus/engine/spatialNavigation';
 import { useLatest } from '@/focus/engine/useLatest';
@@ -27,7 +26,14 @@ import { FocusReportingCell } from './FocusReportingCell';
 import { createItemRegistry } from './itemRegistry';
 import type { FocusableFlatListOperations, ItemLayout, ListFocusTarget } from './listTypes';
 import { moveFocus, scrollIndexFor, settleWindow, windowStartOf, type FocusWindow } from './windowPosition';
-import { NO_OUTLINE } from '@/platform/ui';
+import {
+  browserScrollsOnFocus,
+  focusHeldByDocument,
+  listFocusedThroughItems,
+  listScrolledByDevice,
+  NO_OUTLINE,
+  webOnly,
+} from '@/platform/ui';
 
 type OwnInputs =
   | 'data'
@@ -94,11 +100,6 @@ export interface FocusableFlatListProps<T> extends Omit<FlatListProps<T>, OwnInp
 
 const HANDLE_FORWARD_DELAY_MS = 10;
 const WEB_SCROLL_DELAY_MS = { row: 0, column: 20 } as const;
-
-/** Hosts whose browser lacks focus options set this flag; their lists scroll after the browser's own focus scroll. */
-function hostUsesFocusOptionsPolyfill(): boolean {
-  return Boolean((globalThis as { focusOptionsPolyfill?: unknown }).focusOptionsPolyfill);
-}
 
 /**
  * A row or column of focusable items that scrolls itself so that the focused item stays in a
@@ -179,7 +180,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   const scrollToWindowStart = useCallback(
     (index: number, animated: boolean) => {
       const { data: shownData, getItemLayout: layout } = latest.current;
-      if (SKVPlatform.isAndroid && layout && shownData) scrollToOffsetNow(layout(shownData, index).offset, false);
+      if (listScrolledByDevice() && layout && shownData) scrollToOffsetNow(layout(shownData, index).offset, false);
       else scrollToIndexNow(index, animated);
     },
     [latest, scrollToIndexNow, scrollToOffsetNow],
@@ -220,17 +221,17 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
 
   const handleItemFocus = useCallback(
     (index: number) => {
-      if (SKVPlatform.isAndroid) latest.current.listGainedFocus?.();
+      if (listFocusedThroughItems()) latest.current.listGainedFocus?.();
       if (!firstFocusDone.current) return;
       const count = latest.current.data?.length ?? 0;
       const move = moveFocus(focus.current, index, latest.current.focusPositions ?? 1, count);
       if (!move) return;
       const { scrollIndex } = move;
       if (scrollIndex !== undefined && listElement.current && latest.current.data) {
-        if (SKVPlatform.isWeb && hostUsesFocusOptionsPolyfill()) {
+        if (browserScrollsOnFocus()) {
           const delay = latest.current.horizontal ? WEB_SCROLL_DELAY_MS.row : WEB_SCROLL_DELAY_MS.column;
           setTimeout(() => scrollToIndexNow(scrollIndex, true), delay);
-        } else if (SKVPlatform.isAndroid) {
+        } else if (listScrolledByDevice()) {
           coalesced.request(scrollIndex);
         } else {
           scrollToIndexNow(scrollIndex, true);
@@ -287,7 +288,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
   useEffect(() => {
     const scrollable = listElement.current?.getScrollableNode() as unknown;
     const removeStyle =
-      SKVPlatform.isWeb && scrollable
+      focusHeldByDocument() && scrollable
         ? applySpatialNavigationStyle(scrollable as FocusableElement, { '--spatial-navigation-action': 'focus' })
         : undefined;
     latest.current.onRef?.(operations);
@@ -347,7 +348,7 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
         horizontal={horizontal}
         initialScrollIndex={initialScrollIndex}
         getItemLayout={getItemLayout}
-        pagingEnabled={pagingEnabled ?? SKVPlatform.isAndroid}
+        pagingEnabled={pagingEnabled ?? listScrolledByDevice()}
         scrollEnabled={false}
         scrollToOverflowEnabled
         overScrollMode="always"
@@ -355,9 +356,9 @@ export function FocusableFlatList<T>(props: FocusableFlatListProps<T>) {
         onScrollToIndexFailed={
           onScrollToIndexFailed ?? (({ index, averageItemLength }) => scrollToOffsetNow(index * averageItemLength, false))
         }
-        contentContainerStyle={[contentInsets, SKVPlatform.isWeb ? styles.fill : undefined, contentContainerStyle]}
+        contentContainerStyle={[contentInsets, webOnly(styles.fill), contentContainerStyle]}
         onLayout={placeHandle}
-        CellRendererComponent={SKVPlatform.isWeb ? FocusReportingCell : undefined}
+        CellRendererComponent={webOnly(FocusReportingCell)}
       />
       <TouchableHighlight
         ref={handleReference}

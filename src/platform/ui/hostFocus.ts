@@ -31,3 +31,34 @@ export function forDeviceReader<P extends object>(props: P): P | Record<string, 
 export function forWebReader<P extends object>(props: P): P | Record<string, never> {
   return SKVPlatform.isWeb ? props : {};
 }
+
+/**
+ * Whether focus changes are known from the device's remote events: the device's focus engine
+ * reports each one there, while in the browser the document holds the focused element.
+ */
+export function focusReportedByRemote(): boolean {
+  return !SKVPlatform.isWeb;
+}
+
+/** Whether the browser's document holds the focused element (the other side of the remote's reports). */
+export function focusHeldByDocument(): boolean {
+  return SKVPlatform.isWeb;
+}
+
+/**
+ * How long Android's focus engine needs to settle after a screen or layer change before a node
+ * can take the focus; the browsers take it at once.
+ */
+export function deviceFocusSettleDelay(ms: number): number | undefined {
+  return SKVPlatform.isAndroid ? ms : undefined;
+}
+
+/** Whether the device's own views lay out and scroll a list (paging, moving to a row) where the browser's spatial navigation does. */
+export function listScrolledByDevice(): boolean {
+  return SKVPlatform.isAndroid;
+}
+
+/** Android's list views take no focus of their own: an item's focus is the list's. */
+export function listFocusedThroughItems(): boolean {
+  return SKVPlatform.isAndroid;
+}

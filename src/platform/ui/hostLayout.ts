@@ -26,3 +26,21 @@ export function contentSize(): 'auto' {
 export function keepContentWidth(): ViewStyle {
   return SKVPlatform.isAndroid ? { alignSelf: 'flex-start' } : {};
 }
+
+/** The pointer events of a layer laid over the page: none in the browsers; on devices its children keep theirs. */
+export function overlayPointerEvents(): 'none' | 'box-none' {
+  return SKVPlatform.isWeb ? 'none' : 'box-none';
+}
+
+/** A style, a component or a prop that only the browser builds take. */
+export function webOnly<T>(value: T): T | undefined {
+  return SKVPlatform.isWeb ? value : undefined;
+}
+
+/**
+ * Whether a list scrolls to its focused row only after the browser's own scroll on focus: in the
+ * browsers whose host sets the focus-options polyfill flag, as they lack focus options.
+ */
+export function browserScrollsOnFocus(): boolean {
+  return SKVPlatform.isWeb && Boolean((globalThis as { focusOptionsPolyfill?: unknown }).focusOptionsPolyfill);
+}
