@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useAllContextReferences, useFocusEnvironment, type FocusTarget } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
-import { SKVPlatform } from '@/platform/platform';
+import { focusHeldByDocument, holdsDocumentFocus } from '@/platform/ui';
 
 /** The web delay after which a dialog takes the focus itself, once its controls are drawn. */
 export const WEB_DIALOG_FOCUS_DELAY_MS = 10;
@@ -19,10 +19,9 @@ export function useWebFocus(handle: FocusTarget): void {
   // Read when the timer fires: the navigation object may be renewed while the dialog slides in.
   const navigation = useLatest(useNavigation());
   useEffect(() => {
-    if (!SKVPlatform.isWeb) return undefined;
+    if (!focusHeldByDocument()) return undefined;
     const timer = setTimeout(() => {
-      const active = document.activeElement;
-      const onOwnControl = [...controls.values()].some((control) => control.current != null && (control.current as unknown) === active);
+      const onOwnControl = [...controls.values()].some((control) => holdsDocumentFocus(control.current));
       if (navigation.current.isFocused() && !onOwnControl) focusNow(handle);
     }, WEB_DIALOG_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

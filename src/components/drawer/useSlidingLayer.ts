@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { BackHandlerPriority, useBackHandler } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
-import { USE_NATIVE_DRIVER } from '@/platform/ui';
+import { modalWindowsHandleBack, USE_NATIVE_DRIVER } from '@/platform/ui';
 
 export interface SlidingLayer {
   /** 0 hidden, 1 shown. */
@@ -46,7 +45,7 @@ export function useSlidingLayer(visible: boolean, handleClose: () => void, durat
 
   useBackHandler(
     useCallback(() => {
-      if (!SKVPlatform.isWeb || !visible) return false;
+      if (modalWindowsHandleBack() || !visible) return false;
       requestClose();
       return true;
     }, [visible, requestClose]),

@@ -4,10 +4,10 @@ import { Theme } from '@/components/theme';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import { useContextReference } from '@/focus/registries/PageContext';
 import type { FocusableElement } from '@/focus/types';
-import { SKVPlatform } from '@/platform/platform';
 import { SKVSwitch, type SKVSwitchProps } from './SKVSwitch';
 import { useElementKeyDown } from '@/focus/keys/useElementKeyDown';
 import { isKeyboardPress } from './keyboardEvents';
+import { webOnly } from '@/platform/ui';
 
 export interface FocusableSwitchProps extends SKVSwitchProps {
   /** False (default): attach to the user's reference; true: to the page-registry reference of `testID`. */
@@ -49,13 +49,11 @@ export function FocusableSwitch({
     event.preventDefault();
     if (!event.repeat) toggle();
   });
-  const webPress = SKVPlatform.isWeb
-    ? {
-        onPress: (event: GestureResponderEvent) => {
-          if (!isKeyboardPress(event)) toggle();
-        },
-      }
-    : {};
+  const webPress = webOnly({
+    onPress: (event: GestureResponderEvent) => {
+      if (!isKeyboardPress(event)) toggle();
+    },
+  });
 
   return (
     <SKVSwitch

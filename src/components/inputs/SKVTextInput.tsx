@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { px, Theme } from '@/components/theme';
 import { fontFamilies } from '@/components/typography';
-import { isTVOS, SKVPlatform } from '@/platform/platform';
+import { isTVOS } from '@/platform/platform';
 import { textInputFieldTestID } from '@/core/constants';
 import { useFocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { useLatest } from '@/focus/engine/useLatest';
@@ -25,9 +25,9 @@ import { useNodeHandle } from '@/focus/registries/useNodeHandle';
 import { isElementReference, type FocusableElement, type NativeHandle, type NextFocusTarget } from '@/focus/types';
 import { TextWithCaret } from './keyboard/TextWithCaret';
 import { WebKeyboard } from './keyboard/WebKeyboard';
-import { scrollToEnd } from './scrollToEnd';
 import { useElementKeyDown } from '@/focus/keys/useElementKeyDown';
 import { typedCharacter } from './keyboardEvents';
+import { keyboardDrawnByApp, scrollToEnd, systemKeyboardOpensOnFocus } from '@/platform/ui';
 
 type FieldInputs = Omit<
   TextInputProps,
@@ -153,7 +153,7 @@ export function SKVTextInput({
   }, [fieldHandle, reportInputHandle]);
 
   useEffect(() => {
-    if (SKVPlatform.isWeb) scrollToEnd(field.current);
+    if (keyboardDrawnByApp()) scrollToEnd(field.current);
   }, [value]);
 
   const endWebEntry = () => {
@@ -169,7 +169,7 @@ export function SKVTextInput({
 
   const beginEditing = () => {
     if (clearOnBeginEditing && onChangeText) onChangeText('');
-    if (SKVPlatform.isWeb) setKeyboardVisible(true);
+    if (keyboardDrawnByApp()) setKeyboardVisible(true);
     else field.current?.focus();
   };
 
@@ -186,7 +186,7 @@ export function SKVTextInput({
     setFocused(true);
     if (onFocus) {
       onFocus(event);
-      if (SKVPlatform.isAndroid) Keyboard.dismiss();
+      if (systemKeyboardOpensOnFocus()) Keyboard.dismiss();
     }
   };
   const handleBlur = (event: BlurEvent) => {
@@ -200,7 +200,7 @@ export function SKVTextInput({
   const look: StyleProp<TextStyle> = focused
     ? [styles.field, styles.fieldFocused, styleFocused, style]
     : [styles.field, borderColorDefault ?? styles.borderDefault, style];
-  const editingOnWeb = SKVPlatform.isWeb && keyboardVisible;
+  const editingOnWeb = keyboardDrawnByApp() && keyboardVisible;
 
   return (
     <View style={styles.wrapper}>
@@ -231,7 +231,7 @@ export function SKVTextInput({
               returnKeyType={returnKeyType}
               placeholderTextColor={placeholderTextColor}
               style={[look, editingOnWeb ? styles.hiddenField : undefined]}
-              {...(SKVPlatform.isWeb
+              {...(keyboardDrawnByApp()
                 ? { pointerEvents: 'none' as const, focusable: false, tabIndex: -1 as const }
                 : {
                     onBlur: () => focusNow(userFrameReference),

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEnvironment, useKeyboard, type ElementReference, type NativeHandle } from '@/focus';
 import type { KeyboardEvents } from '@/focus/keys/useKeyboard';
-import { SKVPlatform } from '@/platform/platform';
+import { focusReportedByRemote } from '@/platform/ui';
 
 export const KEYBOARD_RETURN_DELAY_MS = 10;
 
@@ -18,7 +18,7 @@ export function useAndroidKeyboardReturn(box: ElementReference | undefined, keyb
   const keyboardShown = useKeyboard(keyboard);
 
   useEffect(() => {
-    if (!SKVPlatform.isAndroid) return undefined;
+    if (!focusReportedByRemote()) return undefined;
     return tvEvents.subscribe((event) => {
       if (event.eventType === 'focus' && event.target !== undefined && event.target === fieldHandle.current) noted.current = true;
     });

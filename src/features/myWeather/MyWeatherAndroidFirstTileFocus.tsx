@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { myWeatherPageTestIDs } from '@/core/constants';
 import { useContextReference, useFocusEnvironment } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { focusPlacedByDevice } from '@/platform/ui';
 
 /** Frames to wait for the live tile before giving up. */
 export const FIRST_TILE_TRIES = 45;
@@ -18,7 +18,7 @@ export function MyWeatherAndroidFirstTileFocus() {
   const liveTile = useContextReference(myWeatherPageTestIDs.liveVideoPlayerTile);
 
   useEffect(() => {
-    if (!SKVPlatform.isAndroid) return undefined;
+    if (!focusPlacedByDevice()) return undefined;
     let cancelled = true;
     let failedTries = 0;
     let pending: number | undefined;

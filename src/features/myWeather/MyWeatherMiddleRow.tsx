@@ -12,12 +12,12 @@ import { t } from '@/core/texts/i18n';
 import { useContextReference, useFocusEnvironment } from '@/focus';
 import { useDrawerLastRoute } from '@/components/page';
 import { LocationManager } from '@/features/locations';
-import { SKVPlatform } from '@/platform/platform';
 import { CurrentWeatherConditionsTile } from './CurrentWeatherConditionsTile';
 import { DailyWeatherConditionsTile } from './DailyWeatherConditionsTile';
 import { HourlyWeatherForecastTile } from './HourlyWeatherForecastTile';
 import { MIDDLE_ROW_GAP, rowStyles } from './rowStyles';
 import type { MyWeatherFocusHandles } from './useMyWeatherFocusHandles';
+import { focusRestoredByModalWindow } from '@/platform/ui';
 
 const tPath = 'myWeatherPage';
 
@@ -40,7 +40,7 @@ export function MyWeatherMiddleRow({ handles }: { handles: MyWeatherFocusHandles
 
   const closeDrawer = useCallback(() => {
     setDrawerOpen(false);
-    if (SKVPlatform.isWeb) focusNow(changeCityTile);
+    if (!focusRestoredByModalWindow()) focusNow(changeCityTile);
   }, [focusNow, changeCityTile]);
 
   return (

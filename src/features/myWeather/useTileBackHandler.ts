@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { BackHandlerPriority, useBackHandler } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
-import { SKVPlatform } from '@/platform/platform';
+import { pagesOverTabsLackBack } from '@/platform/ui';
 
 /**
  * Android builds: the forecast pages above the tabs have no back handling of their own, so the
@@ -11,7 +11,7 @@ import { SKVPlatform } from '@/platform/platform';
 export function useTileBackHandler(): void {
   useBackHandler(
     useCallback(() => {
-      if (!SKVPlatform.isAndroid) return false;
+      if (!pagesOverTabsLackBack()) return false;
       navigationService.goBack();
       return true;
     }, []),

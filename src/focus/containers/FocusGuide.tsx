@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { SKVPlatform } from '@/platform/platform';
 import { useFocusEnvironment } from '../engine/focusEnvironment';
 import type { FocusableElement } from '../types';
 import { useWebTrapFocusHandler, type TrapFocusFlags } from './trapFocus';
+import { focusHeldByDocument } from '@/platform/ui';
 
 export interface FocusGuideProps extends ViewProps, TrapFocusFlags {}
 
@@ -16,6 +16,6 @@ export function FocusGuide({ trapFocusUp, trapFocusDown, trapFocusLeft, trapFocu
   const element = useRef<FocusableElement>(null);
   const flags = { trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight };
   useWebTrapFocusHandler(element, flags);
-  if (!SKVPlatform.isWeb && FocusGuideView) return <FocusGuideView {...viewProps} {...flags} />;
+  if (!focusHeldByDocument() && FocusGuideView) return <FocusGuideView {...viewProps} {...flags} />;
   return <View {...viewProps} ref={element} />;
 }

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SKVPlatform } from '@/platform/platform';
 import { setNextFocusTargets } from '../engine/spatialNavigation';
 import { useMergedRefs } from '../engine/useMergedRefs';
 import type { FocusableElement } from '../types';
 import { FocusGuide } from './FocusGuide';
-import { focusableFromCodeOnly, overlayPosition } from '@/platform/ui';
+import { focusableFromCodeOnly, focusHeldByDocument, overlayPosition } from '@/platform/ui';
 
 export interface FocusTrapProps {
   ref?: Ref<FocusableElement>;
@@ -27,7 +26,7 @@ export function FocusTrap({ ref, testID = FOCUS_TRAP_TEST_ID }: FocusTrapProps) 
   // the spatial navigation does not search from an element it could not move into itself.
   useLayoutEffect(() => {
     const element = holder.current;
-    if (!SKVPlatform.isWeb || !element) return undefined;
+    if (!focusHeldByDocument() || !element) return undefined;
     return setNextFocusTargets(element, { up: element, down: element, left: element, right: element });
   }, []);
   const position = overlayPosition();

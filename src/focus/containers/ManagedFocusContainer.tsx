@@ -1,11 +1,11 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
-import { SKVPlatform } from '@/platform/platform';
 import { useFocusEnvironment } from '../engine/focusEnvironment';
 import { isOwnFocusEvent } from '../engine/ownFocusEvent';
 import { useMergedRefs } from '../engine/useMergedRefs';
 import type { FocusableElement, FocusTarget } from '../types';
 import { useWebTrapFocusHandler, type TrapFocusFlags } from './trapFocus';
+import { focusHeldByDocument } from '@/platform/ui';
 
 export interface ManagedFocusContainerProps extends Omit<ViewProps, 'onFocus' | 'onBlur'>, TrapFocusFlags {
   children?: ReactNode;
@@ -53,7 +53,7 @@ export function ManagedFocusContainer({
   useWebTrapFocusHandler(element, { trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight });
 
   const restore = () => {
-    if ((entered.current || !SKVPlatform.isWeb) && lastFocusedNode != null) {
+    if ((entered.current || !focusHeldByDocument()) && lastFocusedNode != null) {
       initialFocusApplied.current = true;
       focusNow(lastFocusedNode);
     } else if (!initialFocusApplied.current && initialFocus != null) {
@@ -68,7 +68,7 @@ export function ManagedFocusContainer({
     onFocusEnter?.();
   };
 
-  if (SKVPlatform.isWeb) {
+  if (focusHeldByDocument()) {
     const handleFocus = (event: unknown) => {
       const { target, relatedTarget } = event as { target?: unknown; relatedTarget?: unknown };
       const container = element.current;

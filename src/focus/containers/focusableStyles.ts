@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { SKVPlatform } from '@/platform/platform';
 import { useLatest } from '../engine/useLatest';
 import { applySpatialNavigationStyle, type SpatialNavigationStyle } from '../engine/spatialNavigation';
 import type { ElementReference } from '../types';
+import { focusHeldByDocument, webOnly } from '@/platform/ui';
 
 const webContainer: SpatialNavigationStyle = {
   '--spatial-navigation-contain': 'contain',
@@ -16,7 +16,7 @@ const webContainer: SpatialNavigationStyle = {
  * `useSpatialNavigationStyle`.
  */
 export const focusableStyles: { container: SpatialNavigationStyle } = {
-  container: SKVPlatform.isWeb ? webContainer : {},
+  container: webOnly(webContainer) ?? {},
 };
 
 /** Sets spatial-navigation properties on the referenced element (web builds) while the caller is shown. */
@@ -26,7 +26,7 @@ export function useSpatialNavigationStyle(element: ElementReference, style: Spat
   const latestStyle = useLatest(style);
   useEffect(() => {
     const current = element.current;
-    if (!SKVPlatform.isWeb || !current) return undefined;
+    if (!focusHeldByDocument() || !current) return undefined;
     return applySpatialNavigationStyle(current, latestStyle.current);
   }, [element, key, latestStyle]);
 }

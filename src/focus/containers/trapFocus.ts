@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { SKVPlatform } from '@/platform/platform';
 import { applySpatialNavigationStyle, listenForNoTarget } from '../engine/spatialNavigation';
 import type { TrapFocusFlags } from '../engine/tvTypes';
 import type { ElementReference, FocusableElement, FocusDirection } from '../types';
+import { focusHeldByDocument } from '@/platform/ui';
 
 export type { TrapFocusFlags } from '../engine/tvTypes';
 
@@ -46,7 +46,7 @@ function attachTrap(element: FocusableElement, directions: readonly FocusDirecti
 export function useWebTrapFocusHandler(containerReference: ElementReference, inputs: TrapFocusFlags): void {
   const { trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight } = inputs;
   const directions = useMemo(
-    () => (SKVPlatform.isWeb ? resolveTrapFocusDirections({ trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }) : []),
+    () => (focusHeldByDocument() ? resolveTrapFocusDirections({ trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }) : []),
     [trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight],
   );
   const attached = useRef<AttachedTrap | undefined>(undefined);

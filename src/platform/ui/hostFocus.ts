@@ -62,3 +62,21 @@ export function listScrolledByDevice(): boolean {
 export function listFocusedThroughItems(): boolean {
   return SKVPlatform.isAndroid;
 }
+
+/**
+ * Whether Android's focus engine places the focus, where the app takes its own steps (a first
+ * tile found frame by frame, a control focused at once); the browsers follow the app's calls.
+ */
+export function focusPlacedByDevice(): boolean {
+  return SKVPlatform.isAndroid;
+}
+
+/** Whether a device's modal window gives the focus back when it closes; in the browsers the app does. */
+export function focusRestoredByModalWindow(): boolean {
+  return !SKVPlatform.isWeb;
+}
+
+/** Whether the screen reader reads the device's own views (Android's); the browsers' speak from the focused element. */
+export function deviceScreenReader(): boolean {
+  return SKVPlatform.isAndroid;
+}

@@ -8,3 +8,13 @@ import { SKVPlatform } from '../platform';
 export function navigatorHandlesBack(): boolean {
   return !SKVPlatform.isWeb;
 }
+
+/** Whether a device's modal window answers the back key itself; in the browsers the layer's own handler closes it. */
+export function modalWindowsHandleBack(): boolean {
+  return !SKVPlatform.isWeb;
+}
+
+/** Whether the forecast pages over the tabs have no back handling of their own, as on Android, so the tiles beneath take it. */
+export function pagesOverTabsLackBack(): boolean {
+  return SKVPlatform.isAndroid;
+}

@@ -1,8 +1,11 @@
 export {
   deviceFocusSettleDelay,
+  deviceScreenReader,
   focusableFromCodeOnly,
   focusHeldByDocument,
+  focusPlacedByDevice,
   focusReportedByRemote,
+  focusRestoredByModalWindow,
   forDeviceReader,
   forWebReader,
   listFocusedThroughItems,
@@ -10,6 +13,7 @@ export {
   ownFocusTarget,
 } from './hostFocus';
 export { containsDocumentFocus, documentFocusIsOnNothing, elementIdOf, focusedElementId, holdsDocumentFocus } from './documentFocus';
+export { keyboardDrawnByApp, systemKeyboardOpensOnFocus } from './hostKeyboard';
 export {
   browserScrollsOnFocus,
   contentSize,
@@ -19,5 +23,6 @@ export {
   overlaysAreFixed,
   webOnly,
 } from './hostLayout';
-export { navigatorHandlesBack } from './hostNavigation';
+export { modalWindowsHandleBack, navigatorHandlesBack, pagesOverTabsLackBack } from './hostNavigation';
+export { scrollToEnd } from './scrollToEnd';
 export { NO_OUTLINE, USE_NATIVE_DRIVER, ZERO_OUTLINE_WIDTH } from './hostTraits';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { px } from '@/components/theme';
 import type { FocusableElement } from '@/focus/types';
-import { scrollToEnd } from '../scrollToEnd';
 import { webKeyboardTestIDs, type TextWithCaretProps } from './webKeyboardTypes';
+import { scrollToEnd } from '@/platform/ui';
 
 const BLINK_MS = 530;
 const TEXT_SETTINGS = ['color', 'fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'letterSpacing', 'lineHeight'] as const;

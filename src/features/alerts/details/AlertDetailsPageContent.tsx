@@ -9,7 +9,6 @@ import { alertDetailsPageTestIDs } from '@/core/constants';
 import { screenReaderEnabledState } from '@/core/state/atoms';
 import { FocusGuide, useContextNodeHandle, useContextReference } from '@/focus';
 import { TalkbackOverrideView, type TalkbackRect } from '@/platform/android';
-import { SKVPlatform } from '@/platform/platform';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
 import type { WeatherAlert } from '../weatherAlert';
 import { alertDetailBody, alertDetailsHint, alertDetailsLabel } from './alertDetailsTexts';
@@ -17,7 +16,7 @@ import { AlertDetailsView } from './AlertDetailsView';
 import { useDetailKeys } from './detailKeys';
 import { PageIndicator } from './PageIndicator';
 import { useAlertExpireText } from './useAlertExpireText';
-import { ownFocusTarget, forWebReader } from '@/platform/ui';
+import { deviceScreenReader, forWebReader, ownFocusTarget } from '@/platform/ui';
 
 export interface AlertDetailsPageContentProps {
   alertDetails?: readonly WeatherAlert[];
@@ -105,7 +104,7 @@ function DetailsFocusHolder({ alert, index, count }: DetailsFocusHolderProps) {
   const ownHandle = useContextNodeHandle(ids.alertDetailsFocus);
   const selfTarget = ownFocusTarget(ownHandle);
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
-  if (SKVPlatform.isAndroid && screenReaderEnabled) {
+  if (deviceScreenReader() && screenReaderEnabled) {
     return (
       <FocusGuide trapFocusUp trapFocusDown trapFocusLeft trapFocusRight style={styles.readerBox}>
         <TalkbackOverrideView

@@ -5,9 +5,9 @@ import { livePageTestIDs } from '@/core/constants';
 import { anfState } from '@/features/video';
 import { BackHandlerPriority, useBackHandler, useFocusEnvironment, type FocusTarget } from '@/focus';
 import { useLatest } from '@/focus/engine/useLatest';
-import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import { withAnfStreamSelection } from './specialCoverageOffer';
+import { focusPlacedByDevice } from '@/platform/ui';
 
 /** How long the notice counts down before it closes itself, in seconds. */
 export const countdownSecs = 5;
@@ -55,7 +55,7 @@ export function useAlertLiveANF(gotItReference: FocusTarget): AlertLiveANFLogic 
   }, [dismissAlert, navigation]);
 
   const onDismissANFAlert = useCallback(() => {
-    if (SKVPlatform.isAndroid) focusNow(gotItReference);
+    if (focusPlacedByDevice()) focusNow(gotItReference);
     else focusTimer.current = setTimeout(() => focusNow(gotItReference), GOT_IT_FOCUS_DELAY_MS);
     setModalDismissed(true);
   }, [focusNow, gotItReference]);

@@ -10,8 +10,8 @@ import { useGetUserLocation } from '@/core/state/userSettings';
 import { t } from '@/core/texts/i18n';
 import { useContextNodeHandle, useContextReference, useFocusEnvironment } from '@/focus';
 import { LocationManager } from '@/features/locations';
-import { SKVPlatform } from '@/platform/platform';
 import { sectionStyles } from './sectionLayout';
+import { focusRestoredByModalWindow } from '@/platform/ui';
 
 const tPath = 'settingsPage.locations';
 const ids = settingsPageTestIDs.locations;
@@ -28,7 +28,7 @@ export function SettingsLocations({ modalVisible }: { modalVisible: boolean }) {
   const closeDrawer = useCallback(() => {
     setVisible(false);
     // Devices restore the focus when their modal window closes; web builds give it back here.
-    if (SKVPlatform.isWeb) focusNow(button);
+    if (!focusRestoredByModalWindow()) focusNow(button);
   }, [focusNow, button]);
 
   // Opened from elsewhere: the drawer comes up once the page has given its first focus, so the

@@ -10,14 +10,13 @@ import { useGetUserLocation } from '@/core/state/userSettings';
 import { t } from '@/core/texts/i18n';
 import { getCurrent } from '@/core/utils/time';
 import { useNodeHandle, type ElementReference, type NextFocusTarget } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import type { CurrentObservation } from '@/features/weather/data/records/weatherRecords';
 import { SKVIcon } from '@/features/weather/icons/SKVIcon';
 import { clockDate, clockTime } from './clockTexts';
 import { currentWeatherWidgetLabel, currentWeatherWidgetValues, tPath, type WidgetValue } from './widgetValues';
 import { WIDGET_WIDTH, WidgetBody, WidgetFrame } from './WidgetFrame';
-import { ownFocusTarget } from '@/platform/ui';
+import { deviceScreenReader, ownFocusTarget } from '@/platform/ui';
 
 export { tPath };
 export const testIDPath = currentWeatherConditionsPageTestIDs.currentWeatherWidget;
@@ -211,7 +210,7 @@ export function CurrentWeatherWidget({ data, error, isLoading = false, nextFocus
   // Left and right keys do nothing on Android devices; up and down fall back to the same.
   const sideways = ownFocusTarget(own);
   const now = getCurrent();
-  const label = currentWeatherWidgetLabel(data, failed, SKVPlatform.isAndroid, {
+  const label = currentWeatherWidgetLabel(data, failed, deviceScreenReader(), {
     city,
     date: clockDate(now, timeZone),
     time: clockTime(now, timeZone),
