@@ -11,7 +11,7 @@ import { useLastRouteListener } from '@/app/root/lastRouteListener';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { LoadingPage } from '@/app/pages';
 import { useScreenReaderEnabled } from '@/platform/accessibility';
-import { SKVPlatform } from '@/platform/platform';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/ui';
 import { useMaintainAuth } from '@/services/auth/useMaintainAuth';
 import { useGooglePalUpdate } from '@/features/video';
 import { LiveVideoPortal, useLiveStreamSelector } from '@/features/video';
@@ -114,8 +114,7 @@ export function AppNavigator() {
       <RootStackRules lastRoute={lastRoute} hostCell={hostCell} />
       <RootStack.Navigator
         initialRouteName={initialRouteName}
-        // Android keeps every screen attached and mounted; the web hides the screens below.
-        detachInactiveScreens={!SKVPlatform.isAndroid}
+        detachInactiveScreens={DETACH_INACTIVE_SCREENS}
         screenOptions={defaultScreenOptions}
         screenListeners={screenListeners}
       >

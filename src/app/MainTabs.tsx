@@ -1,5 +1,4 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { AfterFirstPaint } from '@/components/page';
@@ -7,6 +6,7 @@ import { appHeight, appWidth } from '@/components/theme';
 import { useDateTime } from '@/core/utils/clock';
 import { useMarkAppAccessed } from '@/features/alerts';
 import { HARDWARE_BACK_PRESS, SKVBackHandler } from '@/focus';
+import { androidApiLevel } from '@/platform/android/apiLevel';
 import { SKVPlatform } from '@/platform/platform';
 import { MainMenu } from './mainMenu/MainMenu';
 import { mainTabsFor, type TabRoute } from './mainMenu/tabRoutes';
@@ -20,11 +20,6 @@ const sceneStyle = { width: appWidth, height: appHeight, backgroundColor: 'trans
 
 function renderMainMenu(props: BottomTabBarProps) {
   return <MainMenu {...props} />;
-}
-
-/** The platform level of Android devices; nothing elsewhere. */
-function androidApiLevel(): number | undefined {
-  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : undefined;
 }
 
 const swallowBack = () => true;

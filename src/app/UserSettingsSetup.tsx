@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { userSettingsState, watchHomeLocation } from '@/core/state/userSettings';
+import { androidServicesRun } from '@/platform/android/androidServices';
 import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';
-import { SKVPlatform } from '@/platform/platform';
 
 /** At each start, watches the home location again unless it is already watched. */
 export function useInitWatchingUserLocation(): void {
@@ -24,7 +24,7 @@ export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | un
   const firstCaptions = useRef(captions);
   useEffect(() => {
     const captions = firstCaptions.current;
-    if (!SKVPlatform.isAndroid || !captions) return;
+    if (!androidServicesRun() || !captions) return;
     let answered = false;
     captions.getSystemCaptionsSetting((captionsOn) => {
       if (answered) return;

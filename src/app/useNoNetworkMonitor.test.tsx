@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createPlatformFor } from '@/platform/platform';
 import { SKVBackHandler } from '@/focus';
 import { NoNetworkErrorPage } from '@/app/pages/NoNetworkErrorPage/NoNetworkErrorPage';
 import { placeholderPage } from '@/components/placeholders/placeholderPage';
@@ -13,7 +12,7 @@ const Stack = createStackNavigator();
 const Daily = placeholderPage('daily_weather_page');
 
 function MainTabs() {
-  useNoNetworkMonitor(createPlatformFor('Samsung'));
+  useNoNetworkMonitor();
   return null;
 }
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { errorPageTestIDs } from '@/core/constants';
-import { isOnline } from '@/platform/network/connectivity';
+import { isOnline, onConnectionLost, onConnectionRestored } from '@/platform/network/connectivity';
 import { navigationRef, navigationService } from '@/services/navigation/navigationService';
 
 const NO_NETWORK_ROUTE = errorPageTestIDs.noNetworkErrorPage;
@@ -17,20 +16,20 @@ function closeNoNetworkPage(): void {
 }
 
 /**
- * Web builds: covers everything with the no-network page while the browser reports the
- * connection lost, and closes it when the connection is back, so the viewer returns to the page
- * below. A connection already lost when the monitor starts counts as a loss.
+ * Covers everything with the no-network page while the platform reports the connection lost
+ * (the browsers do; device builds report none yet), and closes it when the connection is back, so
+ * the viewer returns to the page below. A connection already lost when the monitor starts counts
+ * as a loss.
  */
-export function useNoNetworkMonitor(platform: SKVPlatformRecord = SKVPlatform): void {
+export function useNoNetworkMonitor(): void {
   useEffect(() => {
-    if (!platform.isWeb) return undefined;
     const offline = () => navigationService.navigate(NO_NETWORK_ROUTE);
-    window.addEventListener('offline', offline);
-    window.addEventListener('online', closeNoNetworkPage);
+    const stopLost = onConnectionLost(offline);
+    const stopRestored = onConnectionRestored(closeNoNetworkPage);
     if (!isOnline()) offline();
     return () => {
-      window.removeEventListener('offline', offline);
-      window.removeEventListener('online', closeNoNetworkPage);
+      stopLost();
+      stopRestored();
     };
-  }, [platform]);
+  }, []);
 }

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { AppState } from 'react-native';
 import type { UserSettings } from '@/core/state/userSettings';
 import { androidAudioSoundManager, type AudioSoundManager } from '@/platform/android';
+import { pageVisibility, type PageVisibility } from '@/platform/visibility/pageVisibility';
 import { identifyUser } from '@/services/analytics/identifyUser';
 import { platformLinks, type LinkSource } from '../deepLinks/linkSource';
 
@@ -12,12 +13,7 @@ export interface AppStateSource {
   onChange(listener: (state: string) => void): () => void;
 }
 
-/** The document's visibility, which tells a Samsung TV's output going off and on. */
-export interface PageVisibility {
-  isHidden(): boolean;
-  /** Calls `listener` at every change; returns the removal. */
-  onChange(listener: () => void): () => void;
-}
+export type { PageVisibility };
 
 /** What the root navigator uses of the platform; tests hand in fakes. */
 export interface RootServices {
@@ -36,19 +32,10 @@ const platformAppState: AppStateSource = {
   },
 };
 
-const documentVisibility: PageVisibility = {
-  isHidden: () => typeof document !== 'undefined' && document.hidden,
-  onChange(listener) {
-    if (typeof document === 'undefined') return () => undefined;
-    document.addEventListener('visibilitychange', listener);
-    return () => document.removeEventListener('visibilitychange', listener);
-  },
-};
-
 export const platformRootServices: RootServices = {
   audio: androidAudioSoundManager,
   appState: platformAppState,
-  visibility: documentVisibility,
+  visibility: pageVisibility,
   links: platformLinks,
   identifyUser,
 };

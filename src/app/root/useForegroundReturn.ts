@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAtomValue } from 'jotai';
 import { userSettingsState, type UserSettings } from '@/core/state/userSettings';
 import { useLatest } from '@/focus/engine/useLatest';
-import { SKVPlatform } from '@/platform/platform';
+import { androidServicesRun } from '@/platform/android/androidServices';
 import { isSignedInViewer } from '../deepLinks/useDeepLinkURL';
 import { useRootServices, type RootServices } from './rootServices';
 
@@ -27,7 +27,7 @@ export function useForegroundReturn(): void {
   const { appState, audio, identifyUser } = useRootServices();
   const user = useLatest(useAtomValue(userSettingsState));
   useEffect(() => {
-    if (!SKVPlatform.isAndroid) return undefined;
+    if (!androidServicesRun()) return undefined;
     let previous = appState.currentState();
     const release = appState.onChange((next) => {
       if (LEFT_FOREGROUND.test(previous) && next === 'active') {

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { AlertModalTypes } from '@/core/constants';
 import { hdmiConnectedState } from '@/core/state/atoms';
 import type { AppRegistryCell, LAST_ROUTE_KEY } from '@/focus/registries/AppContext';
-import { startConnectionListener } from '@/platform/android';
+import { androidServicesRun, startConnectionListener } from '@/platform/android';
 import { SKVPlatform } from '@/platform/platform';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useRootServices } from './rootServices';
@@ -21,7 +21,7 @@ export function useTvOutputListeners(lastRoute: LastRouteCell): void {
   useEffect(() => {
     const lostDisplayOnTop = () => lastRoute?.current === AlertModalTypes.disconnected;
     const releases: Array<() => void> = [];
-    if (SKVPlatform.isAndroid) {
+    if (androidServicesRun()) {
       startConnectionListener(SKVPlatform, audio);
       releases.push(
         audio.onHdmiConnectionChange((connected) => {

@@ -1,11 +1,12 @@
+import { layoutPixelRatio as deviceLayoutPixelRatio } from '@/platform/ui/hostTraits.ts';
+import { layoutPixelRatio as webLayoutPixelRatio } from '@/platform/ui/hostTraits.web';
 import { createScreenScale, type ScreenInputs } from './screen';
 
 const web = (width: number, height: number): ScreenInputs => ({
-  isWeb: true,
   isSamsung: false,
   window: { width, height },
   screen: { width, height },
-  devicePixelRatio: 1,
+  pixelRatio: webLayoutPixelRatio(1),
 });
 
 describe('createScreenScale', () => {
@@ -24,18 +25,17 @@ describe('createScreenScale', () => {
   });
 
   it('ignores the device pixel ratio on web builds', () => {
-    const scale = createScreenScale({ ...web(1920, 1080), devicePixelRatio: 2 });
+    const scale = createScreenScale({ ...web(1920, 1080), pixelRatio: webLayoutPixelRatio(2) });
     expect(scale.pixelRatio).toBe(1);
     expect(scale.px(100)).toBe(100);
   });
 
   it('on a device at ratio 2 a design pixel is one physical pixel', () => {
     const scale = createScreenScale({
-      isWeb: false,
       isSamsung: false,
       window: { width: 960, height: 540 },
       screen: { width: 960, height: 540 },
-      devicePixelRatio: 2,
+      pixelRatio: deviceLayoutPixelRatio(2),
     });
     expect(scale.Screen).toEqual({ width: 1920, height: 1080 });
     expect(scale.px(100)).toBe(50);

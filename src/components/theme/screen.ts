@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import { SKVPlatform } from '@/platform/platform';
+import { layoutPixelRatio } from '@/platform/ui';
 
 /** Design pixels are those of a 1920x1080 screen; one is a 1080th of the window height. */
 export const DESIGN_HEIGHT = 1080;
@@ -11,12 +12,12 @@ export interface Size {
 }
 
 export interface ScreenInputs {
-  isWeb: boolean;
   isSamsung: boolean;
   /** Window and screen in layout units, as the UI toolkit reports them. */
   window: Size;
   screen: Size;
-  devicePixelRatio: number;
+  /** Physical pixels per layout unit. */
+  pixelRatio: number;
 }
 
 export interface ScreenScale {
@@ -29,8 +30,7 @@ export interface ScreenScale {
 }
 
 /** One factor for both axes, from the height alone: the app is 1920 wide only on a 16:9 window. */
-export function createScreenScale({ isWeb, isSamsung, window, screen, devicePixelRatio }: ScreenInputs): ScreenScale {
-  const ratio = isWeb ? 1 : devicePixelRatio;
+export function createScreenScale({ isSamsung, window, screen, pixelRatio: ratio }: ScreenInputs): ScreenScale {
   // Samsung's browser reports a window smaller than the panel while it starts; the screen is stable.
   const measured = isSamsung ? screen : window;
   const physical: Size = { height: measured.height * ratio, width: measured.width * ratio };
@@ -40,11 +40,10 @@ export function createScreenScale({ isWeb, isSamsung, window, screen, devicePixe
 
 // Measured once, at first load; a later change of the window is not followed.
 const scale = createScreenScale({
-  isWeb: SKVPlatform.isWeb,
   isSamsung: SKVPlatform.isSamsung,
   window: Dimensions.get('window'),
   screen: Dimensions.get('screen'),
-  devicePixelRatio: PixelRatio.get(),
+  pixelRatio: layoutPixelRatio(PixelRatio.get()),
 });
 
 export const pixelRatio = scale.pixelRatio;

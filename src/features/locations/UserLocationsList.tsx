@@ -8,7 +8,7 @@ import { locationsIDs } from '@/core/constants';
 import type { SavedLocation } from '@/core/state/userSettings';
 import { t } from '@/core/texts/i18n';
 import { useContextReference, useFocusEnvironment, type FocusableElement, type NativeHandle } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
+import { LOCATIONS_LIST_METRICS } from './locationsListMetrics';
 import { editIcons } from './editIcons';
 import { locationLabel } from './locationRules';
 import { useRedrawWhen } from './useRedrawWhen';
@@ -264,12 +264,12 @@ export function UserLocationsList({
   );
 }
 
-const isAndroid = SKVPlatform.isAndroid;
+const metrics = LOCATIONS_LIST_METRICS;
 
 const styles = StyleSheet.create({
-  list: { height: px(isAndroid ? 774 : 764) },
+  list: { height: px(metrics.listHeight) },
   row: { flexDirection: 'row' },
-  overlap: { marginTop: px(isAndroid ? -18 : -14) },
+  overlap: { marginTop: px(metrics.captionOverlap) },
   textButton: {
     width: px(600),
     height: px(112),
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   backing: { backgroundColor: Theme.withOpacity(Theme.white, 0.15) },
   invisible: { opacity: 0 },
   focused: { backgroundColor: Theme.white, opacity: 1 },
-  caption: { height: px(isAndroid ? 30 : 24), alignItems: 'center' },
+  caption: { height: px(metrics.captionHeight), alignItems: 'center' },
   itemText: { justifyContent: 'center' },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1 },

@@ -1,3 +1,4 @@
+export { androidServicesRun } from './androidServices';
 export { SystemCaptionsModule, systemCaptionsModuleOf, type SystemCaptionsBridge } from './systemCaptions';
 export {
   HdmiEvents,

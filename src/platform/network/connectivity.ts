@@ -7,3 +7,8 @@ export function isOnline(): boolean {
 export function onConnectionRestored(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/** Calls `listener` when the connection is lost; returns the unsubscribe. */
+export function onConnectionLost(_listener: () => void): () => void {
+  return () => undefined;
+}

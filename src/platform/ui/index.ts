@@ -25,4 +25,4 @@ export {
 } from './hostLayout';
 export { modalWindowsHandleBack, navigatorHandlesBack, pagesOverTabsLackBack } from './hostNavigation';
 export { scrollToEnd } from './scrollToEnd';
-export { NO_OUTLINE, USE_NATIVE_DRIVER, ZERO_OUTLINE_WIDTH } from './hostTraits';
+export { DETACH_INACTIVE_SCREENS, layoutPixelRatio, NO_OUTLINE, USE_NATIVE_DRIVER, ZERO_OUTLINE_WIDTH } from './hostTraits';

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
+import { androidServicesRun } from '@/platform/android/androidServices';
 import { SKVPlatform } from '@/platform/platform';
 import { AuthMethod } from '@/services/auth/authEnums';
 import { authSession } from '@/services/auth/authSession';
@@ -120,7 +121,7 @@ export const cmsContentApi = {
   },
   getVodStreamData(videoId: string, mediaToken?: string): Promise<VideoStreamRecord> {
     // The TV-provider media token never goes out from a web build.
-    const headers = mediaToken && !SKVPlatform.isWeb ? { 'x-adobe-media-token': mediaToken } : undefined;
+    const headers = mediaToken && androidServicesRun() ? { 'x-adobe-media-token': mediaToken } : undefined;
     return getVideoStreamDataById(videoId, { headers, params: { embedded_captions: true } });
   },
   async getVodShowDetails(showId: string): Promise<unknown> {
