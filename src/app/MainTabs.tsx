@@ -7,7 +7,7 @@ import { useDateTime } from '@/core/utils/clock';
 import { useMarkAppAccessed } from '@/features/alerts';
 import { HARDWARE_BACK_PRESS, SKVBackHandler } from '@/focus';
 import { androidApiLevel } from '@/platform/android/apiLevel';
-import { SKVPlatform } from '@/platform/platform';
+import { DETACH_INACTIVE_SCREENS } from '@/platform/ui';
 import { MainMenu } from './mainMenu/MainMenu';
 import { mainTabsFor, type TabRoute } from './mainMenu/tabRoutes';
 import type { MainTabsParamList } from '@/services/navigation/routeParams';
@@ -71,7 +71,12 @@ function MainTabsUpkeep() {
  */
 export function MainNavigator() {
   // The tab set is read once, when the tabs are first shown.
-  const [tabs] = useState(() => mainTabsFor(SKVPlatform, androidApiLevel()).map((tab) => ({ ...tab, screen: screenComponentOf(tab) })));
+  const [tabs] = useState(() =>
+    mainTabsFor({ keepsScreensAttached: !DETACH_INACTIVE_SCREENS, androidApiLevel: androidApiLevel() }).map((tab) => ({
+      ...tab,
+      screen: screenComponentOf(tab),
+    })),
+  );
   useNoNetworkMonitor();
   usePreventBackPress();
   useMarkAppAccessed();

@@ -1,7 +1,13 @@
-import { createPlatformFor } from '@/platform/platform';
+import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { menuTestIDs } from '@/core/constants';
 import { buildMenuItems, getIconName, type MenuTab } from './menuItems';
 import { mainTabsFor } from './tabRoutes';
+
+/** The tab host of a platform: Android devices keep their screens attached. */
+const hostOn = (OS: PlatformOS, androidApiLevel: number | undefined) => ({
+  keepsScreensAttached: createPlatformFor(OS).isAndroid,
+  androidApiLevel,
+});
 
 const menuTabsOf = (tabs: ReturnType<typeof mainTabsFor>): MenuTab[] =>
   tabs.map(({ name, title, itemTestID }) => ({ routeName: name, title, itemTestID }));
@@ -14,18 +20,18 @@ describe('mainTabsFor', () => {
     ['Google', 22, ['live_page', 'settings_page']],
     ['Amazon', 19, ['live_page', 'settings_page']],
   ] as const)('on %s at level %s has %j', (OS, level, names) => {
-    expect(mainTabsFor(createPlatformFor(OS), level).map(({ name }) => name)).toEqual(names);
+    expect(mainTabsFor(hostOn(OS, level)).map(({ name }) => name)).toEqual(names);
   });
 
   it('drops On Demand and Settings when left everywhere, Live and My Weather on Android devices only', () => {
-    const dropped = (OS: 'default' | 'Google') => mainTabsFor(createPlatformFor(OS), 30).map(({ unmountWhenLeft }) => unmountWhenLeft);
+    const dropped = (OS: 'default' | 'Google') => mainTabsFor(hostOn(OS, 30)).map(({ unmountWhenLeft }) => unmountWhenLeft);
     expect(dropped('default')).toEqual([false, false, true, true]);
     expect(dropped('Google')).toEqual([true, true, true, true]);
   });
 });
 
 describe('buildMenuItems', () => {
-  const fourTabs = menuTabsOf(mainTabsFor(createPlatformFor('default'), undefined));
+  const fourTabs = menuTabsOf(mainTabsFor(hostOn('default', undefined)));
 
   it('speaks each tab’s place and its own hint; neighbours link the row and the last leads to the debug item in development builds', () => {
     const items = buildMenuItems(fourTabs, 1, true);
@@ -52,7 +58,7 @@ describe('buildMenuItems', () => {
   });
 
   it('counts two tabs on old Android devices', () => {
-    const items = buildMenuItems(menuTabsOf(mainTabsFor(createPlatformFor('Google'), 21)), 0, true);
+    const items = buildMenuItems(menuTabsOf(mainTabsFor(hostOn('Google', 21))), 0, true);
     expect(items[1]?.accessibilityLabel).toBe('Menu item Settings. 2 of 2 menu items');
     expect(items[1]?.nextFocusLeft).toBe(menuTestIDs.live);
   });

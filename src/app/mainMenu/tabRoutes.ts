@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { livePageTestIDs, menuTestIDs, myWeatherPageTestIDs, onDemandPageTestIDs, settingsPageTestIDs } from '@/core/constants';
-import type { SKVPlatformRecord } from '@/platform/platform';
 import type { TabRouteName } from '@/services/navigation/routeParams';
 import { LivePage, MyWeatherPage, OnDemandPage, SettingsPage } from '@/app/pages';
 
@@ -19,17 +18,30 @@ export interface TabRoute {
 /** Android devices at this platform level or below have only Live and Settings. */
 export const LAST_REDUCED_API_LEVEL = 22;
 
-/** The tabs of a platform, in menu order; "live_page" always comes first. */
-export function mainTabsFor(platform: SKVPlatformRecord, apiLevel: number | undefined): TabRoute[] {
-  const android = platform.isAndroid;
+/** What the tabs depend on of the build they run on. */
+export interface TabHost {
+  /** The navigator keeps every screen attached (Android): the heavy pages are dropped when left. */
+  keepsScreensAttached: boolean;
+  /** The platform level of an Android device; nothing elsewhere. */
+  androidApiLevel: number | undefined;
+}
+
+/** The tabs of a build, in menu order; "live_page" always comes first. */
+export function mainTabsFor({ keepsScreensAttached, androidApiLevel: apiLevel }: TabHost): TabRoute[] {
   const tabs: TabRoute[] = [
-    { name: livePageTestIDs.livePage, component: LivePage, title: 'Live', itemTestID: menuTestIDs.live, unmountWhenLeft: android },
+    {
+      name: livePageTestIDs.livePage,
+      component: LivePage,
+      title: 'Live',
+      itemTestID: menuTestIDs.live,
+      unmountWhenLeft: keepsScreensAttached,
+    },
     {
       name: myWeatherPageTestIDs.myWeatherPage,
       component: MyWeatherPage,
       title: 'My Weather',
       itemTestID: menuTestIDs.myWeather,
-      unmountWhenLeft: android,
+      unmountWhenLeft: keepsScreensAttached,
     },
     {
       name: onDemandPageTestIDs.onDemandPage,
@@ -46,6 +58,6 @@ export function mainTabsFor(platform: SKVPlatformRecord, apiLevel: number | unde
       unmountWhenLeft: true,
     },
   ];
-  const reduced = android && apiLevel !== undefined && apiLevel <= LAST_REDUCED_API_LEVEL;
+  const reduced = apiLevel !== undefined && apiLevel <= LAST_REDUCED_API_LEVEL;
   return reduced ? tabs.filter(({ itemTestID }) => itemTestID === menuTestIDs.live || itemTestID === menuTestIDs.settings) : tabs;
 }

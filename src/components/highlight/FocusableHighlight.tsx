@@ -15,7 +15,6 @@ import { isOwnFocusEvent } from '@/focus/engine/ownFocusEvent';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
 import type { FocusableElement } from '@/focus/types';
 import { FocusableHighlightBottom } from '@/components/highlight/FocusableHighlightBottom';
-import { SKVPlatform } from '@/platform/platform';
 import type { FocusableProps } from './FocusableProps';
 import { passesPressFilter } from './pressFilter';
 import { NO_OUTLINE } from '@/platform/ui';
@@ -101,7 +100,7 @@ export function FocusableHighlight(props: FocusableHighlightProps) {
     onBlur?.(event);
   };
   const handlePress = (event: GestureResponderEvent) => {
-    if (passesPressFilter(event, SKVPlatform)) onPress?.(event);
+    if (passesPressFilter(event)) onPress?.(event);
   };
 
   const focusedLook: ViewStyle | undefined = focused

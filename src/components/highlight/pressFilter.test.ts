@@ -1,17 +1,19 @@
-import { createPlatformFor, type PlatformOS } from '@/platform/platform';
-import { passesPressFilter } from './pressFilter';
+import { passesPressFilter as devicePressFilter } from './pressFilter.ts';
+import { passesPressFilter as webPressFilter } from './pressFilter.web';
+
+const filters = { device: devicePressFilter, web: webPressFilter };
 
 describe('press filter', () => {
-  it.each<[PlatformOS, unknown, boolean]>([
-    ['Google', { eventType: 'select' }, false],
-    ['Amazon', { eventType: 'select', eventKeyAction: 0 }, false],
-    ['Google', { nativeEvent: {} }, true],
-    ['Google', { eventType: 'playPause' }, true],
-    ['Samsung', { eventType: 'select' }, true],
-    ['default', { type: 'keyup' }, true],
-    ['Vizio', { type: 'click' }, true],
-    ['Google', undefined, true],
-  ])('on %s, %j passes: %s', (OS, event, passes) => {
-    expect(passesPressFilter(event, createPlatformFor(OS))).toBe(passes);
+  it.each<[keyof typeof filters, unknown, boolean]>([
+    ['device', { eventType: 'select' }, false],
+    ['device', { eventType: 'select', eventKeyAction: 0 }, false],
+    ['device', { nativeEvent: {} }, true],
+    ['device', { eventType: 'playPause' }, true],
+    ['web', { eventType: 'select' }, true],
+    ['web', { type: 'keyup' }, true],
+    ['web', { type: 'click' }, true],
+    ['device', undefined, true],
+  ])('on %s builds, %j passes: %s', (build, event, passes) => {
+    expect(filters[build](event)).toBe(passes);
   });
 });

@@ -1,4 +1,5 @@
-import { createPlatformFor } from '@/platform/platform';
+import { textLift as deviceTextLift } from './textLift.ts';
+import { textLift as webTextLift } from './textLift.web';
 import { createVariants, variants, type VariantName } from './variants';
 
 const identity = (n: number) => n;
@@ -45,15 +46,15 @@ describe('variants', () => {
   });
 
   it('scales every size through px', () => {
-    const half = createVariants(createPlatformFor('default'), (n) => n / 2);
+    const half = createVariants((n) => n / 2, webTextLift);
     expect([half.largeText.fontSize, half.anfTileTitle.lineHeight]).toEqual([56, 16.5]);
   });
 
   it('lifts text by an eighth of its size on Android builds only', () => {
-    const android = createVariants(createPlatformFor('Amazon'), identity);
+    const android = createVariants(identity, deviceTextLift);
     expect(android.regularText48.marginTop).toBe(-6);
     expect(android.largeText.marginTop).toBe(-14);
-    const web = createVariants(createPlatformFor('Samsung'), identity);
+    const web = createVariants(identity, webTextLift);
     expect('marginTop' in web.regularText48).toBe(false);
   });
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import type { SKVPlatformRecord } from '@/platform/platform';
-import { SKVPlatform } from '@/platform/platform';
 import { colors } from '@/components/theme/colors';
 import { withOpacity } from '@/components/theme/opacity';
 import { px as screenPx } from '@/components/theme/screen';
 import { fontNames } from './fontFamilies';
+import { textLift as buildTextLift } from './textLift';
 
 type Px = (n: number) => number;
 
@@ -66,15 +65,12 @@ const specs = {
 export type VariantName = keyof typeof specs;
 export type Variants = { readonly [K in VariantName]: TextStyle };
 
-/** Android lifts text by an eighth of its size; other builds set no top margin at all. */
-export function createAndroidMarginTop(platform: SKVPlatformRecord, px: Px): (size: number) => number | undefined {
-  return (size) => (platform.isAndroid ? px(-size * 0.125) : undefined);
-}
+/** The top margin that puts text of a size in place on this build (Android lifts it; the browsers need none). */
+export type TextLift = (size: number, px: Px) => number | undefined;
 
-export function createVariants(platform: SKVPlatformRecord, px: Px): Variants {
-  const marginTop = createAndroidMarginTop(platform, px);
+export function createVariants(px: Px, textLift: TextLift = buildTextLift): Variants {
   const entries = Object.entries(specs).map(([name, spec]: [string, VariantSpec]) => {
-    const lift = marginTop(spec.size);
+    const lift = textLift(spec.size, px);
     const style: TextStyle = {
       ...(spec.family === undefined ? {} : { fontFamily: spec.family }),
       fontSize: px(spec.size),
@@ -87,10 +83,10 @@ export function createVariants(platform: SKVPlatformRecord, px: Px): Variants {
   return StyleSheet.create(Object.fromEntries(entries)) as Variants;
 }
 
-export const androidMarginTop = createAndroidMarginTop(SKVPlatform, screenPx);
+export const androidMarginTop = (size: number): number | undefined => buildTextLift(size, screenPx);
 
 /** The 55 named text styles, built once from the running platform's scale. */
-export const variants: Variants = createVariants(SKVPlatform, screenPx);
+export const variants: Variants = createVariants(screenPx);
 
 export function isVariantName(name: string): name is VariantName {
   return Object.prototype.hasOwnProperty.call(variants, name);

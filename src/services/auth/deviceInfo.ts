@@ -15,24 +15,28 @@ export interface TveDeviceInfo {
   applicationId: string;
 }
 
+type DeviceFields = readonly [string, string, string, string, string, string];
+const ANDROID_BROWSER = ['montoya', 'Google', 'Chrome'] as const;
+const NO_BROWSER = ['', '', ''] as const;
+
 export function describeDevice(platform: SKVPlatformRecord = SKVPlatform): TveDeviceInfo {
-  const [vendor, osName, osVendor] = platform.selectOS<readonly [string, string, string]>({
-    Amazon: ['Amazon', 'Android', 'Google'],
-    Google: ['Google', 'Android', 'Google'],
-    Samsung: ['Samsung', 'Tizen', 'Samsung'],
-    Xfinity: ['X1', 'X1', 'X1'],
-    default: ['Amazon', 'Android', 'Google'],
+  // Vendor, OS name, OS vendor, then the OS version and the browser only Android devices name.
+  const [vendor, osName, osVendor, osVersion, browserVendor, browserName] = platform.selectOS<DeviceFields>({
+    Amazon: ['Amazon', 'Android', 'Google', ...ANDROID_BROWSER],
+    Google: ['Google', 'Android', 'Google', ...ANDROID_BROWSER],
+    Samsung: ['Samsung', 'Tizen', 'Samsung', ...NO_BROWSER],
+    Xfinity: ['X1', 'X1', 'X1', ...NO_BROWSER],
+    default: ['Amazon', 'Android', 'Google', ...NO_BROWSER],
   });
-  const android = platform.isAndroid;
   return {
     model: 'AFTM',
     vendor,
     manufacturer: vendor,
     osName,
     osVendor,
-    osVersion: android ? 'montoya' : '',
-    browserVendor: android ? 'Google' : '',
-    browserName: android ? 'Chrome' : '',
+    osVersion,
+    browserVendor,
+    browserName,
     applicationId: 'skyvane',
   };
 }

@@ -81,13 +81,13 @@ export interface SpokenPlace {
 export const raw = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
 
 /**
- * The widget's spoken label: the error label under the error flag; on Android devices the
- * observation alone; elsewhere the city, date and time before it.
+ * The widget's spoken label: the error label under the error flag; for the device's own screen
+ * reader (Android's) the observation alone; elsewhere the city, date and time before it.
  */
 export function currentWeatherWidgetLabel(
   data: CurrentObservation | undefined,
   failed: boolean,
-  isAndroid: boolean,
+  forDeviceReader: boolean,
   place: SpokenPlace,
 ): string {
   if (failed) return t(`${tPath}errorAccessibilityLabel`);
@@ -106,6 +106,6 @@ export function currentWeatherWidgetLabel(
     uvIndex: raw(observation.uvIndex),
     visibility: raw(observation.visibility),
   };
-  if (isAndroid) return t(`${tPath}accessibilityLabel`, values);
+  if (forDeviceReader) return t(`${tPath}accessibilityLabel`, values);
   return t(`${tPath}nonAndroidAccessibilityLabel`, { ...values, name: place.city, date: place.date, time: place.time });
 }
