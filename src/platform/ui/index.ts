@@ -26,3 +26,4 @@ export {
 export { modalWindowsHandleBack, navigatorHandlesBack, pagesOverTabsLackBack } from './hostNavigation';
 export { scrollToEnd } from './scrollToEnd';
 export { DETACH_INACTIVE_SCREENS, layoutPixelRatio, NO_OUTLINE, USE_NATIVE_DRIVER, ZERO_OUTLINE_WIDTH } from './hostTraits';
+export { nativeVideoSurface } from './hostVideo';

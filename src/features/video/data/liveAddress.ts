@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { attachParams } from '@/core/utils/url';
-import { SKVPlatform } from '@/platform/platform';
 import { getLiveRamp } from '@/services/identity';
+import { androidServicesRun } from '@/platform/android/androidServices';
 
 /** What the browser-style agent text says about the device. */
 export interface DeviceFacts {
@@ -31,8 +31,8 @@ export function getUserAgent(device: DeviceFacts = platformDeviceFacts()): strin
 }
 
 /** Request headers of every stream request: Android sends the browser-style agent, others nothing. */
-export function getMediaTailorHeaders(isAndroid: boolean = SKVPlatform.isAndroid): Record<string, string> {
-  return isAndroid ? { 'User-Agent': getUserAgent() } : {};
+export function getMediaTailorHeaders(sendsAgent: boolean = androidServicesRun()): Record<string, string> {
+  return sendsAgent ? { 'User-Agent': getUserAgent() } : {};
 }
 
 /**

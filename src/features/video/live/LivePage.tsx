@@ -26,6 +26,7 @@ import { onLiveBackPress } from './liveBackPress';
 import { LivePageFlagsContext } from './livePageFlags';
 import { initialLivePageFlags, livePageFocusStep } from './livePageFocus';
 import { useAppHeartbeat } from './useAppHeartbeat';
+import { focusRestoredByModalWindow, nativeVideoSurface } from '@/platform/ui';
 
 /** The band along the bottom that the page leaves to the ticker. */
 const LIVE_BAND_HEIGHT = 102;
@@ -66,7 +67,10 @@ export function LivePage({ children }: { children?: ReactNode }) {
   const exit = useAppContextReference(LiveControlsTestIDs.liveVideoControlsExit) as ElementReference | undefined;
 
   const onPageFocus = useCallback(() => {
-    const step = livePageFocusStep(flags.current, { isWeb: SKVPlatform.isWeb, exitExists: exit?.current != null });
+    const step = livePageFocusStep(flags.current, {
+      focusRestoredByDevice: focusRestoredByModalWindow(),
+      exitExists: exit?.current != null,
+    });
     flags.current = step.flags;
     if (step.focus === 'mainMenu') focusNow(mainMenu);
     if (step.focus === 'exit') focusNow(exit);
@@ -85,7 +89,7 @@ export function LivePage({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!isFocused) return;
-    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(SKVPlatform.isAndroid ? { isFullscreen: true } : {}) }));
+    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(nativeVideoSurface() ? { isFullscreen: true } : {}) }));
   }, [isFocused, store]);
 
   const fields = useLivePlacementFields();

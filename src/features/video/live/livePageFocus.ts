@@ -24,19 +24,25 @@ export interface LivePageFocusStep {
   focus: LivePageFocusTarget;
 }
 
+export interface LivePageHost {
+  /** The device gives the focus back where it was when the city dialog closes; the browsers do not. */
+  focusRestoredByDevice: boolean;
+  exitExists: boolean;
+}
+
 /**
  * Where the focus goes when it lands on the live page's root: the main menu the first time,
  * the controls' exit every later time (or as soon as the exit exists). On devices the first
  * landing after the city dialog only clears its flag, the device having put the focus back.
  */
-export function livePageFocusStep(flags: LivePageFlags, { isWeb, exitExists }: { isWeb: boolean; exitExists: boolean }): LivePageFocusStep {
+export function livePageFocusStep(flags: LivePageFlags, host: LivePageHost): LivePageFocusStep {
   if (flags.locationDialogOpened) {
     const cleared = { ...flags, locationDialogOpened: false };
     // Devices give the focus back to where it was; the web has no such restore and goes on below.
-    if (!isWeb) return { flags: cleared, focus: undefined };
-    return livePageFocusStep(cleared, { isWeb, exitExists });
+    if (host.focusRestoredByDevice) return { flags: cleared, focus: undefined };
+    return livePageFocusStep(cleared, host);
   }
   if (!flags.focusPlaced) return { flags: { ...flags, focusPlaced: true }, focus: 'mainMenu' };
-  if (!exitExists) return { flags: { ...flags, exitFocusPending: true }, focus: undefined };
+  if (!host.exitExists) return { flags: { ...flags, exitFocusPending: true }, focus: undefined };
   return { flags, focus: 'exit' };
 }

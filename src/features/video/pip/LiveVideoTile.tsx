@@ -18,6 +18,7 @@ import type { WebVideoPlacement } from '../player/webVideoPlacement';
 import { useHasNavigationFocus, useIsVideoFocused } from './useIsVideoFocused';
 import { useStartSmallPicture } from './useStartSmallPicture';
 import { VideoContext } from '../player/videoContext';
+import { nativeVideoSurface } from '@/platform/ui';
 
 export interface LiveVideoTileProps extends Omit<NextFocusTargets, 'nextFocusLeft'> {
   /** Design px. */
@@ -71,7 +72,7 @@ function LiveVideoTileAPI({ width, height, nextFocusDown, nextFocusRight, nextFo
   usePublishPlacement(placement);
 
   const readableTizen = SKVPlatform.isSamsung && getTizenVersion() !== undefined;
-  const clipsPicture = SKVPlatform.isAndroid || (SKVPlatform.isSamsung && !readableTizen);
+  const clipsPicture = nativeVideoSurface() || (SKVPlatform.isSamsung && !readableTizen);
   const content = (
     <View style={styles.content} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
       {failed ? (

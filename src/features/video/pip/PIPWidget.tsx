@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SKVRadialGradient } from '@/components/decorations';
 import { px } from '@/components/theme';
 import { useContextReference } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { LiveVideoSlot } from '../player/LiveVideoSlot';
 import { useLivePlacementFields, usePublishPlacement } from '../player/usePublishPlacement';
 import { cornerTranslation, getUnitsForPosition, type PIPPosition } from './pipPosition';
 import { useIsVideoFocused } from './useIsVideoFocused';
 import { useStartSmallPicture } from './useStartSmallPicture';
 import type { VideoContextName } from '../player/videoContext';
+import { nativeVideoSurface } from '@/platform/ui';
 
 export type { PIPPosition } from './pipPosition';
 
@@ -64,7 +64,7 @@ export function PIPWidget({ position, testID, width, height, videoContext }: PIP
     >
       {holdsPicture ? (
         <SKVRadialGradient style={styles.fill}>
-          <View testID={PIPWidgetTestIds.gradient} style={[styles.picture, SKVPlatform.isAndroid ? styles.clip : null]}>
+          <View testID={PIPWidgetTestIds.gradient} style={[styles.picture, nativeVideoSurface() ? styles.clip : null]}>
             <LiveVideoSlot host={videoContext} granted width={width} height={height} enableControls={false} />
           </View>
         </SKVRadialGradient>

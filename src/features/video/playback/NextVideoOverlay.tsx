@@ -6,10 +6,9 @@ import { SKVText } from '@/components/typography';
 import { VODControlsTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
 import { useFocusEnvironment, type FocusableElement, type NativeHandle } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { formattedDuration } from './formattedDuration';
 import { tPath } from './videoControls';
-import { overlayPosition } from '@/platform/ui';
+import { deviceFocusSettleDelay, focusReportedByRemote, overlayPosition } from '@/platform/ui';
 
 export interface NextVideoOverlayProps {
   nextTitle?: string;
@@ -24,7 +23,7 @@ export interface NextVideoOverlayProps {
 }
 
 /** Android's focus engine needs the button laid out before it can take the focus. */
-const FOCUS_DELAY_MS = SKVPlatform.isAndroid ? 10 : 0;
+const FOCUS_DELAY_MS = deviceFocusSettleDelay(10) ?? 0;
 
 /** The "Up Next" box: the next video's title and length and a button that counts down before it plays. */
 export function NextVideoOverlay({
@@ -43,7 +42,7 @@ export function NextVideoOverlay({
   useEffect(() => {
     if (!shouldShow) return undefined;
     const timer = setTimeout(() => {
-      if (!SKVPlatform.isWeb && button.current) setOwnNode(nativeHandleOf(button.current));
+      if (focusReportedByRemote() && button.current) setOwnNode(nativeHandleOf(button.current));
       focusNow(button);
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

@@ -8,7 +8,6 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, Screen } from '@/components/theme';
 import { fullscreenVODPageTestIDs } from '@/core/constants';
 import { userSettingsState } from '@/core/state/userSettings';
 import { BackHandlerPriority, useAppContextReference, useBackHandler, useFocusFallback } from '@/focus';
-import { SKVPlatform } from '@/platform/platform';
 import { useAuthStatus } from '@/services/auth';
 import { cmsService } from '@/services/contentService';
 import type { VideoPageParams } from '@/services/navigation/routeParams';
@@ -20,6 +19,7 @@ import { useGetVODVideo } from './useGetVODVideo';
 import { useResumeAfterCover } from './useResumeAfterCover';
 import { usePlaylistResetOnClose } from './usePlaylistResetOnClose';
 import { useVideoEvents } from './useVideoEvents';
+import { webOnly } from '@/platform/ui';
 
 /**
  * While Up Next shows, back dismisses it before the main menu's handler (which goes back while
@@ -31,7 +31,7 @@ const NO_PARAMS: VideoPageParams = { videoID: '' };
 const declineFirstFocus = () => false;
 
 // Web builds draw in design pixels; devices fill their own screen.
-const PLAYER_SIZE = SKVPlatform.isWeb ? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT } : { width: Screen.width, height: Screen.height };
+const PLAYER_SIZE = webOnly({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }) ?? { width: Screen.width, height: Screen.height };
 
 /** The full-screen on-demand page: the stream with its controls, bookmarks, analytics and Up Next. */
 export function FullscreenVODPage() {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'jotai';
 import { userSettingsState } from '@/core/state/userSettings';
-import { SKVPlatform } from '@/platform/platform';
 import { AnalyticEvent, type AnalyticEventName, type TrackData } from '@/services/analytics/analyticEvents';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { getDeviceMake, getDeviceModel } from '@/services/analytics/deviceModel';
+import { nativeVideoSurface } from '@/platform/ui';
 
 /** What a video event carries: the user record, then the player's record, then the device. */
 export type VideoEventData = TrackData;
@@ -41,7 +41,7 @@ export function useVideoEvents(data: object | undefined) {
       onVideoQuartile: () => report(AnalyticEvent.VIDEO_QUARTILE_VOD),
       /** Android builds report the end as a completion too; web builds report only the pause. */
       onEnded: () => {
-        if (SKVPlatform.isAndroid) report(AnalyticEvent.VIDEO_PLAYBACK_COMPLETED);
+        if (nativeVideoSurface()) report(AnalyticEvent.VIDEO_PLAYBACK_COMPLETED);
       },
     }),
     [report],

@@ -4,7 +4,7 @@ import { FocusableHighlight } from '@/components/highlight';
 import { px, Theme } from '@/components/theme';
 import type { FocusableElement, NextFocusTargets } from '@/focus';
 import { useMergedRefs } from '@/focus/engine/useMergedRefs';
-import { SKVPlatform } from '@/platform/platform';
+import { webOnly } from '@/platform/ui';
 
 export interface OnDemandTileFrameProps extends NextFocusTargets {
   testID: string;
@@ -48,7 +48,7 @@ export function OnDemandTileFrame({
       shouldUseContextReference={false}
       ref={attach}
       // A web menu item needs a menu around it, which a row is not: there the tile is a button.
-      accessibilityRole={SKVPlatform.isWeb ? 'button' : 'menuitem'}
+      accessibilityRole={webOnly('button' as const) ?? 'menuitem'}
       underlayColor={Theme.transparent}
       style={[styles.tile, size]}
       onFocus={(event) => {
