@@ -5,7 +5,7 @@
  * play and while the crawl moves. Run: npm run bench:ldl (a shorter run: npm run bench:ldl -- --minutes 4)
  * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), BENCH_CPU_SLOWDOWN (1).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
@@ -83,6 +83,11 @@ async function crawlShown(page: Page): Promise<boolean> {
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 
 async function main(): Promise<void> {
+  const built = spawnSync('npx', ['tsx', 'scripts/build-e2e.ts'], {
+    env: { ...process.env, SKV_OUT_DIR: 'dist-bench-ldl' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) throw new Error('the end-to-end build failed');
   const emulator = start(['tsx', 'emulator/main.ts'], {
     SKV_EMULATOR_PORT: String(emulatorPort),
     SKV_EMULATOR_URL: emulatorUrl,

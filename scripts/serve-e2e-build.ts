@@ -1,14 +1,11 @@
-/** Builds the development app against the end-to-end emulator and serves the built files. */
-import { buildAndServe } from './buildAndServe';
-import { writeHarnessPages } from './harnessPages';
+/** Serves the end-to-end build (scripts/build-e2e.ts) wired to one emulator, in a copy of its own. */
+import { copyE2eBuildFor, e2eBuildDir } from './e2eBuild';
+import { serveBuild } from './buildAndServe';
 
 const emulatorUrl = process.env.SKV_EMULATOR_URL ?? 'http://localhost:8190';
 const port = Number(process.env.SKV_APP_PORT ?? 8180);
 
-process.env.SKV_BUILD_ENV = 'dev';
-process.env.SKV_LOCAL_CONFIG_HOST = `${emulatorUrl}/config/skv_dev_config.json`;
-// Its own folder (another one can be given), so a suite can run beside another build.
-process.env.SKV_OUT_DIR ??= 'dist-e2e';
-
-const server = await buildAndServe(port, writeHarnessPages());
+const copyDir = `${e2eBuildDir()}-${port}`;
+copyE2eBuildFor(emulatorUrl, copyDir);
+const server = await serveBuild(port, copyDir);
 server.printUrls();
