@@ -11,6 +11,12 @@ export async function injectFault(request: APIRequestContext, route: string, kin
   if (!answer.ok()) throw new Error(`fault not accepted: ${await answer.text()}`);
 }
 
+/** The routes of the faults still in force: one given `times` leaves once it has spoilt that many answers. */
+export async function faultsInForce(request: APIRequestContext): Promise<string[]> {
+  const { faults } = (await (await request.get(`${E2E_EMULATOR_URL}/__control/faults`)).json()) as { faults: { route: string }[] };
+  return faults.map(({ route }) => route);
+}
+
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   await request.delete(`${E2E_EMULATOR_URL}/__control/faults`);
 }

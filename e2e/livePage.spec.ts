@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { focusedId } from './app';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, faultsInForce, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
 // The live page and the live picture's other places (My Weather's tile, the weather pages' corner)
@@ -185,13 +185,12 @@ test('no tab but Live and My Weather shows the picture or polls ad tracking; bac
   await expect.poll(async () => (await trackingPolls(request)).length, { timeout: 10_000 }).toBeGreaterThan(0);
   // One empty and one failed answer; the poll goes on at its pace.
   await injectFault(request, '/mediatailor/', 'empty', 1);
-  await page.waitForTimeout(6500);
+  await expect.poll(() => faultsInForce(request), { timeout: 10_000 }).toEqual([]);
   await injectFault(request, '/mediatailor/', 'status500', 1);
-  await page.waitForTimeout(6500);
+  await expect.poll(() => faultsInForce(request), { timeout: 10_000 }).toEqual([]);
   const before = (await trackingPolls(request)).length;
-  await page.waitForTimeout(12_500);
+  await expect.poll(async () => (await trackingPolls(request)).length - before, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
   const after = (await trackingPolls(request)).slice(before).map(({ receivedAt }) => Date.parse(receivedAt));
-  expect(after.length).toBeGreaterThanOrEqual(2);
   for (const [index, time] of after.slice(1).entries()) {
     expect(time - after[index]!).toBeGreaterThan(5000);
     expect(time - after[index]!).toBeLessThan(7500);

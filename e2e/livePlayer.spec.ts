@@ -359,6 +359,7 @@ test.describe('faults', () => {
     await clearFaults(request);
     await expect.poll(() => playlistRequests(page, 'espanol'), { timeout: 20_000 }).toBeGreaterThan(0);
     await expectPlaying(page);
+    await expect(page.getByTestId('video-error-container')).toBeHidden();
   });
 });
 

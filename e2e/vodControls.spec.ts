@@ -158,6 +158,7 @@ test.describe('the buttons', () => {
 
 test.describe('the on-demand layer', () => {
   test('shows the title and subtitle; the playlist slides up and back; an item plays by the route', async ({ page }) => {
+    await page.clock.install();
     await open(page, 'video=clip-2');
     await expect(page.getByText('Storm Chasers', { exact: true })).toBeVisible();
     await expect(page.getByText('S1 E2 - Chasing the supercell')).toBeVisible();
@@ -176,7 +177,7 @@ test.describe('the on-demand layer', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/vod-playlist-raised.png` });
     // The layer stays while the playlist has focus.
-    await page.waitForTimeout(5_500);
+    await page.clock.runFor(5_500);
     await expectFocus(page, FIRST_ITEM);
 
     await page.keyboard.press('Escape');
