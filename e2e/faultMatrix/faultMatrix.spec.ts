@@ -7,6 +7,9 @@ import { FAULT_KINDS, ROUTE_FAMILIES } from './families';
 // family at least once. `npm run test:faults` runs them all.
 const FULL_MATRIX_TAG = '@fullMatrix';
 
+// Each cell puts back what it changed, so the cells spread over the workers (each has its own emulator).
+test.describe.configure({ mode: 'parallel' });
+
 test.afterEach(async ({ page }) => {
   await resetEmulator(page);
 });
