@@ -10,7 +10,7 @@ import { buildApp } from './buildAndServe';
 import { writeHarnessPages } from './harnessPages';
 
 /** Never resolves (".invalid"), so an address the copy missed fails loudly instead of reaching another emulator. */
-const EMULATOR_STAND_IN = 'http://e2e-emulator.invalid';
+export const EMULATOR_STAND_IN = 'http://e2e-emulator.invalid';
 
 export const e2eBuildDir = (): string => process.env.SKV_OUT_DIR ?? 'dist-e2e';
 
