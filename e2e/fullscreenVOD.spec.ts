@@ -86,6 +86,8 @@ async function openRow(page: Page, rows: number[]): Promise<void> {
   await press(page, 'Enter');
   await expectFocus(page, 'on_demand_promo_button_1', 15_000);
   for (const row of rows) {
+    // A row that comes later (Continue Watching, after the sign-in) is waited for: a key before it leads nowhere.
+    await expect(page.getByTestId(tile(row, 1))).toBeVisible({ timeout: 15_000 });
     await press(page, 'ArrowDown');
     await expectFocus(page, tile(row, 1));
   }
