@@ -34,3 +34,20 @@ export function remoteKey(page: Page, key: string, keyCode = 0): Promise<boolean
     [key, keyCode] as const,
   );
 }
+
+/** Notes every test id that ever appears, however briefly. */
+export async function noteAppearances(page: Page, ids: string[]): Promise<void> {
+  await page.addInitScript((watched) => {
+    const seen = new Set<string>();
+    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
+    new MutationObserver(() => watched.forEach((id) => document.querySelector(`[data-testid="${id}"]`) && seen.add(id))).observe(document, {
+      subtree: true,
+      childList: true,
+    });
+  }, ids);
+}
+export const wasSeen = (page: Page, id: string) =>
+  page.evaluate((name) => (window as unknown as { seenTestIds: Set<string> }).seenTestIds.has(name), id);
+/** Starts the notes of `noteAppearances` afresh, for what appears from here on. */
+export const forgetAppearances = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seenTestIds: Set<string> }).seenTestIds.clear());

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId, remoteKey } from './app';
+import { focusedId, forgetAppearances, noteAppearances, remoteKey, wasSeen } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { startSignedIn } from './signedIn';
@@ -127,11 +127,15 @@ test.describe('playback from a short-form row', () => {
     request,
   }) => {
     await storeEnvelope(page);
+    // A stream that comes quickly shows the sun only briefly; the live picture's own sun is not counted.
+    await noteAppearances(page, ['video-loading-indicator-container']);
     await openRow(page, [SHORT_FORM_ROW]);
+    await expect(page.getByTestId('video-loading-indicator-container')).toHaveCount(0);
+    await forgetAppearances(page);
     await press(page, 'Enter');
     await expect(page.getByTestId(PAGE)).toHaveCount(1);
-    await expect(page.getByTestId('video-loading-indicator-container')).toBeVisible();
     await expectPlaying(page);
+    expect(await wasSeen(page, 'video-loading-indicator-container')).toBe(true);
     await expect(page.getByTestId('video-loading-indicator-container')).toHaveCount(0);
 
     const play = await lastPlay(request);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, forgetAppearances, noteAppearances, wasSeen } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 
@@ -79,20 +79,6 @@ const homeInAtlanta = (page: Page) =>
       JSON.stringify({ locations: [{ ...home, coords: { lat: 33.75, lng: -84.39 }, timeZone: 'America/New_York' }] }),
     );
   });
-
-/** Notes every test id that ever appears, however briefly. */
-async function noteAppearances(page: Page, ids: string[]): Promise<void> {
-  await page.addInitScript((watched) => {
-    const seen = new Set<string>();
-    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
-    new MutationObserver(() => watched.forEach((id) => document.querySelector(`[data-testid="${id}"]`) && seen.add(id))).observe(document, {
-      subtree: true,
-      childList: true,
-    });
-  }, ids);
-}
-const wasSeen = (page: Page, id: string) =>
-  page.evaluate((name) => (window as unknown as { seenTestIds: Set<string> }).seenTestIds.has(name), id);
 
 /** The feed tiles of the drawer. */
 const feedTiles = (page: Page) => page.getByTestId('live_video_controls_background').getByTestId('tile');
@@ -347,7 +333,7 @@ test.describe('faults', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowRight');
     await expectFocus(page, SPANISH_TILE);
-    await page.evaluate(() => (window as unknown as { seenTestIds: Set<string> }).seenTestIds.clear());
+    await forgetAppearances(page);
     await injectFault(request, '/cms/live/epg', 'status500');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('video-error-container')).toBeVisible({ timeout: 15_000 });
