@@ -43,7 +43,7 @@ describe('copyE2eBuildFor', () => {
     mkdirSync(copy);
     writeFileSync(join(copy, 'stale.js'), 'old');
     copyE2eBuildFor('http://localhost:9250', copy);
-    expect(() => readFileSync(join(copy, 'stale.js'))).toThrow();
+    expect(() => readFileSync(join(copy, 'stale.js'))).toThrow(/ENOENT/);
 
     writeFileSync(join(build, 'index.js'), '"http://localhost:8090"');
     expect(() => copyE2eBuildFor('http://localhost:9250', copy)).toThrow(/no emulator address/);
