@@ -13,13 +13,11 @@ import { shownPlacementState } from './webVideoPlacement';
 export function LiveVideoPortal() {
   const node = useVideoNodePortal();
   const placement = useAtomValue(shownPlacementState);
-  // Nothing to draw before a host has first taken the picture; from then on the player stays,
-  // stopped while no page hosts it, so its element survives a change of host.
-  if (!node || !placement) return null;
-  const isFullscreen = placement.isFullscreen ?? false;
+  if (!node) return null;
+  const isFullscreen = placement?.isFullscreen ?? false;
   // A full-screen host may leave its size out (older Samsung sets): the picture fills the screen.
-  const width = placement.width ?? (isFullscreen ? appWidth : 0);
-  const height = placement.height ?? (isFullscreen ? appHeight : 0);
+  const width = placement?.width ?? (isFullscreen ? appWidth : 0);
+  const height = placement?.height ?? (isFullscreen ? appHeight : 0);
   return createPortal(
     <LiveVideo width={width / px(1)} height={height / px(1)} enableControls={isFullscreen} isFullscreen={isFullscreen} />,
     node,
