@@ -6,15 +6,10 @@ import { liveVideoNode } from '@/focus/registries/liveVideoNode';
 import { appPageShell } from './root/appPageShell';
 
 /** The Samsung loading announcer's focus container. */
-export const LOADER_FOCUS_CONTAINER_KEY = 'loader-managed-focus-container-id';
+const LOADER_FOCUS_CONTAINER_KEY = 'loader-managed-focus-container-id';
 
 /** Development builds: one entry per debug page, keyed by its route name. */
-export const DEBUG_PAGE_REGISTRY_KEYS: readonly string[] = [
-  'DeviceDebugPage',
-  'DebugLocalStoragePage',
-  'LDLDebugPage',
-  'DebugMainMenuPage',
-];
+const DEBUG_PAGE_REGISTRY_KEYS: readonly string[] = ['DeviceDebugPage', 'DebugLocalStoragePage', 'LDLDebugPage', 'DebugMainMenuPage'];
 
 export function appProviderRegistryKeys(isDevelopment: boolean): string[] {
   return [...appRegistryKeys, LOADER_FOCUS_CONTAINER_KEY, ...(isDevelopment ? DEBUG_PAGE_REGISTRY_KEYS : [])];

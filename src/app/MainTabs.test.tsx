@@ -4,7 +4,6 @@ import { AlertModalTypes, menuTestIDs, myWeatherPageTestIDs, settingsMenuTestIDs
 import { dayDateTimeState } from '@/core/state/atoms';
 import type { MainMenuHandle } from './mainMenu/menuHandle';
 import { createTestEnvironment } from '@/focus/testing/focusTestKit';
-import { placeholderControlID } from '@/components/placeholders/tabPlaceholderPage';
 import { resetFakeWeatherService, service } from '@/features/weather/data/weatherTestKit';
 import { renderMainTabs } from './mainMenu/mainMenuTestKit';
 import { MainNavigator } from './MainTabs';
@@ -38,14 +37,13 @@ describe('MainNavigator', () => {
   it('drops On Demand and Settings when left; on web builds Live and My Weather stay', () => {
     const app = renderMainTabs(MainNavigator);
     // On Demand without rows holds the focus on its layout.
-    const firstControls: Record<string, string> = {
+    const firstControls = {
       on_demand_page: 'on_demand_page',
       my_weather_page: myWeatherPageTestIDs.liveVideoPlayerTile,
       live_page: 'live_page',
       settings_page: settingsMenuTestIDs.account,
     };
-    const firstControl = (page: string) => firstControls[page] ?? placeholderControlID(page);
-    const shown = (page: string) => document.getElementById(firstControl(page)) !== null;
+    const shown = (page: keyof typeof firstControls) => document.getElementById(firstControls[page]) !== null;
     act(() => navigationService.navigate('on_demand_page'));
     expect(shown('on_demand_page')).toBe(true);
     act(() => navigationService.navigate('my_weather_page'));

@@ -5,7 +5,7 @@ import { androidServicesRun } from '@/platform/android/androidServices';
 import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';
 
 /** At each start, watches the home location again unless it is already watched. */
-export function useInitWatchingUserLocation(): void {
+function useInitWatchingUserLocation(): void {
   const store = useStore();
   useEffect(() => {
     const { locations } = store.get(userSettingsState);

@@ -41,7 +41,7 @@ export interface ScreenEntry {
 const noAlerts: ScreenOptions = { alertsCanOverride: false };
 const overPageBelow: ScreenOptions = { presentation: 'transparentModal', detachPreviousScreen: false };
 
-export const baseScreens: readonly ScreenEntry[] = [
+const baseScreens: readonly ScreenEntry[] = [
   { name: searchPageTestIDs.searchPage, component: Pages.SearchPage },
   { name: dvrPageTestIDs.dvrPage, component: Pages.DVRPage },
   {
@@ -68,13 +68,13 @@ export const baseScreens: readonly ScreenEntry[] = [
 ];
 
 /** The map pair, registered last. */
-export const excludeTVOSScreens: readonly ScreenEntry[] = [
+const excludeTVOSScreens: readonly ScreenEntry[] = [
   { name: mapPageTestIDs.mapPage, component: Pages.MapPage },
   { name: mapPageTestIDs.changeMapPage, component: Pages.ChangeMapModalPage, options: { ...overPageBelow, ...noAlerts } },
 ];
 
 /** Development builds only: the debug menu, then each debug page under its route name. */
-export const debugMenuScreens: readonly ScreenEntry[] = [
+const debugMenuScreens: readonly ScreenEntry[] = [
   { name: 'DebugMainMenuPage', component: Pages.DebugMainMenuPage },
   { name: 'DeviceDebugPage', component: Pages.DeviceDebugPage },
   { name: 'DebugLocalStoragePage', component: Pages.DebugLocalStoragePage },

@@ -4,7 +4,7 @@ import { initOneTrust, syncUserConsentProfile, type ProfileSyncIdentity } from '
 import { extractOneTrustFromToken } from '@/services/privacy/oneTrustClaim';
 
 /** The viewer's profile-sync identity: the e-mail and the token's consent claim, when the record has both. */
-export function consentIdentityOf(record: AuthSessionState): ProfileSyncIdentity | undefined {
+function consentIdentityOf(record: AuthSessionState): ProfileSyncIdentity | undefined {
   const token = record.accessToken ?? '';
   const email = record.identity?.email ?? '';
   if (token === '' || email === '') return undefined;

@@ -10,10 +10,10 @@ import { deriveConfigSwitches, type ConfigSwitches } from './configSwitches';
 import { updateApiConfig, type RemoteConfig } from '@/core/config/remoteConfig';
 import { isRecord } from '@/core/utils/isRecord';
 
-export const REMOTE_CONFIG_TIMEOUT_MS = 15_000;
+const REMOTE_CONFIG_TIMEOUT_MS = 15_000;
 
 /** Sent with every fetch of the document: each start must see what the operators publish now. */
-export const NO_CACHE_HEADERS = {
+const NO_CACHE_HEADERS = {
   'Cache-Control': 'no-cache, no-store, must-revalidate',
   Pragma: 'no-cache',
   Expires: '0',
@@ -34,7 +34,7 @@ export class EmptyRemoteConfigError extends Error {
   }
 }
 
-export function remoteConfigAddress(): string {
+function remoteConfigAddress(): string {
   return buildSettings.localConfigHost || getRemoteConfigUrl();
 }
 

@@ -1,7 +1,7 @@
 import { SECOND } from '@/core/utils/time';
 
-export const FIRST_RETRY_DELAY_MS = 2 * SECOND;
-export const MAX_RETRY_DELAY_MS = 30 * SECOND;
+const FIRST_RETRY_DELAY_MS = 2 * SECOND;
+const MAX_RETRY_DELAY_MS = 30 * SECOND;
 
 /** Delay before the next start-up attempt: 2 s, doubling, at most 30 s. */
 export function nextRetryDelay(previous?: number): number {

@@ -1,5 +1,5 @@
 /** The remote's hidden sequence that opens the debug menu: up, up, left, right, left. */
-export const DEBUG_SEQUENCE = 'UULRL';
+const DEBUG_SEQUENCE = 'UULRL';
 
 export type DebugLetter = 'U' | 'D' | 'L' | 'R';
 

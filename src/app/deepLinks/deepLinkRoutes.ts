@@ -11,7 +11,7 @@ import {
 import type { RouteName, ShowPageParams, VideoPageParams } from '@/services/navigation/routeParams';
 
 /** The path segments a link may name; case matters. */
-export const DeepLinkSegments = {
+const DeepLinkSegments = {
   LIVE: 'live',
   MY_WEATHER: 'myweather',
   VOD: 'VOD',
@@ -23,7 +23,7 @@ export const DeepLinkSegments = {
 const MAIN_KEY = 'main';
 
 /** Per first segment, the route opened under each key. Maps, so no inherited member can name a route. */
-export const DeepLinkRoutes: ReadonlyMap<string, ReadonlyMap<string, RouteName>> = new Map<string, ReadonlyMap<string, RouteName>>([
+const DeepLinkRoutes: ReadonlyMap<string, ReadonlyMap<string, RouteName>> = new Map<string, ReadonlyMap<string, RouteName>>([
   [DeepLinkSegments.LIVE, new Map<string, RouteName>([[MAIN_KEY, livePageTestIDs.livePage]])],
   [
     DeepLinkSegments.MY_WEATHER,

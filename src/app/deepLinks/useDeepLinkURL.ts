@@ -14,7 +14,7 @@ export function isSignedInViewer(user: Pick<UserSettings, 'isPaidSubscriber' | '
 }
 
 /** Decodes a link and follows it for a signed-in viewer; anything unusable is dropped without a word. */
-export function handleDeepLinks(link: string | null | undefined, signedIn: boolean): void {
+function handleDeepLinks(link: string | null | undefined, signedIn: boolean): void {
   if (!link || !signedIn) return;
   const decoded = decodeLink(link);
   if (!decoded) return;

@@ -15,7 +15,7 @@ import { useWebFocus } from './useWebFocus';
 const tPath = 'alerts.disconnected';
 const ids = alertsTestIDs.disconnected;
 
-export const alertDisconnectedTestIds = { container: 'alert-disconnected-container' } as const;
+const alertDisconnectedTestIds = { container: 'alert-disconnected-container' } as const;
 
 /**
  * "HDMI Disconnected". OK counts the display as back, even if it is still missing: the notice

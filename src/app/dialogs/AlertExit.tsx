@@ -15,14 +15,14 @@ const tPath = 'alerts.exit';
 const ids = alertsTestIDs.exit;
 
 /** The exit question's size, design px. */
-export const tileContentSize = { height: 457, width: SMALL_DIALOG_WIDTH } as const;
+const tileContentSize = { height: 457, width: SMALL_DIALOG_WIDTH } as const;
 
 /** Closes the question; the root navigator hands the focus back to the main menu. */
-export function onNoButtonPress(): void {
+function onNoButtonPress(): void {
   navigationService.goBack();
 }
 
-export function onYesButtonPress(): void {
+function onYesButtonPress(): void {
   appExit.exitApplication();
 }
 

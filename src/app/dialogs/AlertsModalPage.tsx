@@ -19,7 +19,7 @@ export interface AlertsModalPageParams {
 }
 
 /** The focus stays inside while this page is the root stack's top route; once another is on top it is free. */
-export function isDialogOnTop(): boolean {
+function isDialogOnTop(): boolean {
   const stack = navigationService.getCurrentStack();
   return stack !== undefined && stack[stack.length - 1]?.name === PAGE_ID;
 }

@@ -40,7 +40,7 @@ export function makeOthersInert(kept: Element): () => void {
 }
 
 /** Makes `element` inert until the returned function gives it back. */
-export function makeInert(element: Element): () => void {
+function makeInert(element: Element): () => void {
   return hold(element) ? () => release(element) : () => undefined;
 }
 

@@ -5,7 +5,7 @@ import { useLatest } from '@/focus/engine/useLatest';
 import { focusHeldByDocument, holdsDocumentFocus } from '@/platform/ui';
 
 /** The web delay after which a dialog takes the focus itself, once its controls are drawn. */
-export const WEB_DIALOG_FOCUS_DELAY_MS = 10;
+const WEB_DIALOG_FOCUS_DELAY_MS = 10;
 
 /**
  * Web builds: focuses the handle's control 10 ms after the dialog is shown and after each change

@@ -19,7 +19,7 @@ export const disasterModeTestIDs = {
 } as const;
 
 /** How long a new record's text stays before the record decides between playing and ending. */
-export const DISASTER_MODE_SETTLE_MS = 5000;
+const DISASTER_MODE_SETTLE_MS = 5000;
 
 export interface DisasterModePlayerProps {
   src: string;

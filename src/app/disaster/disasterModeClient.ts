@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 
-export const DISASTER_MODE_TIMEOUT_MS = 15_000;
+const DISASTER_MODE_TIMEOUT_MS = 15_000;
 
 export const disasterModeClient = axios.create({ timeout: DISASTER_MODE_TIMEOUT_MS });
 
-export class NoDisasterModeAddressError extends Error {
+class NoDisasterModeAddressError extends Error {
   override name = 'NoDisasterModeAddressError';
 }
 

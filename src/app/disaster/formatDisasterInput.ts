@@ -2,7 +2,7 @@ import type { DisasterModeStatus } from './disasterModeState';
 import { isRecord } from '@/core/utils/isRecord';
 
 /** After the first reply the switch is asked at most this often. */
-export const MIN_POLL_INTERVAL_S = 20;
+const MIN_POLL_INTERVAL_S = 20;
 /** The longest period a timer can hold; a longer one would fire at once, again and again. */
 export const MAX_POLL_INTERVAL_S = Math.floor(0x7fffffff / 1000);
 

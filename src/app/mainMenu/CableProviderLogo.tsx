@@ -8,7 +8,7 @@ import { SKVPlatform } from '@/platform/platform';
 import xfinityLogo from './xfinityLogo.svg';
 
 /** The TV provider whose sign-in shows its logo in the menu. */
-export const XFINITY_PROVIDER_ID = 'Comcast_SSO';
+const XFINITY_PROVIDER_ID = 'Comcast_SSO';
 
 const source = { uri: xfinityLogo };
 

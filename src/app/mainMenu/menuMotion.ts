@@ -6,13 +6,13 @@ import { navigationService } from '@/services/navigation/navigationService';
 import type { MainMenuHandle } from './menuHandle';
 
 /** Design px: the band lies above the screen when hidden. */
-export const MENU_HIDDEN_OFFSET = -540;
-export const MENU_SHOWN_OFFSET = 0;
-export const MENU_SLIDE_MS = 250;
+const MENU_HIDDEN_OFFSET = -540;
+const MENU_SHOWN_OFFSET = 0;
+const MENU_SLIDE_MS = 250;
 export const MENU_AUTO_HIDE_MS = 5000;
 
 /** While the exit question is on top the menu stays shown behind it, whatever asks it to hide. */
-export function isExitDialogOnTop(): boolean {
+function isExitDialogOnTop(): boolean {
   const params = navigationService.getCurrentRouteParameters() as { type?: unknown } | undefined;
   return navigationService.getCurrentRoute() === alertsModalPageTestIDs.alertsModalPage && params?.type === AlertModalTypes.exit;
 }

@@ -16,7 +16,7 @@ export interface TabRoute {
 }
 
 /** Android devices at this platform level or below have only Live and Settings. */
-export const LAST_REDUCED_API_LEVEL = 22;
+const LAST_REDUCED_API_LEVEL = 22;
 
 /** What the tabs depend on of the build they run on. */
 export interface TabHost {

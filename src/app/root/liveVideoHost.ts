@@ -14,7 +14,7 @@ import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 export type LiveVideoHost = string | undefined;
 
 /** The routes whose page may show the live picture. */
-export const LIVE_VIDEO_HOST_ROUTES: ReadonlySet<string> = new Set([
+const LIVE_VIDEO_HOST_ROUTES: ReadonlySet<string> = new Set([
   livePageTestIDs.livePage,
   myWeatherPageTestIDs.myWeatherPage,
   currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage,

@@ -32,7 +32,7 @@ const platformAppState: AppStateSource = {
   },
 };
 
-export const platformRootServices: RootServices = {
+const platformRootServices: RootServices = {
   audio: androidAudioSoundManager,
   appState: platformAppState,
   visibility: pageVisibility,

@@ -17,7 +17,7 @@ export interface FakeAppState extends AppStateSource {
   listenerCount(): number;
 }
 
-export function createFakeAppState(initial = 'active'): FakeAppState {
+function createFakeAppState(initial = 'active'): FakeAppState {
   let state = initial;
   const listeners = new Set<(next: string) => void>();
   return {
@@ -39,7 +39,7 @@ export interface FakeVisibility extends PageVisibility {
   listenerCount(): number;
 }
 
-export function createFakeVisibility(): FakeVisibility {
+function createFakeVisibility(): FakeVisibility {
   let hidden = false;
   const listeners = new Set<() => void>();
   return {

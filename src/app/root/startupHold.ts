@@ -8,7 +8,7 @@ import { liveVideoQueryKey } from '@/features/video';
 export type StartupFlag = 'alerts' | 'recovery' | 'live';
 
 /** The keys of the three first attempts, for the built-in watched location and no chosen stream. */
-export const startupQueryKeys: Record<StartupFlag, QueryKey> = {
+const startupQueryKeys: Record<StartupFlag, QueryKey> = {
   alerts: [ALERTS_HEADLINES_QUERY, DEFAULT_LOCATION.coords.lat, DEFAULT_LOCATION.coords.lng],
   recovery: [RECOVER_AUTH_QUERY],
   live: liveVideoQueryKey(undefined),

@@ -9,7 +9,7 @@ import { useRootServices, type RootServices } from './rootServices';
 const LEFT_FOREGROUND = /inactive|background/;
 
 /** Identifies a signed-in viewer to analytics; a failure goes no further. */
-export function identifySignedInViewer(user: UserSettings, identifyUser: RootServices['identifyUser']): void {
+function identifySignedInViewer(user: UserSettings, identifyUser: RootServices['identifyUser']): void {
   if (!isSignedInViewer(user)) return;
   try {
     void Promise.resolve(identifyUser(user, user.isCableSubscriber === true)).catch(() => undefined);

@@ -16,7 +16,7 @@ const liveFetchedState = atom((get) => get(liveVideoPlayerState).isFetched);
 const ignoreAuthenticationState = atom((get) => get(appSettings).ignoreAuthentication === true);
 
 /** The share of finished flags, in whole per cent: 0, 33, 67 or 100. */
-export function loadingPercentage(flags: readonly boolean[]): number {
+function loadingPercentage(flags: readonly boolean[]): number {
   if (flags.length === 0) return 100;
   return Math.round((flags.filter(Boolean).length / flags.length) * 100);
 }
