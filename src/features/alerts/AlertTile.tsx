@@ -57,7 +57,7 @@ export function alertTileLabel(headline: string, expire: string, index?: number,
 }
 
 /** The drawn tile: the type's icon, its name and the expiry sentence, with its spoken texts. */
-export function AlertTileContent({
+function AlertTileContent({
   eventDescription = '',
   expireTimeText = '',
   index,

@@ -18,12 +18,12 @@ const keyIn = <K extends string>(map: Readonly<Record<string, K | ''>>, name: st
 };
 
 /** The still image of an alert type's exact name; none for an unknown name or one without an icon. */
-export function stillAlertIconUri(eventDescription: string | undefined): string | undefined {
+function stillAlertIconUri(eventDescription: string | undefined): string | undefined {
   const key = keyIn(ALERTS_NON_PLATED_ICON_MAP, eventDescription);
   return key && ALERTS_NON_PLATED_ICON_PATH_MAP[key];
 }
 
-export function animatedAlertIconUri(eventDescription: string | undefined): string | undefined {
+function animatedAlertIconUri(eventDescription: string | undefined): string | undefined {
   const key = keyIn(ALERTS_ANIMATED_ICON_MAP, eventDescription);
   return key && ALERTS_ANIMATED_ICON_PATH_MAP[key];
 }

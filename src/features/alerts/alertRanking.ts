@@ -2,18 +2,14 @@ import { SECOND } from '@/core/utils/time';
 import { Severity, type WeatherAlert } from './weatherAlert';
 
 /** The three alert types the map outlines and the new-alert dialog offer. */
-export const includedAlertDescriptions: ReadonlySet<string> = new Set([
-  'Severe Thunderstorm Warning',
-  'Tornado Warning',
-  'Flash Flood Warning',
-]);
+const includedAlertDescriptions: ReadonlySet<string> = new Set(['Severe Thunderstorm Warning', 'Tornado Warning', 'Flash Flood Warning']);
 
 /** Whether the alert still holds at the instant (epoch milliseconds). */
-export const isValidAt = (alert: WeatherAlert, nowMs: number): boolean =>
+const isValidAt = (alert: WeatherAlert, nowMs: number): boolean =>
   typeof alert.expireTimeUTC === 'number' && alert.expireTimeUTC * SECOND > nowMs;
 
 /** Stable and descending by headline priority, a missing one counting as 0. */
-export const byHeadlinePriority = (alerts: readonly WeatherAlert[]): WeatherAlert[] =>
+const byHeadlinePriority = (alerts: readonly WeatherAlert[]): WeatherAlert[] =>
   alerts.toSorted((a, b) => (b.headlinePriority ?? 0) - (a.headlinePriority ?? 0));
 
 /** The valid alerts of the map types, highest headline priority first, at most `limit`; the source stays as it is. */

@@ -7,7 +7,7 @@ import type { WeatherAlert } from './weatherAlert';
 
 /** The room a tile takes in a row: the tile and its focus frame's margin on each side. */
 export const ALERT_TILE_FRAME_MARGIN = 6;
-export const ALERT_TILE_FRAME_WIDTH = ALERT_TILE_WIDTH + 2 * ALERT_TILE_FRAME_MARGIN;
+const ALERT_TILE_FRAME_WIDTH = ALERT_TILE_WIDTH + 2 * ALERT_TILE_FRAME_MARGIN;
 export const ALERT_TILE_FRAME_HEIGHT = ALERT_TILE_HEIGHT + 2 * ALERT_TILE_FRAME_MARGIN;
 
 export const alertRowKey = (alert: WeatherAlert, index: number) => alert.detailKey ?? `alert-${index}`;

@@ -9,7 +9,7 @@ import { alertFromHeadline, withDetail, type WeatherAlert } from './weatherAlert
 export const alertsClient = axios.create({ timeout: 15 * SECOND });
 
 /** Why an alert request failed, without its address or key. */
-export class AlertsRequestError extends Error {
+class AlertsRequestError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'AlertsRequestError';
@@ -50,7 +50,7 @@ export interface AlertsHeadlinesRequest {
 }
 
 /** One detail request; resolves to the answer body, whose `alertDetail` the caller takes. */
-export function getAlertsDetail(alertId: string, language = DEFAULT_LANGUAGE): Promise<unknown> {
+function getAlertsDetail(alertId: string, language = DEFAULT_LANGUAGE): Promise<unknown> {
   // axios percent-encodes the key with the other parameters.
   return getAlertsJson(`${apiConfig.SKV_API_BASE}${apiConfig.SKV_API_ALERTS_DETAIL}`, {
     alertId,

@@ -11,9 +11,9 @@ import { searchResultLines } from './locationRules';
 const tPath = 'locations.addLocationPanel';
 
 /** Base of both text lines' identifier, followed by the result's id. */
-export const SEARCH_RESULT_TEXT_ID = 'searchResultText';
+const SEARCH_RESULT_TEXT_ID = 'searchResultText';
 
-export function SearchResultsItemText({ item, focused }: { item: LocationSearchResult; focused: boolean }) {
+function SearchResultsItemText({ item, focused }: { item: LocationSearchResult; focused: boolean }) {
   const [first, second] = searchResultLines(item.place_name);
   const look = focused ? styles.textFocused : undefined;
   const testID = `${SEARCH_RESULT_TEXT_ID}${item.id}`;

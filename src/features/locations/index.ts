@@ -2,4 +2,4 @@ import { lazyComponent } from '@/components/page';
 
 // The saved-locations manager is drawn only in drawers: its code comes when a drawer first opens.
 export const LocationManager = lazyComponent(() => import('./LocationManager'), 'LocationManager', null);
-export { useEnsureConfirmedUserLocation, type LocationCheck, type LocationCheckInputs } from './useEnsureConfirmedUserLocation';
+export { useEnsureConfirmedUserLocation, type LocationCheckInputs } from './useEnsureConfirmedUserLocation';

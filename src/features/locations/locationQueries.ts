@@ -4,9 +4,9 @@ import type { SavedLocation } from '@/core/state/userSettings';
 import { MIN_SEARCH_LENGTH, requestDetectedUserLocation, requestLocationFromCoords, requestLocationsSearch } from './cityClient';
 import { cityLookupRecordOf, detectedLocationOf } from './cityRecords';
 
-export const DETECTED_LOCATION_QUERY = 'requestDetectedUserLocation';
-export const LOCATION_SEARCH_QUERY = 'getLocationSearch';
-export const LOCATION_FROM_COORDS_QUERY = 'getLocationFromCoords';
+const DETECTED_LOCATION_QUERY = 'requestDetectedUserLocation';
+const LOCATION_SEARCH_QUERY = 'getLocationSearch';
+const LOCATION_FROM_COORDS_QUERY = 'getLocationFromCoords';
 
 /** The city of the connection, while `enabled`; failures are silent and leave it absent. */
 export function useDetectedUserLocation({ enabled = true }: { enabled?: boolean } = {}): {

@@ -1,10 +1,10 @@
 import type { SavedLocation } from '@/core/state/userSettings';
 
 /** The most locations the list keeps. */
-export const MAX_LOCATIONS = 5;
+const MAX_LOCATIONS = 5;
 
 /** The id of the built-in location, which does not count as a home the viewer chose. */
-export const BUILT_IN_LOCATION_ID = '0';
+const BUILT_IN_LOCATION_ID = '0';
 
 const isIndexOf = (list: readonly unknown[], index: number) => Number.isInteger(index) && index >= 0 && index < list.length;
 

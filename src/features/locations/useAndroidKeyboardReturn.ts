@@ -4,7 +4,7 @@ import { useFocusEnvironment, useKeyboard, type ElementReference, type NativeHan
 import type { KeyboardEvents } from '@/focus/keys/useKeyboard';
 import { focusReportedByRemote } from '@/platform/ui';
 
-export const KEYBOARD_RETURN_DELAY_MS = 10;
+const KEYBOARD_RETURN_DELAY_MS = 10;
 
 /**
  * Android devices: once the field inside `box` has taken the focus, every hiding of the device

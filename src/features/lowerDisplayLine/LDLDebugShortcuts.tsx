@@ -40,7 +40,7 @@ export function LDLDebugShortcuts() {
 }
 
 /** The development builds' caption of the ticker's debug keys. */
-export const LDL_DEBUG_SHORTCUTS_TEST_ID = 'ldl_debug_shortcuts';
+const LDL_DEBUG_SHORTCUTS_TEST_ID = 'ldl_debug_shortcuts';
 
 const styles = StyleSheet.create({
   overlay: {

@@ -18,8 +18,8 @@ export const SKVTimeLogoAnimatedTestIds = {
   time: 'skv-time-logo-animated-time',
 } as const;
 
-export const CLOCK_HALF_MS = 10_000;
-export const CROSS_FADE_MS = 500;
+const CLOCK_HALF_MS = 10_000;
+const CROSS_FADE_MS = 500;
 
 /** "0°" for 0; "-" without a number. */
 export function temperatureText(temperature: unknown): string {
@@ -30,7 +30,7 @@ export function temperatureText(temperature: unknown): string {
  * Clock for 10 s, temperature for 10 s, with cross-fades: each cycle sets one timer at 10 s and
  * one at 20 s, and the next cycle starts from the second. Data never shifts it.
  */
-export function startClockCycle(time: MotionValue, temperature: MotionValue): () => void {
+function startClockCycle(time: MotionValue, temperature: MotionValue): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const after = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {

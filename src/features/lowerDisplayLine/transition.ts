@@ -4,10 +4,10 @@ import { playTimeline, type StopTimeline, type Timeline } from './timeline/timel
 type TransitionChannel = 'opacity' | 'offset';
 
 /** Fades the old product out; the switch follows. */
-export const FADE_OUT: Timeline<TransitionChannel> = [{ waitMs: 0, durationMs: 250, to: { opacity: 0 } }];
+const FADE_OUT: Timeline<TransitionChannel> = [{ waitMs: 0, durationMs: 250, to: { opacity: 0 } }];
 
 /** Takes the new product one line below the clip, shows it, and slides it up into the line. */
-export const slideIn = (lineHeight: number): Timeline<TransitionChannel> => [
+const slideIn = (lineHeight: number): Timeline<TransitionChannel> => [
   { waitMs: 0, durationMs: 50, to: { offset: lineHeight } },
   { waitMs: 0, durationMs: 50, to: { opacity: 1 } },
   { waitMs: 0, durationMs: 250, to: { offset: 0 } },

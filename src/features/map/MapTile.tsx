@@ -14,8 +14,8 @@ import { OverlayType, ZoomPreset } from './mapTypes';
 import { useGetTileInventory } from './useGetTileInventory';
 import { useScreenFocused } from './useScreenFocused';
 
-export const MAP_TILE_WIDTH = 800;
-export const MAP_TILE_HEIGHT = 522;
+const MAP_TILE_WIDTH = 800;
+const MAP_TILE_HEIGHT = 522;
 
 /**
  * The dashboard's map: radar of the watched location at local zoom with the short legend,

@@ -8,14 +8,14 @@ import type { TileInventory } from './tileInventory';
 const inventoryClient = axios.create({ timeout: 15 * SECOND });
 
 /** The inventory's failure, naming the answer but never the address and its key. */
-export class TileInventoryError extends Error {
+class TileInventoryError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'TileInventoryError';
   }
 }
 
-export async function fetchTileInventory(): Promise<TileInventory> {
+async function fetchTileInventory(): Promise<TileInventory> {
   const url = `${apiConfig.SKV_API_BASE}${apiConfig.SKV_API_MAP_TILE_INVENTORY}`;
   try {
     const { data } = await inventoryClient.get<unknown>(url, { params: { apiKey: apiConfig.SKV_API_MAP_TILE_KEY } });

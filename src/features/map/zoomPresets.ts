@@ -3,7 +3,7 @@ import { ZoomPreset } from './mapTypes';
 import type { LngLat } from './mercator';
 
 /** The national view's centre, whatever the location. */
-export const NATIONAL_CENTER: LngLat = [-98.2, 37.4];
+const NATIONAL_CENTER: LngLat = [-98.2, 37.4];
 
 const BASE_ZOOM: Readonly<Record<ZoomPreset, number>> = { local: 9, regional: 7, national: 4 };
 

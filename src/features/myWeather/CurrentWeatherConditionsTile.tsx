@@ -75,7 +75,7 @@ export interface CurrentWeatherConditionsTileContentProps extends NextFocusTarge
 }
 
 /** The current tile over a given fetch state and alert list. */
-export function CurrentWeatherConditionsTileContent({
+function CurrentWeatherConditionsTileContent({
   alerts,
   currentLocationWeatherResponse: { data, error, isLoading },
   ...focusTargets

@@ -26,7 +26,7 @@ export interface DailyWeatherConditionsTileContentProps extends NextFocusTargets
 }
 
 /** The daily tile over a given fetch state. */
-export function DailyWeatherConditionsTileContent({ data, error, isLoading, ...focusTargets }: DailyWeatherConditionsTileContentProps) {
+function DailyWeatherConditionsTileContent({ data, error, isLoading, ...focusTargets }: DailyWeatherConditionsTileContentProps) {
   const { setSegmentTrackWeatherForecast: track } = useSegmentTrackWeatherForecast();
   const days = getDaily(data);
   const failed = !days || error !== null;

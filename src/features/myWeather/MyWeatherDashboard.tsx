@@ -9,7 +9,7 @@ import { MyWeatherMiddleRow } from './MyWeatherMiddleRow';
 import { MyWeatherTopRow } from './MyWeatherTopRow';
 import { useMyWeatherFocusHandles } from './useMyWeatherFocusHandles';
 
-export const MY_WEATHER_SCREEN_NAME = 'My Weather Page';
+const MY_WEATHER_SCREEN_NAME = 'My Weather Page';
 
 /** Sends "City Overview" once per mounting, with the user record of that moment. */
 function useCityOverview(): void {

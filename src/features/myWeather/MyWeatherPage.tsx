@@ -4,7 +4,7 @@ import { MyWeatherDashboard } from '@/features/myWeather/MyWeatherDashboard';
 import { myWeatherChildIds } from '@/features/myWeather/useMyWeatherFocusHandles';
 
 /** The page settings the dashboard needs around it: its registry keys, first focus and menu page. */
-export const myWeatherPageSettings = {
+const myWeatherPageSettings = {
   pageID: myWeatherPageTestIDs.myWeatherPage,
   childIds: myWeatherChildIds,
   firstFocus: myWeatherPageTestIDs.liveVideoPlayerTile,

@@ -8,8 +8,8 @@ import { MapTilePlace } from './places/MapTilePlace';
 import { ROW_TOP, rowStyles } from './rowStyles';
 import type { MyWeatherFocusHandles } from './useMyWeatherFocusHandles';
 
-export const LIVE_TILE_WIDTH = 928;
-export const LIVE_TILE_HEIGHT = 522;
+const LIVE_TILE_WIDTH = 928;
+const LIVE_TILE_HEIGHT = 522;
 
 /** The live picture and the radar map, each under its header. */
 export function MyWeatherTopRow({ handles }: { handles: MyWeatherFocusHandles }) {

@@ -6,7 +6,7 @@ import { DailyHourlyForecastTileDetail } from '@/core/constants';
 import { isDisplayable, missingValue } from '@/core/utils/display';
 import type { ForecastSummary } from './forecastSummaries';
 
-export const WeatherTileDetailTestIds = {
+const WeatherTileDetailTestIds = {
   iconWrapper: 'weather-tile-detail-icon-wrapper',
   container: 'weather-tile-detail-container',
 } as const;

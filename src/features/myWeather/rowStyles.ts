@@ -4,7 +4,7 @@ import { px } from '@/components/theme';
 /** The focus frame reaches this far beyond a tile's body on each side. */
 export const FRAME_MARGIN = 6;
 /** Distance of the tile bodies from the left and right screen edges. */
-export const ROW_INSET = 90;
+const ROW_INSET = 90;
 /** Row headers: this far in from the left edge of what they head, and 12 above the tile bodies. */
 const HEADER_INDENT = 36;
 const HEADER_LINE = 28;
@@ -29,9 +29,3 @@ export const ROW_TOP = 78;
 export const MIDDLE_ROW_GAP = 30;
 /** The bottom row begins this far below the middle row's tile bodies. */
 export const BOTTOM_ROW_GAP = 64;
-
-/** Top-left corner of the live tile's body on the screen, for laying the live picture over it. */
-export const translation = {
-  x: px(ROW_INSET),
-  y: px(ROW_TOP + HEADER_LINE + HEADER_GAP),
-} as const;

@@ -5,7 +5,7 @@ import { SKVText } from '@/components/typography';
 import { codeBlockTestIDs } from '@/core/constants';
 import { msToMinAndSec } from './msToMinAndSec';
 
-export const CODE_BLOCK_TICK_MS = 200;
+const CODE_BLOCK_TICK_MS = 200;
 
 export interface CodeBlockProps {
   code?: string;

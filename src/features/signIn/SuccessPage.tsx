@@ -12,7 +12,7 @@ import { useAppScreen } from '@/services/analytics/useAppScreen';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { navigationService } from '@/services/navigation/navigationService';
 
-export const SUCCESS_PAGE_DURATION_MS = 2000;
+const SUCCESS_PAGE_DURATION_MS = 2000;
 
 const keepBackKey = () => true;
 

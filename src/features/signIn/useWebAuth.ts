@@ -5,7 +5,7 @@ import { decodeAndSaveUID, skvAuthService, type AuthSessionState } from '@/servi
 import { storeAccountSignIn } from './accountSignIn';
 import { deviceCodeSuccess } from './signInCompletion';
 
-export const DEVICE_CODE_POLL_INTERVAL_MS = 5000;
+const DEVICE_CODE_POLL_INTERVAL_MS = 5000;
 
 export interface WebAuth {
   /** The user code shown; one blank before the first code. */

@@ -4,7 +4,6 @@ import { lazyPage } from '@/components/page';
 export * from './data';
 export * from './icons';
 export * from './cells';
-export { useWatchedCoordinates } from '@/core/state/watchedCoordinates';
 export { SKVAirQualityIcon } from './airQuality/SKVAirQualityIcon';
 
 // Pages are fetched when first shown, never with the start-up code.

@@ -16,7 +16,7 @@ import { USE_NATIVE_DRIVER } from '@/platform/ui';
 const testIDPath = alertDetailsPageTestIDs;
 
 /** The scroll view of card i. */
-export const alertContentTestID = (index: number) => `alert_modal_content_index_${index}`;
+const alertContentTestID = (index: number) => `alert_modal_content_index_${index}`;
 
 const SCROLLER_STYLE = { '--spatial-navigation-action': 'focus' } as const;
 const fade = { backgroundImage: linearGradientImage([Theme.gradients.alertModal.start, Theme.gradients.alertModal.end]) };

@@ -8,7 +8,7 @@ export interface PageIndicatorProps {
 }
 
 /** Dot i is keyed by its position. */
-export const indicatorKey = (index: number) => `alert_index_indicator_${index}`;
+const indicatorKey = (index: number) => `alert_index_indicator_${index}`;
 
 /** One dot per card, the one on show lit. */
 export const PageIndicator = memo(function PageIndicator({ focusIndex, numberOfPages }: PageIndicatorProps) {

@@ -4,7 +4,7 @@ export const SCROLL_HEIGHT = 680;
 export const SCROLL_INCREMENT = 120;
 
 /** The furthest the text can move: the part of it below the window, never below 0. */
-export function lowestDetailOffset(contentHeight: number, scrollHeight = SCROLL_HEIGHT): number {
+function lowestDetailOffset(contentHeight: number, scrollHeight = SCROLL_HEIGHT): number {
   return Math.max(contentHeight - scrollHeight, 0);
 }
 

@@ -13,7 +13,7 @@ const ARROWS_BY_EVENT: ReadonlyMap<string, ArrowKey> = new Map([
 ]);
 
 /** Device builds: the arrow of a remote key-down; nothing for releases and other keys. */
-export function arrowOfRemoteEvent(eventType: string, eventKeyAction: number | undefined): ArrowKey | undefined {
+function arrowOfRemoteEvent(eventType: string, eventKeyAction: number | undefined): ArrowKey | undefined {
   return eventKeyAction === 0 ? ARROWS_BY_EVENT.get(eventType) : undefined;
 }
 

@@ -25,7 +25,7 @@ export interface LiveANFContentProps {
 }
 
 /** The offer: "Special Coverage is Available", "Watch Now" over "No Thanks". */
-export function LiveANFContent({ t, nextFocusDown, nextFocusUp, onPlayPress, onCancelPress }: LiveANFContentProps) {
+function LiveANFContent({ t, nextFocusDown, nextFocusUp, onPlayPress, onCancelPress }: LiveANFContentProps) {
   const watchHandle = useContextNodeHandle(ids.watchNowButton);
   const cancelHandle = useContextNodeHandle(ids.cancelButton);
   // Android builds: each button holds the focus in the directions that lead nowhere.
@@ -74,7 +74,7 @@ export interface OptInContentProps {
 }
 
 /** The notice: special coverage stays on the live page; "Got it" fills over five seconds, then closes it. */
-export function OptInContent({ t, onPress, startCountDown, onDidFinishCountDown }: OptInContentProps) {
+function OptInContent({ t, onPress, startCountDown, onDidFinishCountDown }: OptInContentProps) {
   const gotItHandle = useContextNodeHandle(ids.gotItButton);
   const ownGotIt = ownFocusTarget(gotItHandle);
   return (

@@ -15,19 +15,19 @@ const tPath = 'alerts.overlay';
 const ids = alertsTestIDs.overlay;
 
 /** The dialog's size, design px. */
-export const TileContentSize = { HEIGHT: 500, WIDTH: 640 } as const;
+const TileContentSize = { HEIGHT: 500, WIDTH: 640 } as const;
 
-export function dismissAlert(): void {
+function dismissAlert(): void {
   navigationService.goBack();
 }
 
 /** The map opens on the home location, whose alert this is, unless home is the watched location already. */
-export function usesDefaultLocation(home: SavedLocation | undefined): boolean {
+function usesDefaultLocation(home: SavedLocation | undefined): boolean {
   return !(home?.isWatching ?? false);
 }
 
 /** Closes the dialog, shows My Weather and the full-screen map over it, so back on the map returns to My Weather. */
-export function viewRadar(home: SavedLocation | undefined): void {
+function viewRadar(home: SavedLocation | undefined): void {
   dismissAlert();
   navigationService.navigate(myWeatherPageTestIDs.myWeatherPage);
   navigationService.navigate(mapPageTestIDs.mapPage, { useDefaultLocation: usesDefaultLocation(home) });

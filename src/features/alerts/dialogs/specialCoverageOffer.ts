@@ -5,7 +5,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 const hasAddress = (feed: AnfFeed | undefined): feed is AnfFeed => typeof feed?.url === 'string' && feed.url !== '';
 
 /** Whether any feed can be played: one with a stream address. */
-export function hasPlayableFeed(feeds: readonly AnfFeed[] | undefined): boolean {
+function hasPlayableFeed(feeds: readonly AnfFeed[] | undefined): boolean {
   return Array.isArray(feeds) && feeds.some(hasAddress);
 }
 

@@ -13,13 +13,13 @@ import { focusPlacedByDevice } from '@/platform/ui';
 export const countdownSecs = 5;
 
 /** Web builds: the notice's button takes the focus once it is drawn. */
-export const GOT_IT_FOCUS_DELAY_MS = 10;
+const GOT_IT_FOCUS_DELAY_MS = 10;
 
 /**
  * Ranks above the main menu's handler, which would otherwise go back first and close the offer
  * instead of showing the notice (as the side drawer's does).
  */
-export const OFFER_BACK_PRIORITY = BackHandlerPriority.mainMenu + 1;
+const OFFER_BACK_PRIORITY = BackHandlerPriority.mainMenu + 1;
 
 export interface AlertLiveANFLogic {
   /** False while the offer shows; true once it has turned into the notice, never back. */

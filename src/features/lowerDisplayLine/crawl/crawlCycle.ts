@@ -1,7 +1,7 @@
 import { getCurrent, MINUTE, SECOND } from '@/core/utils/time';
 import type { MotionValue } from '../timeline/motionTypes';
 
-export const CRAWL_FADE_MS = 50;
+const CRAWL_FADE_MS = 50;
 
 export interface CrawlCycleSettings {
   /** Minutes of each show and hide phase. */

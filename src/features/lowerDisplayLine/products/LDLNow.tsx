@@ -24,7 +24,7 @@ const isNumber = (value: number | null | undefined): value is number => typeof v
 const isBlowing = (value: number | null | undefined): value is number => isNumber(value) && value !== 0;
 
 /** "Feels Like 0°", or the label alone when the value is missing. */
-export function withValue(label: string, value: number | null | undefined, unit: string): string {
+function withValue(label: string, value: number | null | undefined, unit: string): string {
   return isNumber(value) ? `${label} ${value}${unit}` : label;
 }
 

@@ -18,7 +18,7 @@ import { productStyles } from './productStyles';
 const ids = lowerDisplayLineTestIDs.sunriseSunsetMoonPhase;
 
 /** "6:42a" in the zone; empty before the clock has named a zone, or without a time (polar day or night). */
-export function sunTime(epochSeconds: number | undefined, zone: string): string {
+function sunTime(epochSeconds: number | undefined, zone: string): string {
   if (typeof epochSeconds !== 'number' || !isKnownZone(zone)) return '';
   return TimeUtils.getZonedTime(new Date(epochSeconds * SECOND), zone, TimeUtils.getTimeFormat());
 }

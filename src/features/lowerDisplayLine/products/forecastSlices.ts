@@ -91,7 +91,7 @@ export interface SunriseSunset {
   sunsetTimeUtc?: number;
 }
 
-export function sunriseSunset(daily: DailyForecast | null | undefined, count = 1): SunriseSunset[] {
+function sunriseSunset(daily: DailyForecast | null | undefined, count = 1): SunriseSunset[] {
   if (!daily || !daypartsOf(daily)) return [];
   return Array.from({ length: count }, (_, day) => ({
     moonPhase: at(daily.moonPhase, day),

@@ -4,7 +4,7 @@ import type { AlertPolygon } from './alertPolygons';
 import type { AlertOutlineSurfaceProps } from './alertOutlineSurfaceTypes';
 
 /** The canvas's PNG export, or null for anything that is not a non-empty PNG data URL. */
-export function canvasToImage(canvas: HTMLCanvasElement, type = 'image/png', quality = 0.92): string | null {
+function canvasToImage(canvas: HTMLCanvasElement, type = 'image/png', quality = 0.92): string | null {
   const url = canvas.toDataURL(type, quality);
   const prefix = `data:${type};base64,`;
   return url.startsWith(prefix) && url.length > prefix.length ? url : null;

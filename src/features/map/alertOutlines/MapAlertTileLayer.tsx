@@ -8,7 +8,7 @@ import { AlertOutlineSurface } from './AlertOutlineSurface';
 import { useInventoryTimesForProductKeys } from './alertTileQueries';
 import { MapAlertTile } from './MapAlertTile';
 
-export const AlertLayerDrawingState = { initializing: 0, preparingTiles: 1, drawingToCanvas: 2, finished: 3 } as const;
+const AlertLayerDrawingState = { initializing: 0, preparingTiles: 1, drawingToCanvas: 2, finished: 3 } as const;
 type AlertLayerDrawingState = (typeof AlertLayerDrawingState)[keyof typeof AlertLayerDrawingState];
 
 export interface MapAlertTileLayerProps {

@@ -13,7 +13,7 @@ export interface AlertPolygon {
   svgPath: string;
 }
 
-export const TRANSPARENT_FILL = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT_FILL = 'rgba(0, 0, 0, 0)';
 
 type Ring = readonly unknown[];
 

@@ -7,7 +7,7 @@ import { SECOND } from '@/core/utils/time';
 
 const alertTileClient = axios.create({ timeout: 15 * SECOND });
 
-export async function getAlertTileInventory(productKey: number): Promise<unknown> {
+async function getAlertTileInventory(productKey: number): Promise<unknown> {
   const { data } = await alertTileClient.get<unknown>(replaceTemplateValues(apiConfig.SKV_API_MAP_ALERTS_INVENTORY, { productKey }));
   return data;
 }
@@ -20,14 +20,14 @@ export interface AlertTileRequest {
   z: number;
 }
 
-export async function getAlertTile({ productKey, time, x, y, z }: AlertTileRequest): Promise<unknown> {
+async function getAlertTile({ productKey, time, x, y, z }: AlertTileRequest): Promise<unknown> {
   const url = replaceTemplateValues(apiConfig.SKV_API_MAP_ALERTS, { productKey, time: encodeURIComponent(time), x, y, z });
   const { data } = await alertTileClient.get<unknown>(url);
   return data;
 }
 
 /** A product's first time in its inventory body, as text; null when missing. */
-export function inventoryTimeOf(body: unknown, productKey: number): string | null {
+function inventoryTimeOf(body: unknown, productKey: number): string | null {
   const entry = isRecord(body) && isRecord(body.products) ? body.products[String(productKey)] : undefined;
   const time: unknown = isRecord(entry) && Array.isArray(entry.time) ? entry.time[0] : undefined;
   return typeof time === 'string' || typeof time === 'number' ? String(time) : null;

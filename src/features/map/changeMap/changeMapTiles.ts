@@ -37,7 +37,7 @@ type Direction = 'up' | 'down' | 'left' | 'right';
 const SELF = 'self';
 
 /** Where each tile sends the focus; "self" keeps it, so it cannot leave the dialog. */
-export const CHANGE_MAP_FOCUS: Readonly<Record<string, Readonly<Record<Direction, string>>>> = {
+const CHANGE_MAP_FOCUS: Readonly<Record<string, Readonly<Record<Direction, string>>>> = {
   [ids.changeMapOverlayTypeRadarButton]: {
     up: SELF,
     down: ids.changeMapZoomLocalButton,

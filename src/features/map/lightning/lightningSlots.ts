@@ -42,7 +42,7 @@ export interface Bolt {
   y: number;
 }
 
-export const MAX_BOLTS = 1000;
+const MAX_BOLTS = 1000;
 
 /**
  * The bolts of a view (layout units), in list order: inside (0, width] × (0, height], one per

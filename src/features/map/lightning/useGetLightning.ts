@@ -8,7 +8,7 @@ import { lightningSlotStarts, strikesOfAnswer, type LightningStrike } from './li
 
 const lightningClient = axios.create({ timeout: 15 * SECOND });
 
-export async function getLightning(slotStart: string): Promise<unknown> {
+async function getLightning(slotStart: string): Promise<unknown> {
   const { data } = await lightningClient.get<unknown>(`${apiConfig.SKV_API_BASE}${apiConfig.SKV_API_US_LIGHTNING}`, {
     params: { startDateTime: slotStart, format: 'json', units: 'e', apiKey: apiConfig.SKV_API_MAP_TILE_KEY },
   });

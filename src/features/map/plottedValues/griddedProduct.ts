@@ -58,8 +58,8 @@ export function toDataViewObject(bytes: ArrayBuffer): GriddedProductTile {
   };
 }
 
-export const GRID_SIDE = 256;
-export const MAX_GRID_LEVEL = 5;
+const GRID_SIDE = 256;
+const MAX_GRID_LEVEL = 5;
 
 /** The grid's level for a map zoom. */
 export const gridZoom = (zoom: number) => Math.min(zoom, MAX_GRID_LEVEL);

@@ -4,12 +4,12 @@ import { apiConfig } from '@/core/config/apiConfig';
 import { SECOND } from '@/core/utils/time';
 import { toDataViewObject, type GriddedProductTile } from './griddedProduct';
 
-export const GRID_INVENTORY_REFETCH_INTERVAL = 900_000;
+const GRID_INVENTORY_REFETCH_INTERVAL = 900_000;
 
 const griddedClient = axios.create({ timeout: 15 * SECOND });
 const productsOf = (productNumber: number, variableID: string) => `${productNumber}:${variableID}`;
 
-export function getGriddedProductInventoryURL(productNumber: number, variableID: string): string {
+function getGriddedProductInventoryURL(productNumber: number, variableID: string): string {
   const query = new URLSearchParams({ products: productsOf(productNumber, variableID), apiKey: apiConfig.SKV_API_KEY });
   return `${apiConfig.SKV_API_BASE_V2}${apiConfig.SKV_API_MAP_GRIDDED_INVENTORY}?${query.toString()}`;
 }
@@ -24,7 +24,7 @@ export interface GriddedTileRequest {
   z: number;
 }
 
-export function getGriddedProductTileURL({ productNumber, variableID, rt, t, x, y, z }: GriddedTileRequest): string {
+function getGriddedProductTileURL({ productNumber, variableID, rt, t, x, y, z }: GriddedTileRequest): string {
   const query = new URLSearchParams({
     products: productsOf(productNumber, variableID),
     rt: String(rt),

@@ -4,7 +4,7 @@ import { Theme } from '@/components/theme';
 import { useSlidingLayer } from '@/components/drawer';
 import { useWebTrapFocusHandler, type FocusableElement } from '@/focus';
 
-export const TOP_NOTIFICATION_SLIDE_MS = 300;
+const TOP_NOTIFICATION_SLIDE_MS = 300;
 
 export interface TopNotificationModalProps {
   visible: boolean;

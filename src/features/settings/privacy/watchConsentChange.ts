@@ -12,7 +12,7 @@ export interface ConsentWatchInputs {
   subscribeAppState: (listener: (state: AppStateStatus) => void) => () => void;
 }
 
-export const platformConsentWatchInputs: ConsentWatchInputs = {
+const platformConsentWatchInputs: ConsentWatchInputs = {
   takeSnapshot: getConsentSnapshotForComparison,
   openPreferenceCenter: openOneTrustPreferenceCenter,
   subscribeAppState: (listener) => {

@@ -19,7 +19,7 @@ export interface InfoLine {
 }
 
 /** The address a QR code leads to; the texts show web addresses without their scheme. */
-export const scanAddressOf = (shown: string): string => `https://${shown}`;
+const scanAddressOf = (shown: string): string => `https://${shown}`;
 
 /** A QR code of a web address, dark on light so any phone reads it. */
 export function AddressQRCode({ address, testID, spaceAbove }: { address: string; testID?: string; spaceAbove: number }) {
@@ -38,7 +38,7 @@ export function AddressQRCode({ address, testID, spaceAbove }: { address: string
 }
 
 /** The spoken form of the lines: the sentences as written, the addresses spelled out. */
-export const spokenLinesOf = (lines: readonly InfoLine[]): string => lines.map((line) => line.spoken ?? line.text).join(' ');
+const spokenLinesOf = (lines: readonly InfoLine[]): string => lines.map((line) => line.spoken ?? line.text).join(' ');
 
 /**
  * A block of texts only the screen reader stops on; with the reader off the focus goes on to the

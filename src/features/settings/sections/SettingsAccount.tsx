@@ -11,7 +11,7 @@ import { t } from '@/core/texts/i18n';
 import { useContextNodeHandle, useContextReference } from '@/focus';
 import { sectionStyles } from './sectionLayout';
 
-export const tPath = 'settingsPage.account';
+const tPath = 'settingsPage.account';
 
 function AccountBlock({ top, accessibilityLabel, children }: { top: number; accessibilityLabel: string; children: ReactNode }) {
   const entry = useContextReference(settingsMenuTestIDs.account);

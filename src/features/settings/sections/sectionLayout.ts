@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { px } from '@/components/theme';
 
 /** Where most panels start their content, from the top of the panel. */
-export const PANEL_CONTENT_TOP = 311;
+const PANEL_CONTENT_TOP = 311;
 /** The widest a block of information texts runs, from the panels' left edge. */
 export const INFO_BLOCK_MAX_WIDTH = 1260;
 

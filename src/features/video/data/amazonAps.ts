@@ -10,7 +10,7 @@ import { cmsService, getCurrentChannel, type LiveChannel } from '@/services/cont
 
 const DEFAULT_THRESHOLD_MS = 5000;
 /** A bid that hangs gives up here (the threshold only marks the record). */
-export const BID_REQUEST_TIMEOUT_MS = 15_000;
+const BID_REQUEST_TIMEOUT_MS = 15_000;
 
 export interface ChannelDetails {
   id: string;
@@ -44,7 +44,7 @@ export function amazonApsSettings(): Partial<AmazonApsSettings> {
 }
 
 /** The configured threshold as a whole number of milliseconds, else 5000. */
-export function bidThreshold(timeout: unknown): number {
+function bidThreshold(timeout: unknown): number {
   const parsed = Number.parseInt(String(timeout ?? ''), 10);
   return Number.isFinite(parsed) ? parsed : DEFAULT_THRESHOLD_MS;
 }
@@ -65,7 +65,7 @@ const wholeNumber = (value: number | string): number => {
   return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
 };
 
-export function buildBidRequest({ model, bundle, ifa, dnt, usPrivacy, userAgent, channel }: BidInput, requestId: string) {
+function buildBidRequest({ model, bundle, ifa, dnt, usPrivacy, userAgent, channel }: BidInput, requestId: string) {
   const settings = amazonApsSettings();
   return {
     app: {

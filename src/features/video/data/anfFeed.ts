@@ -19,7 +19,7 @@ export interface AnfFeed {
   [member: string]: unknown;
 }
 
-export const ANF_REQUEST_TIMEOUT_MS = 15_000;
+const ANF_REQUEST_TIMEOUT_MS = 15_000;
 export const anfClient = axios.create({ timeout: ANF_REQUEST_TIMEOUT_MS });
 
 const DEFAULT_POLL_MINUTES = 5;

@@ -44,7 +44,7 @@ export interface ConsentStringSources {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-export function consentStringSourcesFor(platform: SKVPlatformRecord): ConsentStringSources {
+function consentStringSourcesFor(platform: SKVPlatformRecord): ConsentStringSources {
   if (platform.isAndroid) {
     return {
       usPrivacy: async () => textOf(await getUSPrivacyString()),
@@ -67,7 +67,7 @@ export interface LiveStreamParamSources {
   bid: typeof callAmazonApsApi;
 }
 
-export function defaultParamSources(): LiveStreamParamSources {
+function defaultParamSources(): LiveStreamParamSources {
   return {
     platform: SKVPlatform,
     device: adDeviceSourcesFor(SKVPlatform),

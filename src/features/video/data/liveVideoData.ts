@@ -26,7 +26,7 @@ export type LiveVideoData =
   | { schedule: ScheduleChannel[]; isLive: true; url?: undefined; error?: undefined }
   | { error: string; url?: undefined; schedule?: undefined };
 
-export const NO_STREAM_URL_MESSAGE = 'No stream URL available in live stream data (missing video_m3u8, session_m3u8, and live.url)';
+const NO_STREAM_URL_MESSAGE = 'No stream URL available in live stream data (missing video_m3u8, session_m3u8, and live.url)';
 
 /** The guide's channels with the one of `slug` selected; the first one when none has it. */
 export function getFormattedScheduleData(guide: EpgAnswer, slug: string = MAIN_CHANNEL_SLUG): ScheduleChannel[] {

@@ -3,7 +3,7 @@ import { MINUTE, SECOND } from '@/core/utils/time';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
 import type { LiveVideoData } from './liveVideoData';
 
-export const LIVE_RETRY_INTERVAL_MS = 10 * SECOND;
+const LIVE_RETRY_INTERVAL_MS = 10 * SECOND;
 export const LIVE_IDLE_INTERVAL_MS = 5 * MINUTE;
 /** The wait when a programme's end is missing or not ahead, as for the weather data's expiry. */
 const MISSING_END_INTERVAL_MS = 10 * MINUTE;
@@ -25,7 +25,7 @@ function statusOf(value: unknown): number | undefined {
 }
 
 /** Milliseconds until the end of the programme on air on the selected channel; 5 minutes when none is on air. */
-export function intervalAfterSchedule(data: LiveVideoData, now: number = Date.now()): number {
+function intervalAfterSchedule(data: LiveVideoData, now: number = Date.now()): number {
   const program = data.schedule?.find((channel) => channel.selected)?.program ?? [];
   const nowSeconds = now / SECOND;
   const onAir = program.find((entry) => entry.starts_at <= nowSeconds && nowSeconds < entry.ends_at);

@@ -5,7 +5,7 @@ import { useGetUserLocation } from '@/core/state/userSettings';
 import { anfState } from '@/features/video/cells';
 import { anfPollInterval, getANFAlerts, sameFeeds } from './anfFeed';
 
-export const ANF_ALERTS_QUERY = 'getANFAlerts';
+const ANF_ALERTS_QUERY = 'getANFAlerts';
 
 /**
  * Polls the special-coverage feeds of the watched location's market into `anfState`. The list in

@@ -7,7 +7,7 @@ import { liveVideoPlayerState } from '../cells';
 export type PalPlaybackReport = 'start' | 'end' | undefined;
 
 /** A start while a recorded stream plays, an end whenever the player is stopped, nothing before a stream type exists. */
-export function palReportFor(streamType: string | undefined, stopped: boolean): PalPlaybackReport {
+function palReportFor(streamType: string | undefined, stopped: boolean): PalPlaybackReport {
   if (streamType && !stopped) return 'start';
   return stopped ? 'end' : undefined;
 }

@@ -10,7 +10,7 @@ import { LIVE_IDLE_INTERVAL_MS, settleLiveAttempt } from './liveVideoSettle';
 import { storedLiveStreamType } from './useLiveStreamSelector';
 
 /** The start of the live query's key; the chosen stream type follows it. */
-export const LIVE_VIDEO_QUERY = 'getLiveVideo-';
+const LIVE_VIDEO_QUERY = 'getLiveVideo-';
 
 /** With no type chosen the main stream plays, and the first run stores its type: the key is the same before and after. */
 export function liveVideoQueryKey(streamType: string | undefined): [string] {

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { liveVideoPlayerState } from '../cells';
 import { getMediaTailorAdInfo } from './mediaTailorTracking';
 
-export const MEDIA_TAILOR_QUERY = 'getMediaTailorAdInfo';
+const MEDIA_TAILOR_QUERY = 'getMediaTailorAdInfo';
 export const AD_TRACKING_INTERVAL_MS = 6000;
 
 const liveData = atom((get) => get(liveVideoPlayerState).data);

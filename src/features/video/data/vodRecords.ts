@@ -34,7 +34,6 @@ export interface VodShortFormChannel {
 }
 
 export const VOD_ROW_TYPES = ['promo', 'shortform', 'longform'] as const;
-export type VodRowType = (typeof VOD_ROW_TYPES)[number];
 
 export interface VodCustomField {
   field_title?: string;

@@ -9,10 +9,10 @@ import type { FocusableElement, NextFocusTargets } from '@/focus';
 import type { ScheduleChannel } from '../data/liveVideoData';
 
 export const TILE_WIDTH = 320;
-export const TILE_HEIGHT = 180;
+const TILE_HEIGHT = 180;
 export const contextDrawerTileTestID = (slug: string) => `context_drawer_tile_${slug}`;
 /** Feed tiles carry the toolkit tile's plain identifier. */
-export const ANF_TILE_TEST_ID = 'tile';
+const ANF_TILE_TEST_ID = 'tile';
 
 function WatchingBadge({ left, top, width }: { left: number; top: number; width: number }) {
   return (

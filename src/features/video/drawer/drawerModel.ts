@@ -18,7 +18,7 @@ const TEXT_PREFIX: Readonly<Record<LiveStreamType, string>> = {
 export const streamTypeOf = (channel: Pick<ScheduleChannel, 'slug'>): LiveStreamType | undefined =>
   channelSlugToLiveStreamTypeMap[channel.slug];
 
-export function resolveChannelOrder(channel: Pick<ScheduleChannel, 'slug'>): number {
+function resolveChannelOrder(channel: Pick<ScheduleChannel, 'slug'>): number {
   const type = streamTypeOf(channel);
   return type ? STREAM_ORDER[type] : UNKNOWN_ORDER;
 }

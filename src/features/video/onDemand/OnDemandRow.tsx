@@ -33,7 +33,7 @@ interface TileEntry {
 const { indent, rowTitleHeight } = onDemandSizes;
 
 /** The tile test id: the row's position and the tile's, both from 1. */
-export const onDemandTileTestID = (rowIndex: number, index: number) => `on_demand_row_${rowIndex + 1}_tile_${index + 1}`;
+const onDemandTileTestID = (rowIndex: number, index: number) => `on_demand_row_${rowIndex + 1}_tile_${index + 1}`;
 
 /** One titled row of tiles; the focused tile stands at the row's left inset. */
 export const OnDemandRow = memo(function OnDemandRow({

@@ -14,7 +14,7 @@ const isViewerData = (key: unknown) =>
   key === VOD_LANDING_QUERY || key === CONTINUE_WATCHING_QUERY || (typeof key === 'string' && key.startsWith(SHOW_DETAILS_QUERY_PREFIX));
 
 /** Forgets the last viewer's rows, positions and shows, so the next viewer never sees them. */
-export function clearOnDemandData(client: QueryClient, store: Store): void {
+function clearOnDemandData(client: QueryClient, store: Store): void {
   client.removeQueries({ predicate: (query) => isViewerData(query.queryKey[0]) });
   store.set(onDemandState, ON_DEMAND_DEFAULT);
   store.set(vodLandingState, { promosArray: [], listLayoutData: [] });

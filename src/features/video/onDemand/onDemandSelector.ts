@@ -5,7 +5,7 @@ import { onDemandState } from '../cells';
 import type { VodLandingRow, VodShow } from '../data/vodRecords';
 
 /** The category of the continue-watching row, made once per run. */
-export const continueWatchingCategoryData = {
+const continueWatchingCategoryData = {
   name: 'Continue Watching',
   _id: createUuidV4(),
   display_type: 'default',

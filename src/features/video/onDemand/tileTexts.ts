@@ -16,7 +16,7 @@ export function getTitle(season: unknown, episode: unknown): string {
 }
 
 /** "Season 1 Episode 2". */
-export function getAccessibilityTitle(season: unknown, episode: unknown): string {
+function getAccessibilityTitle(season: unknown, episode: unknown): string {
   return joined([counts(season) && `Season ${season}`, counts(episode) && `Episode ${episode}`], ' ');
 }
 

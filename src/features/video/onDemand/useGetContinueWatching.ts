@@ -3,7 +3,7 @@ import { SECOND } from '@/core/utils/time';
 import { cmsService, type ResumptionData } from '@/services/contentService';
 
 export const CONTINUE_WATCHING_QUERY = 'getVODContinueWatching';
-export const CONTINUE_WATCHING_RETRY_DELAY_MS = 5 * SECOND;
+const CONTINUE_WATCHING_RETRY_DELAY_MS = 5 * SECOND;
 
 const fetchResumption = (): Promise<ResumptionData> => cmsService.getVideoResumptionData();
 

@@ -10,7 +10,7 @@ import { useOnDemandMediaKeys } from './useOnDemandMediaKeys';
 import { usePlayPauseKeyRelease } from './usePlayPauseKeyRelease';
 import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
-export const VOD_VIDEO_ELEMENT_TEST_ID = 'vod_video_element';
+const VOD_VIDEO_ELEMENT_TEST_ID = 'vod_video_element';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
 

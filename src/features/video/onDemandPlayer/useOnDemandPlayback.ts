@@ -20,8 +20,8 @@ import {
 } from '../playback/playerRules';
 import type { VideoPlayerProps } from './videoPlayerTypes';
 
-export const ERROR_DELAY_MS = 5000;
-export const HEARTBEAT_INTERVAL_MS = MINUTE;
+const ERROR_DELAY_MS = 5000;
+const HEARTBEAT_INTERVAL_MS = MINUTE;
 
 /** What the player learns of its overlay: the bar's fraction. */
 export interface OverlayProgressHandle {

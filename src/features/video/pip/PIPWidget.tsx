@@ -13,7 +13,7 @@ import { nativeVideoSurface } from '@/platform/ui';
 
 export type { PIPPosition } from './pipPosition';
 
-export const PIPWidgetTestIds = { gradient: 'PIPWidgetTestIdsGradient' } as const;
+const PIPWidgetTestIds = { gradient: 'PIPWidgetTestIdsGradient' } as const;
 
 export interface PIPWidgetProps {
   position: PIPPosition;

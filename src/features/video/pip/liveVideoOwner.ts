@@ -32,7 +32,7 @@ export function stackView(routes: readonly StackRoute[]): string[] {
  * The page that owns the live picture: the topmost owner route of the view, so a dialog on top
  * passes it to the page below. None while the TV output is lost or its notice is on top.
  */
-export function liveVideoOwner(view: readonly string[], hdmiConnected: boolean): VideoContextName | undefined {
+function liveVideoOwner(view: readonly string[], hdmiConnected: boolean): VideoContextName | undefined {
   if (!hdmiConnected || view[view.length - 1] === AlertModalTypes.disconnected) return undefined;
   for (let index = view.length - 1; index >= 0; index -= 1) {
     const name = view[index];

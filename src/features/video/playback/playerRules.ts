@@ -1,11 +1,11 @@
 import { getBaseURL } from '@/core/utils/url';
 
 /** Progress reports this close to the end (seconds) go to the owner as near-end calls. */
-export const NEAR_END_SECONDS = 10;
+const NEAR_END_SECONDS = 10;
 /** A bookmark is reported once the position has moved this far (seconds) from the last one. */
-export const BOOKMARK_STEP_SECONDS = 15;
+const BOOKMARK_STEP_SECONDS = 15;
 /** The overlay's bar is redrawn only when it is off by this much (seconds). */
-export const OVERLAY_PROGRESS_TOLERANCE_SECONDS = 0.5;
+const OVERLAY_PROGRESS_TOLERANCE_SECONDS = 0.5;
 /** Resume points at or below this (seconds) are not jumped to. */
 const RESUME_THRESHOLD_SECONDS = 1;
 

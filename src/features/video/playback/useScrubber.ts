@@ -50,7 +50,7 @@ export const scrubberAccessibilityActions = [
 ] as const;
 
 /** The shown fraction: the pending position while seeking, else the playing one; 0 for no number. */
-export function shownFraction(progress: number | undefined, duration: number, pending: number | undefined): number {
+function shownFraction(progress: number | undefined, duration: number, pending: number | undefined): number {
   const fraction = pending !== undefined && duration !== 0 ? pending / duration : progress;
   return typeof fraction === 'number' && Number.isFinite(fraction) ? fraction : 0;
 }

@@ -1,8 +1,8 @@
 import { MINUTE, SECOND } from '@/core/utils/time';
 
-export const INSTANT_RELOADS_PER_MINUTE = 3;
-export const FIRST_BACK_OFF_MS = 5 * SECOND;
-export const MAX_BACK_OFF_MS = 60 * SECOND;
+const INSTANT_RELOADS_PER_MINUTE = 3;
+const FIRST_BACK_OFF_MS = 5 * SECOND;
+const MAX_BACK_OFF_MS = 60 * SECOND;
 
 /**
  * Paces the reloads after stream failures: at most three at once within a minute, then waits of

@@ -3,7 +3,7 @@ import { px } from '@/components/theme/screen';
 import { AirQualityCategoryIndex } from '@/features/weather/data/records/airQualityRecords';
 
 /** The colour of each air-quality category. */
-export const airQualityColors: Readonly<Record<AirQualityCategoryIndex, string>> = Object.freeze({
+const airQualityColors: Readonly<Record<AirQualityCategoryIndex, string>> = Object.freeze({
   [AirQualityCategoryIndex.Good]: '#8BD92F',
   [AirQualityCategoryIndex.Moderate]: '#F4DB37',
   [AirQualityCategoryIndex.UnhealthyToSensitiveGroups]: '#F05821',
@@ -19,7 +19,7 @@ function colorOf(categoryIndex: number | null | undefined): string | undefined {
 }
 
 /** A circle of `size` design pixels in the category's colour; no colour outside 1 to 6. */
-export const styles = (size: number, categoryIndex: number | null | undefined) =>
+const styles = (size: number, categoryIndex: number | null | undefined) =>
   StyleSheet.create({
     dot: {
       width: px(size),

@@ -11,14 +11,14 @@ import { SECOND } from '@/core/utils/time';
 import { useNodeHandle, type ElementReference } from '@/focus';
 import { clockDate, clockTime, spokenClockTime } from './clockTexts';
 
-export const tPath = 'currentWeatherConditionsPage.currentWeatherHeader';
+const tPath = 'currentWeatherConditionsPage.currentWeatherHeader';
 
-export const CurrentWeatherHeaderTestIds = {
+const CurrentWeatherHeaderTestIds = {
   city: 'current-weather-header-city',
 } as const;
 
-export const HEADER_WIDTH = 1420;
-export const HEADER_HEIGHT = 120;
+const HEADER_WIDTH = 1420;
+const HEADER_HEIGHT = 120;
 
 export interface CurrentWeatherHeaderProps {
   /** The page-registry reference of the element below, which also takes the focus while the screen reader is off. */

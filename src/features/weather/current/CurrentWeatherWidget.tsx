@@ -18,10 +18,9 @@ import { currentWeatherWidgetLabel, currentWeatherWidgetValues, tPath, type Widg
 import { WIDGET_WIDTH, WidgetBody, WidgetFrame } from './WidgetFrame';
 import { deviceScreenReader, ownFocusTarget } from '@/platform/ui';
 
-export { tPath };
-export const testIDPath = currentWeatherConditionsPageTestIDs.currentWeatherWidget;
+const testIDPath = currentWeatherConditionsPageTestIDs.currentWeatherWidget;
 
-export const WIDGET_HEIGHT = 480;
+const WIDGET_HEIGHT = 480;
 const LEFT_WIDTH = 318;
 const ITEM_WIDTH = 308;
 const ICON_SIZE = 108;
@@ -136,7 +135,7 @@ function sameRight(previous: RightProps, next: RightProps): boolean {
 }
 
 /** The eight values in two rows of four. */
-export const CurrentWeatherWidgetRight = memo(function CurrentWeatherWidgetRight(props: RightProps) {
+const CurrentWeatherWidgetRight = memo(function CurrentWeatherWidgetRight(props: RightProps) {
   const ids = testIDPath;
   return (
     <View style={styles.right}>

@@ -14,9 +14,9 @@ import { SKVIcon } from '@/features/weather/icons/SKVIcon';
 import type { DayForecast } from './dayForecasts';
 import { dayTileTexts, ringTemperature } from './dailyTexts';
 
-export const tPath = 'dailyDayForecastTile.';
+const tPath = 'dailyDayForecastTile.';
 
-export const SIZES = {
+const SIZES = {
   borderWidth: 6,
   borderRadius: 19,
   componentRadius: 12,
@@ -30,9 +30,9 @@ export const SIZES = {
 } as const;
 
 export const DAY_TILE_WIDTH = SIZES.componentWidth + 2 * SIZES.borderWidth;
-export const DAY_TILE_HEIGHT = SIZES.componentHeight + 3 * SIZES.borderWidth + SIZES.bottomTextHeight + SIZES.topArrowHight;
+const DAY_TILE_HEIGHT = SIZES.componentHeight + 3 * SIZES.borderWidth + SIZES.bottomTextHeight + SIZES.topArrowHight;
 
-export const forecastTileContentTestIds = {
+const forecastTileContentTestIds = {
   container: 'forecast-tile-content-container',
   loading: 'forecast-tile-content-loading',
   errorSection: 'forecast-tile-content-error-section',
@@ -60,7 +60,7 @@ const shift = (value: number | undefined, width: number) =>
   typeof value === 'number' && value > 0 ? { marginLeft: px(width) } : undefined;
 
 /** The tile's body: the focus tab, the box with the day's values and the hourly bar. */
-export function ForecastTileContent({
+function ForecastTileContent({
   dayName,
   date,
   iconCodeExtend,

@@ -16,8 +16,8 @@ import { panelLabel, ringTemperature, sunTime } from './dailyTexts';
 const tPath = 'dailyWeatherForecastDaypart';
 const ids = dailyDaypartForecastTestIDs;
 const EM_DASH = '\u2014';
-export const PANEL_WIDTH = 802;
-export const PANEL_HEIGHT = 280;
+const PANEL_WIDTH = 802;
+const PANEL_HEIGHT = 280;
 
 type Lookup = (key: string) => string;
 const t: Lookup = (key) => translate(`${tPath}.${key}`);
@@ -31,7 +31,7 @@ export interface DaypartDayProps {
 }
 
 /** A day panel's top line: the name and the sun times. */
-export function DaypartDay({ daypartName, sunriseTime, sunsetTime, t: text, error = false }: DaypartDayProps) {
+function DaypartDay({ daypartName, sunriseTime, sunsetTime, t: text, error = false }: DaypartDayProps) {
   return (
     <View style={styles.topLine}>
       <SKVText variant="regularText" testID={ids.dayName}>
@@ -64,7 +64,7 @@ export interface DaypartNightProps {
 }
 
 /** A night panel's top line: the name and the moon phase. */
-export function DaypartNight({ daypartName, moonPhase, moonPhaseCode, t: text, error = false }: DaypartNightProps) {
+function DaypartNight({ daypartName, moonPhase, moonPhaseCode, t: text, error = false }: DaypartNightProps) {
   return (
     <View style={styles.topLine}>
       <SKVText variant="regularText" testID={ids.dayName}>

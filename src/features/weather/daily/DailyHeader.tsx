@@ -33,7 +33,7 @@ export function selectedDayDate(data: DailyForecast | undefined, index: number, 
 }
 
 /** The page title, the watched city and the selected day's date. */
-export function DailyHeader({ data, index, nextFocusDown, defaultFocus }: DailyHeaderProps) {
+function DailyHeader({ data, index, nextFocusDown, defaultFocus }: DailyHeaderProps) {
   const { timeZone } = useAtomValue(dayDateTimeState);
   const city = useGetUserLocation()?.city ?? '';
   const date = selectedDayDate(data, index, timeZone);

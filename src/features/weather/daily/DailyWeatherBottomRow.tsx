@@ -11,7 +11,7 @@ import { DAY_TILE_WIDTH, DailyDayForecastTile } from './DailyDayForecastTile';
 import { getDayForecasts, NUM_DAYS, type DayForecast } from './dayForecasts';
 
 const ids = dailyWeatherPageTestIDs;
-export const DAY_TILE_IDS = [
+const DAY_TILE_IDS = [
   ids.todayWeatherTile,
   ids.tomorrowWeatherTile,
   ids.dayAfterTomorrowWeatherTile,

@@ -5,7 +5,7 @@ import { roundNearest5 } from '@/features/weather/data/records/formatters';
 import type { DayForecast, DaypartPanelValues } from './dayForecasts';
 
 /** The ring above: the daily page's temperatures use it, not the degree sign. */
-export const DEGREE_RING = '\u02DA';
+const DEGREE_RING = '\u02DA';
 
 const tileTexts = 'dailyDayForecastTile';
 const panelTexts = 'dailyWeatherForecastDaypart';

@@ -89,7 +89,7 @@ export interface DaypartPanelValues {
 }
 
 /** A half day's values with the sun times (day) or the moon phase (night) of the day it belongs to. */
-export function panelValues(data: DailyForecast | undefined, { position, isDaySection }: PanelPosition): DaypartPanelValues {
+function panelValues(data: DailyForecast | undefined, { position, isDaySection }: PanelPosition): DaypartPanelValues {
   const part: DaypartForecast | undefined = getDaypart(data);
   const day = Math.floor(position / 2);
   const values: DaypartPanelValues = {

@@ -28,7 +28,7 @@ export interface AirQualityAddress extends Coordinates {
  * "(/:service)" part kept only for a service; then language and apiKey, and
  * startDate and endDate only with a service. Values are percent-encoded.
  */
-export function getAirQualityApiUrl({ lat, lng, service, language, startDate, endDate }: AirQualityAddress): string {
+function getAirQualityApiUrl({ lat, lng, service, language, startDate, endDate }: AirQualityAddress): string {
   const path = apiConfig.SKV_API_AIR_QUALITY.replace(/\(([^)]*)\)/, (_optional, inner: string) => (service ? inner : ''))
     .replace(':lat', encodeURIComponent(lat))
     .replace(':lng', encodeURIComponent(lng))
@@ -48,7 +48,7 @@ export function getAirQualityApiUrl({ lat, lng, service, language, startDate, en
 }
 
 /** The answer, or null when the service has no air quality for the place (status 400). */
-export async function getAirQuality(coordinates: Coordinates): Promise<AirQualityResponse | null> {
+async function getAirQuality(coordinates: Coordinates): Promise<AirQualityResponse | null> {
   const { status, body } = await getWeatherJson(getAirQualityApiUrl(coordinates), { acceptStatus: [400] });
   return status === 400 ? null : readAirQualityResponse(body);
 }

@@ -9,7 +9,7 @@ export const refetchIntervalFallback = 10 * MINUTE;
 export const shortRefetchInterval = 2 * MINUTE;
 
 /** No rule ever asks for less: a 0 would stop the timer, and less would hammer the service. */
-export const minimumRefetchInterval = SECOND;
+const minimumRefetchInterval = SECOND;
 
 export type SetRefetchInterval = (interval: number) => void;
 

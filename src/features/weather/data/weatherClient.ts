@@ -6,7 +6,7 @@ import { WeatherDataError } from './weatherDataError';
 export const weatherClient = axios.create({ timeout: 15 * SECOND });
 
 /** The request's failure as a weather error that keeps the status but drops the address and its key. */
-export function toWeatherDataError(error: unknown): WeatherDataError {
+function toWeatherDataError(error: unknown): WeatherDataError {
   if (error instanceof WeatherDataError) return error;
   if (isAxiosError(error)) {
     const status = error.response?.status;

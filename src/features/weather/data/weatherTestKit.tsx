@@ -26,7 +26,7 @@ function respond(config: InternalAxiosRequestConfig, status: number, text: strin
   return response;
 }
 
-export async function fakeAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function fakeAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const url = weatherClient.getUri(config);
   service.requested.push(url);
   const path = [...service.answers.keys()].find((key) => url.includes(key));

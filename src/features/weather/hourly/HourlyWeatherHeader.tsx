@@ -17,8 +17,8 @@ import { useFocusedHourText } from './useFocusedHour';
 const tPath = 'hourlyWeatherPage.hourlyWeatherHeader';
 const ids = hourlyWeatherPageTestIDs;
 
-export const HEADER_WIDTH = 1420;
-export const HEADER_HEIGHT = 120;
+const HEADER_WIDTH = 1420;
+const HEADER_HEIGHT = 120;
 
 export interface HourlyWeatherHeaderProps {
   /** The day the page was opened at (epoch seconds), as the page's route gives it. */

@@ -13,10 +13,9 @@ import type { WidgetValue } from '../current/widgetValues';
 import { hourlyWeatherWidgetLabel, hourlyWeatherWidgetValues, tPath } from './hourlyWidgetValues';
 import { useFocusedHour } from './useFocusedHour';
 
-export { tPath };
-export const testIDPath = hourlyWeatherPageTestIDs.hourlyWeatherWidget;
+const testIDPath = hourlyWeatherPageTestIDs.hourlyWeatherWidget;
 
-export const WIDGET_HEIGHT = 300;
+const WIDGET_HEIGHT = 300;
 
 const flavour: WidgetFlavour = { textPath: tPath, ids: testIDPath, iconType: 'forecast' };
 
@@ -36,7 +35,7 @@ const sameRight = (previous: RightProps, next: RightProps) =>
   (Object.keys(next) as (keyof RightProps)[]).every((key) => sameValue(previous[key], next[key]));
 
 /** The hour's eight further values in two rows of four. */
-export const HourlyWeatherWidgetRight = memo(function HourlyWeatherWidgetRight(props: RightProps) {
+const HourlyWeatherWidgetRight = memo(function HourlyWeatherWidgetRight(props: RightProps) {
   const ids = testIDPath;
   return (
     <View style={styles.right}>

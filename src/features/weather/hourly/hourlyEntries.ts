@@ -3,7 +3,7 @@ import { inZone } from '@/core/utils/timeUtils';
 import { SECOND } from '@/core/utils/time';
 import type { HourlyForecast } from '@/features/weather/data/records/weatherRecords';
 
-export const HOURS_PER_DAY = 24;
+const HOURS_PER_DAY = 24;
 export const HOURLY_PAGE_LENGTH = 7 * HOURS_PER_DAY;
 
 const ENTRY_FIELDS = [

@@ -17,9 +17,6 @@ export const ICON_MAP_FORECAST: IconCodeMap = forecast.icons;
 /** Forecast day parts and hours: extended icon code to short phrase. */
 export const PHRASE_MAP_FORECAST: PhraseMap = forecast.phrases;
 
-/** "current" selects the observed-condition table; anything else the forecast table. */
-export type IconTableKind = 'current' | 'forecast';
-
 /** The icon of a code in the table of its kind; none for a code the table lacks (no fallback to the other table). */
 export function iconNameForCode(code: unknown, type: string = 'forecast'): IconName | undefined {
   return lookUp(type === 'current' ? ICON_MAP_CURRENT : ICON_MAP_FORECAST, code);

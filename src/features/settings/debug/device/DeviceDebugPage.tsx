@@ -43,7 +43,7 @@ function DeviceInfo() {
 }
 
 /** The device page's content: facts about the device and the build beside the debug date. */
-export function DeviceDebugContent() {
+function DeviceDebugContent() {
   return (
     <View style={styles.page}>
       <SKVText variant="pageHeader" style={styles.title}>

@@ -1,7 +1,5 @@
 import { DateTime } from 'luxon';
 
-export type Meridiem = 'am' | 'pm';
-
 /** The date picker's texts for one instant in the device's zone. */
 export interface DebugDateFields {
   day: string;

@@ -16,7 +16,7 @@ import { useDebugPageBack } from '../useDebugPageBack';
 
 const PAGE_ID = 'LDLDebugPage';
 const productTileID = (key: string) => `LDL_${key}_debug_item`;
-export const ldlDebugIDs = {
+const ldlDebugIDs = {
   firstProduct: productTileID(ldlPlaylist[0]),
   alertOverlay: 'LDL_alertOverlay_debug_item',
   animation: 'LDL_animation_debug_item',
@@ -30,7 +30,7 @@ const CONTROL_COUNT = ANIMATION_INDEX + 2;
 const ACTIVE_PRODUCT_GREEN = '#119911';
 
 /** Opens the new-alert dialog without any alert having triggered it. */
-export function onPressAlertOverlay(): void {
+function onPressAlertOverlay(): void {
   navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.overlay });
 }
 
@@ -109,7 +109,7 @@ function BarSwitch({ testID, label, color, boxStyle, element, value, onValueChan
 }
 
 /** The ticker's debug bar: jump to a product, open the new-alert dialog, stop the advance, switch the crawl off. */
-export function LDLDebug() {
+function LDLDebug() {
   const [playlist, setPlaylist] = useAtom(ldlPlaylistState);
   const firstTile = useContextReference(ldlDebugIDs.firstProduct);
   const [ownElements] = useState(() => Array.from({ length: CONTROL_COUNT }, () => createRef<FocusableElement>()));

@@ -46,7 +46,7 @@ function EnvironmentSwitchRow({ item }: { item: DebugItem }) {
 }
 
 /** The menu's column: a button per debug page and the environment switch, walked by Up and Down. */
-export function DebugMainMenuItems({ items }: { items: readonly DebugItem[] }) {
+function DebugMainMenuItems({ items }: { items: readonly DebugItem[] }) {
   const handles = useContextNodeHandles(items.map((item) => item.id));
   return (
     <View style={styles.column}>

@@ -15,7 +15,7 @@ import { Screens } from '@/services/navigation/routeNames';
 export const ENVIRONMENT_RESTART_DELAY_MS = 2000;
 
 /** The flipped record: production and development swapped; staging and QA are dropped. */
-export function flippedEnvironments({ overrideEnv, environments }: EnvironmentsChoice): EnvironmentsChoice {
+function flippedEnvironments({ overrideEnv, environments }: EnvironmentsChoice): EnvironmentsChoice {
   return { overrideEnv, environments: { prod: !environments.prod, debug: !environments.debug } };
 }
 

@@ -14,7 +14,7 @@ import { storageDump } from './storageDump';
 import { useDebugPageBack } from '../useDebugPageBack';
 
 const PAGE_ID = 'DebugLocalStoragePage';
-export const debugStoragePageIDs = {
+const debugStoragePageIDs = {
   clearButton: 'debug_storage_page_clear_button',
   storageDisplay: 'debug_storage_page_storage_display',
 } as const;

@@ -8,7 +8,7 @@ export function maskedValue(text: string): string {
 }
 
 /** A stored record is hidden whole when its key names a secret, but for the expiry times of one. */
-export function isSecretRecordKey(key: string): boolean {
+function isSecretRecordKey(key: string): boolean {
   return SECRET_NAME.test(key) && !EXPIRY_SUFFIX.test(key);
 }
 

@@ -12,7 +12,7 @@ import { HEADROOM_DURATION_MS, LAYOUT_OFFSET } from './vodLayout';
 import { shownPlaylist } from './vodPlaylist';
 
 /** The header's own identifier, kept as the controls have always named it. */
-export const HEADER_TEST_ID = 'vodControlsWrapper';
+const HEADER_TEST_ID = 'vodControlsWrapper';
 
 export interface VODVideoControlsProps {
   controlsOnRef?: (handle: VodControlsHandle) => void;

@@ -13,7 +13,7 @@ export interface OnDemandModeInputs {
 }
 
 /** Plays the neighbouring playlist entry, or asks the on-demand page for the next or previous episode. */
-export function moveAlongPlaylist(store: ReturnType<typeof useStore>, direction: 'next' | 'previous'): void {
+function moveAlongPlaylist(store: ReturnType<typeof useStore>, direction: 'next' | 'previous'): void {
   const playlist = store.get(vodPlaylistState);
   const routeParams = (navigationService.getCurrentRouteParameters() ?? {}) as Record<string, unknown>;
   const move = playlistMove(playlist, direction, routeParams);

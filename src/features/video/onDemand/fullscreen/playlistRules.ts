@@ -68,7 +68,7 @@ export function initialFullScreenState(
   };
 }
 
-export function isNothingPrepared(state: FullScreenState): boolean {
+function isNothingPrepared(state: FullScreenState): boolean {
   const next = state.nextEpisodeData;
   return next.vodID === state.vodID && next.episodeIndex === state.episodeIndex && next.seasonIndex === state.seasonIndex;
 }
@@ -159,7 +159,7 @@ export function onVideoEnd(state: FullScreenState, playlist: Playlist | undefine
 }
 
 /** Where a video sits in the playlist: its season and episode positions, or its place in the flat list. */
-export function positionOf(
+function positionOf(
   playlist: Playlist | undefined,
   seasonIndex: number,
   videoID: string,

@@ -18,7 +18,7 @@ export interface PromoItemProps extends Pick<NextFocusTargets, 'nextFocusUp' | '
 }
 
 /** The test id of a promo's button, from 1. */
-export const promoButtonTestID = (index: number) => `on_demand_promo_button_${index + 1}`;
+const promoButtonTestID = (index: number) => `on_demand_promo_button_${index + 1}`;
 
 /** One promo page: the show's wallpaper, title and description, and its "Watch Now" button. */
 export const PromoItem = memo(function PromoItem({ promo, index, onFocus, onBlur, onPress, focusableRef, ...links }: PromoItemProps) {

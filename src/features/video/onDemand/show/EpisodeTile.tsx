@@ -13,11 +13,11 @@ import type { VodEpisode } from './showRecords';
 
 const tPath = 'pictureDetailedPage.episodeTile';
 /** Every tile's Restart carries this one test id; tiles are told apart by their Play buttons. */
-export const RESTART_BUTTON_TEST_ID = 'vod_episode_button_1';
+const RESTART_BUTTON_TEST_ID = 'vod_episode_button_1';
 export const EPISODE_TILE = { width: 556, height: 319, spacing: 30, pictureWidth: 544, pictureHeight: 306 } as const;
 
 /** Watched part between 0 and 1: in progress. */
-export const isInProgress = (episode: VodEpisode) => episode.progress !== undefined && episode.progress > 0 && episode.progress < 1;
+const isInProgress = (episode: VodEpisode) => episode.progress !== undefined && episode.progress > 0 && episode.progress < 1;
 
 export interface EpisodeTileProps extends NextFocusTargets {
   episode: VodEpisode;

@@ -20,8 +20,8 @@ const textIds = showDetailsPageHeaderTestIDs;
 export const HEADER_HEIGHT = 972;
 
 const background = Theme.gradients.vodBackground;
-export const GradientColors = [background.start, background.start, background.start, background.end, background.end, background.end];
-export const InnerGradientColors = [background.start, background.start, background.end, background.end, background.end];
+const GradientColors = [background.start, background.start, background.start, background.end, background.end, background.end];
+const InnerGradientColors = [background.start, background.start, background.end, background.end, background.end];
 const sideways = (colors: readonly string[]) =>
   ({ backgroundImage: linearGradientImage([...colors].reverse(), 'to right') }) as unknown as ViewStyle;
 

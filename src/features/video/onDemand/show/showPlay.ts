@@ -4,7 +4,7 @@ import type { ShowDetails, VodEpisode } from './showRecords';
 import { getEpisodeIndex, getSeasonIndex } from './upNext';
 
 /** The episode Play starts: the up-next one, else the first of the first season. */
-export function playTarget(show: ShowDetails, upNextShow: VodEpisode | undefined): VodEpisode | undefined {
+function playTarget(show: ShowDetails, upNextShow: VodEpisode | undefined): VodEpisode | undefined {
   return upNextShow ?? show.seasons?.[0]?.episodes[0];
 }
 

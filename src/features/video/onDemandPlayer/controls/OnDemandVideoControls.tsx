@@ -30,7 +30,7 @@ import { VideoPlaylistFloater } from './VideoPlaylistFloater';
 import { overlayPosition } from '@/platform/ui';
 
 /** While shown the overlay takes the back key before the main menu, which would otherwise leave the page. */
-export const SHOWN_OVERLAY_BACK_PRIORITY = BackHandlerPriority.mainMenu + 1;
+const SHOWN_OVERLAY_BACK_PRIORITY = BackHandlerPriority.mainMenu + 1;
 
 export interface OnDemandVideoControlsHandle extends OverlayProgressHandle {
   /** Shows the overlay as a watched key would. */

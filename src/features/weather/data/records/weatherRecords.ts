@@ -66,9 +66,6 @@ export interface CurrentObservation {
   wxPhraseShort?: string | null;
 }
 
-/** The shape the ticker's "now" product declares for its data. */
-export type currentWeatherConditionsType = CurrentObservation;
-
 /**
  * The half days of the daily forecast: index 2d is the daytime of day d and
  * 2d+1 its night. Once today's daytime has passed, index 0 is null everywhere.
