@@ -1,1 +1,1 @@
-export { AccessibilityLoaderAnouncer, AccessibilityLoaderAnouncerIDs } from './AccessibilityLoaderAnouncer';
+export { AccessibilityLoaderAnouncer } from './AccessibilityLoaderAnouncer';

@@ -1,3 +1,2 @@
-export { SKVButton, type SKVButtonProps } from './SKVButton';
-export { SKVButtonContent, type ButtonProgress, type SKVButtonContentProps } from './SKVButtonContent';
-export { SKVButtonIcon, type SKVButtonIconProps } from './SKVButtonIcon';
+export { SKVButton } from './SKVButton';
+export { SKVButtonContent } from './SKVButtonContent';

@@ -16,7 +16,7 @@ export interface SKVRadialGradientProps {
 }
 
 /** The gradient's geometry for the measured layer, following the window while it is unmeasured. */
-export function useGradient(layout: Size, resize: RadialResize): { radius: number } | undefined {
+function useGradient(layout: Size, resize: RadialResize): { radius: number } | undefined {
   const window = useWindowDimensions();
   return gradientGeometry(layout, resize, window);
 }

@@ -7,7 +7,7 @@ import { useWebTrapFocusHandler, type FocusableElement } from '@/focus';
 import { useSlidingLayer } from './useSlidingLayer';
 import { forDeviceReader, forWebReader } from '@/platform/ui';
 
-export const SIDE_DRAWER_SLIDE_MS = 300;
+const SIDE_DRAWER_SLIDE_MS = 300;
 
 export const SideDrawerModalTestIDs = {
   backdrop: 'side_drawer_modal_backdrop',

@@ -1,2 +1,2 @@
-export { SIDE_DRAWER_SLIDE_MS, SideDrawerModal, SideDrawerModalTestIDs, type SideDrawerModalProps } from './SideDrawerModal';
-export { useSlidingLayer, type SlidingLayer } from './useSlidingLayer';
+export { SideDrawerModal } from './SideDrawerModal';
+export { useSlidingLayer } from './useSlidingLayer';

@@ -50,7 +50,7 @@ export interface SKVSwitchProps extends Omit<TouchableOpacityProps, 'style' | 'c
 }
 
 /** How far the moving row slides to either side: 13 design px. */
-export const knobTravel = (): number => px(78) / 6;
+const knobTravel = (): number => px(78) / 6;
 
 const doNothing = () => undefined;
 

@@ -35,7 +35,7 @@ export interface FocusableFlatListItemProps<T> {
 }
 
 /** The `id` that wrapped and unwrapped items are keyed and named by. */
-export function itemIdOf(item: unknown): string {
+function itemIdOf(item: unknown): string {
   const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
   return String(id);
 }

@@ -1,3 +1,2 @@
-export { FocusableFlatList, type FocusableFlatListProps } from './FocusableFlatList';
-export { FocusableFlatListItem, type FocusableFlatListItemProps } from './FocusableFlatListItem';
-export type { FocusableFlatListOperations, ItemLayout, ListFocusTarget } from './listTypes';
+export { FocusableFlatList } from './FocusableFlatList';
+export type { FocusableFlatListOperations } from './listTypes';

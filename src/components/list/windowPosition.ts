@@ -16,7 +16,7 @@ export interface FocusMove {
 }
 
 /** Slot counts below 1 (or fractional) are taken as the nearest sensible whole count. */
-export function slotCount(focusPositions: number): number {
+function slotCount(focusPositions: number): number {
   return Number.isFinite(focusPositions) ? Math.max(1, Math.floor(focusPositions)) : 1;
 }
 

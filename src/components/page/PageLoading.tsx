@@ -6,7 +6,7 @@ import { px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { t } from '@/core/texts/i18n';
 
-export const PAGE_LOADING_TEST_ID = 'page_loading';
+const PAGE_LOADING_TEST_ID = 'page_loading';
 
 export interface PageLoadingProps {
   /** The progress line; "Loading" when none is given. */

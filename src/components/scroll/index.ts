@@ -1,3 +1,2 @@
-export { SKVScrollView, SKVScrollViewTestIds, type SKVScrollViewProps } from './SKVScrollView';
-export { SKVTextTicker, type SKVTextTickerProps } from './SKVTextTicker';
-export { crawlDurationMs } from './tickerCrawl';
+export { SKVScrollView } from './SKVScrollView';
+export { SKVTextTicker } from './SKVTextTicker';

@@ -12,7 +12,7 @@ export interface ScrollStepInputs {
 }
 
 /** How far down the content can be moved: the part of it below one visible height. */
-export function lowestOffset(contentHeight: number, scrollHeight: number): number {
+function lowestOffset(contentHeight: number, scrollHeight: number): number {
   return Math.max(contentHeight - scrollHeight, 0);
 }
 

@@ -38,13 +38,6 @@ export const colors = {
   steelBlue: '#367FB5',
 } as const;
 
-export type ColorToken = keyof typeof colors;
-
-export interface TwoStopGradient {
-  start: string;
-  end: string;
-}
-
 /**
  * Only the colours: the direction is chosen where a gradient is drawn
  * (most are top to bottom; `loading` is radial, centre to rim; `ldlPollenScale` left to right).

@@ -1,5 +1,5 @@
-export { Theme, type ThemeRecord } from './theme';
-export { colors, gradients, switchColors, type ColorToken, type TwoStopGradient } from './colors';
+export { Theme } from './theme';
+export { colors, gradients } from './colors';
 export { withOpacity } from './opacity';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, Screen, appHeight, appWidth, pixelRatio, px } from './screen';
-export { linearGradientImage, radialGradientImage, type GradientStop } from './gradientImage';
+export { linearGradientImage } from './gradientImage';

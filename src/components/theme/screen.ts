@@ -48,7 +48,6 @@ const scale = createScreenScale({
 
 export const pixelRatio = scale.pixelRatio;
 export const Screen: Readonly<Size> = Object.freeze(scale.Screen);
-export const { width, height } = Screen;
 
 /** Design pixels to layout units, unrounded; negative and fractional lengths included. */
 export const px = scale.px;

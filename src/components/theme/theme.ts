@@ -48,5 +48,3 @@ export const Theme = {
   topNotificationHeight: appHeight / 2,
   styles,
 } as const;
-
-export type ThemeRecord = typeof Theme;

@@ -25,7 +25,7 @@ export interface SKVTileContentProps {
 }
 
 /** The gradient of a tile, top to bottom, or bottom to top when reversed. */
-export function tileGradientImage(gradientType: TileGradient, reverse: boolean): string {
+function tileGradientImage(gradientType: TileGradient, reverse: boolean): string {
   const { start, end } = Theme.gradients[gradientType];
   return linearGradientImage(reverse ? [end, start] : [start, end]);
 }

@@ -1,4 +1,4 @@
-export { SKVTile, type SKVTileProps } from './SKVTile';
-export { SKVTileContent, tileGradientImage, type SKVTileContentProps, type TileGradient } from './SKVTileContent';
+export { SKVTile } from './SKVTile';
+export { SKVTileContent } from './SKVTileContent';
 export { SKVAccessibleContent, type SKVAccessibleContentProps } from './SKVAccessibleContent';
-export { SKVTileButton, type SKVTileButtonProps } from './SKVTileButton';
+export { SKVTileButton } from './SKVTileButton';

@@ -1,3 +1,3 @@
-export { SKVText, type SKVTextProps } from './SKVText';
-export { fontFamilies, fontNames, type FontFamilyKey } from './fontFamilies';
-export { androidMarginTop, createVariants, variants, type VariantName, type Variants } from './variants';
+export { SKVText } from './SKVText';
+export { fontFamilies, fontNames } from './fontFamilies';
+export type { VariantName } from './variants';

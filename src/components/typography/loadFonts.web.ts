@@ -56,7 +56,7 @@ function singleFace(family: string, face: Face): string {
   return rules(family, face, '100 900');
 }
 
-export function fontFaceRules(): string {
+function fontFaceRules(): string {
   return [
     singleFace(fontNames.black, black),
     singleFace(fontNames.bold, bold),

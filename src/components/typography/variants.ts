@@ -83,8 +83,6 @@ export function createVariants(px: Px, textLift: TextLift = buildTextLift): Vari
   return StyleSheet.create(Object.fromEntries(entries)) as Variants;
 }
 
-export const androidMarginTop = (size: number): number | undefined => buildTextLift(size, screenPx);
-
 /** The 55 named text styles, built once from the running platform's scale. */
 export const variants: Variants = createVariants(screenPx);
 
