@@ -16,7 +16,7 @@ export const KeyCodes = {
 export type KeyName = keyof typeof KeyCodes;
 
 /** Code to name; a code shared by two names gives the later one, so 8 and 27 give the Vizio names. */
-export const KeyNamesByCode: ReadonlyMap<number, KeyName> = new Map(
+const KeyNamesByCode: ReadonlyMap<number, KeyName> = new Map(
   (Object.entries(KeyCodes) as [KeyName, number][]).map(([name, code]) => [code, name]),
 );
 
@@ -45,7 +45,7 @@ const MEDIA_KEY_NAMES_BY_CODE: ReadonlyMap<number, MediaKeyName> = new Map(
 );
 
 /** Samsung's play/pause key code and the media key's standard code. */
-export const PLAY_PAUSE_KEY_CODES: ReadonlySet<number> = new Set([10252, 179]);
+const PLAY_PAUSE_KEY_CODES: ReadonlySet<number> = new Set([10252, 179]);
 const PLAY_PAUSE_KEY_NAMES: ReadonlySet<string> = new Set(['MediaPlayPause', 'XF86PlayBack']);
 
 export function isPlayPauseKey(keyCode: number, key: string): boolean {

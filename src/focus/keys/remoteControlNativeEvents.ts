@@ -11,5 +11,3 @@ export const remoteControlNativeEvents = {
   DOWN: 'down',
   PLAY_PAUSE: 'playPause',
 } as const;
-
-export type RemoteControlEventType = (typeof remoteControlNativeEvents)[keyof typeof remoteControlNativeEvents];

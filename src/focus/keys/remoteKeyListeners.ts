@@ -39,7 +39,7 @@ export interface RemoteKeyListeners {
   dispatch(channel: RemoteKeyChannel, press: RemoteKeyPress): boolean;
 }
 
-export function channelOf({ phase = 'down', stage = 'beforeControls' }: RemoteKeyOptions = {}): RemoteKeyChannel {
+function channelOf({ phase = 'down', stage = 'beforeControls' }: RemoteKeyOptions = {}): RemoteKeyChannel {
   return `${phase}:${stage}`;
 }
 

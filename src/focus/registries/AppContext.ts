@@ -34,7 +34,7 @@ export function createAppRegistry(keys: readonly string[], liveVideoNode: LiveVi
   return { liveVideoNode, globalReferences: new Map(keys.map((key) => [key, createRef<unknown>()])) };
 }
 
-export function readAppRegistryCell<K extends string>(registry: AppRegistry, key: K): AppRegistryCell<K> | undefined {
+function readAppRegistryCell<K extends string>(registry: AppRegistry, key: K): AppRegistryCell<K> | undefined {
   return registry.globalReferences.get(key) as AppRegistryCell<K> | undefined;
 }
 

@@ -13,7 +13,7 @@ const noPageRegistry: PageRegistry = { references: new Map() };
 
 export const PageContext = createContext<PageRegistry>(noPageRegistry);
 
-export function createPageRegistry(ids: readonly string[]): PageRegistry {
+function createPageRegistry(ids: readonly string[]): PageRegistry {
   return { references: new Map(ids.map((id) => [id, createRef()])) };
 }
 

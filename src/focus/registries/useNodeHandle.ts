@@ -1,6 +1,6 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { useFocusEnvironment } from '../engine/focusEnvironment';
-import { isElementReference, type FocusableElement, type NativeHandle } from '../types';
+import { isElementReference, type NativeHandle } from '../types';
 
 /**
  * The native handle of the element a reference holds. It is resolved after the caller has been
@@ -16,18 +16,4 @@ export function useNodeHandle(target: unknown): NativeHandle | undefined {
     if (isElementReference(target) && target.current) setHandle(nativeHandleOf(target.current));
   }, [target, nativeHandleOf]);
   return handle;
-}
-
-/** A list's elements by item index: every item stores its shown element under its index. */
-export type IndexedElementRegistry = RefObject<Map<number, FocusableElement>>;
-
-/** The native handle of the element stored at `index`, resolved again whenever that element changes. */
-export function useNodeHandleFromIndex(registry: IndexedElementRegistry | undefined, index: number | undefined): NativeHandle | undefined {
-  const { nativeHandleOf } = useFocusEnvironment();
-  const element = index === undefined ? undefined : registry?.current.get(index);
-  const [handle, setHandle] = useState<NativeHandle>();
-  useEffect(() => {
-    if (element) setHandle(nativeHandleOf(element));
-  }, [element, nativeHandleOf]);
-  return index === undefined ? undefined : handle;
 }

@@ -18,7 +18,7 @@ export interface FakeTV extends TVBindings {
  * A TV focus engine whose handles are the elements themselves: on the test page the focus
  * events of an element carry the element, so a handle compares equal to what they report.
  */
-export function createFakeTV(): FakeTV {
+function createFakeTV(): FakeTV {
   const listeners = new Set<TVRemoteEventListener>();
   const handleOf = (element: FocusableElement) => element as unknown as number;
   return {

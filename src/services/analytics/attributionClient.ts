@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { useMemo } from 'react';
 import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
 import { isAppsFlyerEnabled } from '@/services/privacy/privacyFlags';
 import { ANALYTICS_TIMEOUT_MS } from './analyticsClient';
@@ -79,10 +78,3 @@ export function createPlatformAttributionClient(platform: SKVPlatformRecord = SK
 
 /** The one client of the run, made when analytics is first loaded, at start. */
 export const AppsFlyer: AttributionClient | undefined = createPlatformAttributionClient();
-
-const noClient: AttributionClient = { check: () => false, run: async () => undefined };
-
-/** The attribution client for a screen; stable for the screen's life. */
-export function useAppsFlyer(client: AttributionClient | undefined = AppsFlyer): AttributionClient {
-  return useMemo(() => client ?? noClient, [client]);
-}

@@ -26,7 +26,7 @@ export interface AttributionDevice {
   publicIp: () => Promise<string | null>;
 }
 
-export const attributionDevice: AttributionDevice = {
+const attributionDevice: AttributionDevice = {
   platform: SKVPlatform,
   samsung: () => getSamsungDeviceInfo(),
   vizioPage: globalThis,
@@ -49,7 +49,7 @@ export function attributionAppId(platform: SKVPlatformRecord = SKVPlatform): str
 }
 
 /** The keyed digest the proxy checks: HMAC-SHA256 of the exact body text, as hexadecimal. */
-export function signAttributionBody(body: string, key: string = buildSettings.attributionSigningKey): string {
+function signAttributionBody(body: string, key: string = buildSettings.attributionSigningKey): string {
   return hmacSHA256(body, key).toString(Hex);
 }
 

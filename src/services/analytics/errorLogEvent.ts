@@ -7,7 +7,7 @@ import { trackEvent } from './trackEvent';
  * What an error record says about a failure: its message, and for an HTTP
  * failure its status; never the request's headers or configuration.
  */
-export function describeFailure(response: unknown): unknown {
+function describeFailure(response: unknown): unknown {
   if (axios.isAxiosError(response)) {
     const status = response.response?.status;
     return status === undefined ? response.message : `${status} ${response.message}`;

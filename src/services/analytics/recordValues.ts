@@ -13,7 +13,7 @@ export interface TrackedLocations {
 }
 
 /** A location's analytics id; "" when there is no location. */
-export function locationChannelId(location: Pick<SavedLocation, 'state' | 'city'> | undefined): string {
+function locationChannelId(location: Pick<SavedLocation, 'state' | 'city'> | undefined): string {
   if (!location) return '';
   return `${location.state.toLowerCase()}${location.city.replace(/\s/g, '')}`;
 }

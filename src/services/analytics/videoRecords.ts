@@ -4,10 +4,10 @@ import type { TrackData, TrackedAnfFeed, TrackedLiveChannel } from './analyticEv
 import type { TrackedLocations } from './recordValues';
 
 /** Content-library labels of live items; special coverage appends `anfExtension`. */
-export const regularChannel = 'Live';
-export const spanishChannel = 'Live_ESP';
-export const ferrowChannel = 'Live_Ferrow';
-export const anfExtension = '-ANF';
+const regularChannel = 'Live';
+const spanishChannel = 'Live_ESP';
+const ferrowChannel = 'Live_Ferrow';
+const anfExtension = '-ANF';
 
 export interface ContentLibraryItem {
   isANF?: boolean;
@@ -45,7 +45,7 @@ export function getSegmentDisplayName({ isANF, anf, isLive, schedule, seriesTitl
 }
 
 /** Spanish when the title names "espanol" or "skve"; the second channel when it names "ferrow". */
-export function channelFlagsOf(title: string | undefined): { isSpanish: boolean; isLiveFerrow: boolean } {
+function channelFlagsOf(title: string | undefined): { isSpanish: boolean; isLiveFerrow: boolean } {
   const lower = (title ?? '').toLowerCase();
   return { isSpanish: lower.includes('espanol') || lower.includes('skve'), isLiveFerrow: lower.includes('ferrow') };
 }

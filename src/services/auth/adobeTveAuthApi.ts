@@ -60,7 +60,7 @@ const base = () => apiConfig.auth.adobeTveBase.replace(/\/$/, '');
  * A new client whose requests carry the client access token, the device description and, after
  * their own parameters, "deviceId" and "deviceType". A failure to get the token fails the request.
  */
-export function requestWithAdobeAuthAndParams(): AxiosInstance {
+function requestWithAdobeAuthAndParams(): AxiosInstance {
   const client = createAuthHttpClient();
   client.interceptors.request.use(async (config) => {
     const token = await accessTokenSource();

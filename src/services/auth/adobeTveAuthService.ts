@@ -23,10 +23,10 @@ import {
   willCmsClientTokenBeValidIn,
 } from './tokenRules';
 
-export const NOT_AUTHENTICATED_MESSAGE = 'Adobe/TVE user is not authenticated.';
+const NOT_AUTHENTICATED_MESSAGE = 'Adobe/TVE user is not authenticated.';
 
 /** An `expires` of the service as ms, or nothing when it is missing, 0 or not numeric. */
-export function expiresOf(answer: { expires?: unknown } | undefined): number | undefined {
+function expiresOf(answer: { expires?: unknown } | undefined): number | undefined {
   const value = Number(answer?.expires);
   return Number.isFinite(value) && value !== 0 ? value : undefined;
 }

@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { UserSettings } from '@/core/state/userSettings';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
 
-export const AUTH_FLOW_CATEGORY = 'Auth Flow';
+const AUTH_FLOW_CATEGORY = 'Auth Flow';
 export const AUTH_MAINTAIN_ERROR = 'Auth Maintain Error';
 export const AUTH_RECOVER_ERROR = 'Auth Recover Error';
 export const LOGGING_ERROR_MESSAGE = 'Logging error';
@@ -18,7 +18,7 @@ export function isTransientFailure(failure: unknown): boolean {
 }
 
 /** Up to six random base-36 characters that tie a report to the check that made it. */
-export function createSequenceId(): string {
+function createSequenceId(): string {
   return Math.random().toString(36).substring(2, 8);
 }
 

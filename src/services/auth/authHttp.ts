@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 /** Every sign-in request gives up after this long. */
-export const AUTH_REQUEST_TIMEOUT_MS = 15_000;
+const AUTH_REQUEST_TIMEOUT_MS = 15_000;
 
 /** What each new sign-in client starts from; tests put an adapter here to answer in process. */
 export const authHttpDefaults: { timeout: number; adapter?: AxiosAdapter } = { timeout: AUTH_REQUEST_TIMEOUT_MS };
@@ -10,7 +10,7 @@ export const authHttpDefaults: { timeout: number; adapter?: AxiosAdapter } = { t
  * The failure a sign-in request passes on: the HTTP client's error with its status and body, but
  * without the request (its headers carry tokens, its address may carry a client secret).
  */
-export function withoutRequestDetails(failure: unknown): unknown {
+function withoutRequestDetails(failure: unknown): unknown {
   if (!axios.isAxiosError(failure)) return failure;
   const { response } = failure;
   const config = { headers: new AxiosHeaders() };

@@ -65,7 +65,7 @@ const TIME_FIELDS = [
  * The record in a stored text, keeping only fields of the expected type;
  * undefined when the text is not a JSON object, so a damaged record reads as signed out.
  */
-export function parseAuthSessionState(text: string): AuthSessionState | undefined {
+function parseAuthSessionState(text: string): AuthSessionState | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

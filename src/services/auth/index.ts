@@ -1,11 +1,8 @@
-export { authService, ensureAdobeTveShortMediaToken, resolveCmsClientToken } from './authService';
+export { authService } from './authService';
 export { authSession, type AuthSessionState } from './authSession';
-export { AuthMethod, SubscriberType } from './authEnums';
-export { skvAuthApi, type DeviceCodeResponse } from './skvAuthApi';
+export { AuthMethod } from './authEnums';
 export { skvAuthService } from './skvAuthService';
-export { adobeTveAuthApi, type TvProviderRegistrationCode, type TveProviderEntry } from './adobeTveAuthApi';
 export { adobeTveAuthService } from './adobeTveAuthService';
 export { decodeAndSaveUID } from './decodeAndSaveUID';
 export { useAuthStatus } from './useAuthStatus';
 export { useMaintainAuth } from './useMaintainAuth';
-export { RECOVER_AUTH_QUERY, useRecoverAuth } from './useRecoverAuth';

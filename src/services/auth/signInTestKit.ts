@@ -15,7 +15,7 @@ import { registerTveRoutes } from '../../../emulator/tve/routes';
 import { authHttpDefaults } from './authHttp';
 import { authSession, type AuthSessionState } from './authSession';
 
-export const EMULATOR = 'http://emulator.test';
+const EMULATOR = 'http://emulator.test';
 const APP_ORIGIN = 'http://app.test';
 
 export interface SignInBench {

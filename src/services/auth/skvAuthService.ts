@@ -18,7 +18,7 @@ import {
   willRefreshTokenBeValidIn,
 } from './tokenRules';
 
-export const UNRECOVERABLE_SESSION_MESSAGE = 'Invalid or expired Refresh Token. Session cannot be recovered.';
+const UNRECOVERABLE_SESSION_MESSAGE = 'Invalid or expired Refresh Token. Session cannot be recovered.';
 
 const ACCOUNT_METHODS = [AuthMethod.DeviceCode, AuthMethod.Passwordless] as const;
 const isAccountMethod = (state: AuthSessionState) =>

@@ -9,23 +9,18 @@ import { mcsr } from '@/core/utils/singleFlight';
 
 export const NO_ACCESS_TOKEN_MESSAGE = 'Error getting CMS Access Token. Make sure provided API key is valid.';
 
-export interface CmsAccessTokenKeys {
-  token: string;
-  expiresAt: string;
-}
-
-export function resolveCmsAccessTokenStorageKey(useQuickplay = apiConfig.cms.useQuickplay): string {
+function resolveCmsAccessTokenStorageKey(useQuickplay = apiConfig.cms.useQuickplay): string {
   return useQuickplay ? StorageKeys.CMS_ACCESS_TOKEN : StorageKeys.DSP_ACCESS_TOKEN_KEY;
 }
 
-export function resolveCmsAccessTokenExpiresAtStorageKey(useQuickplay = apiConfig.cms.useQuickplay): string {
+function resolveCmsAccessTokenExpiresAtStorageKey(useQuickplay = apiConfig.cms.useQuickplay): string {
   return useQuickplay ? StorageKeys.CMS_ACCESS_TOKEN_EXPIRES_AT : StorageKeys.DSP_ACCESS_TOKEN_EXPIRES_AT;
 }
 
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 
 /** A new access token from the service, asked with the plain client (no token headers). */
-export async function requestCmsAccessToken(): Promise<string> {
+async function requestCmsAccessToken(): Promise<string> {
   const { baseUrl, apiKey, useQuickplay } = apiConfig.cms;
   let token: unknown;
   try {
@@ -46,7 +41,7 @@ export async function requestCmsAccessToken(): Promise<string> {
 const expiryClaimOf = (useQuickplay: boolean) => (useQuickplay ? 'exp' : 'expires');
 
 /** True when the text reads as a JWT whose payload carries the back end's expiry claim as a number. */
-export function isReadableAccessToken(token: string, useQuickplay: boolean): boolean {
+function isReadableAccessToken(token: string, useQuickplay: boolean): boolean {
   try {
     return typeof decodeJwtPayload(token)[expiryClaimOf(useQuickplay)] === 'number';
   } catch {

@@ -4,15 +4,14 @@ import { androidServicesRun } from '@/platform/android/androidServices';
 import { SKVPlatform } from '@/platform/platform';
 import { AuthMethod } from '@/services/auth/authEnums';
 import { authSession } from '@/services/auth/authSession';
-import { dropStoredAccessToken, requestCmsAccessToken, resolveCmsAccessToken } from './accessToken';
-import { requestAdobeTveCmsClientToken } from '@/services/auth/adobeTveCmsClientToken';
+import { dropStoredAccessToken, resolveCmsAccessToken } from './accessToken';
 import { ensureAdobeTveShortMediaToken, resolveCmsClientToken } from '@/services/auth/authService';
 import { createCmsHttpClient } from './cmsHttp';
 import type { EpgAnswer, LandingAnswer, ResumptionData, StreamQuery, VideoStreamRecord } from './records';
 
 export const STREAM_FAILURE_MESSAGE = 'Error getting video stream data. Make sure X-Access-Token is valid.';
 export const SHOW_DETAILS_FAILURE_MESSAGE = 'Error getting show details. Make sure X-Access-Token is valid.';
-export const AUTH_FAILED_AFTER_REFRESH = 'CMS auth failed after token refresh: ';
+const AUTH_FAILED_AFTER_REFRESH = 'CMS auth failed after token refresh: ';
 export const LANDING_FAILURE_MESSAGE = 'The on-demand landing answer is not a JSON object';
 
 export interface CmsAuthOptions {
@@ -21,7 +20,7 @@ export interface CmsAuthOptions {
 }
 
 /** True for an HTTP 401 whose answer says the access token is unknown, expired or otherwise refused. */
-export function refusesAccessToken(failure: unknown): boolean {
+function refusesAccessToken(failure: unknown): boolean {
   if (!isAxiosError(failure) || failure.response?.status !== 401) return false;
   const body: unknown = failure.response.data;
   const text = typeof body === 'string' ? body : JSON.stringify(body ?? '');
@@ -33,7 +32,7 @@ export function refusesAccessToken(failure: unknown): boolean {
  * requests. A request whose token the service refuses drops that token and is sent once more with
  * a new one; a second refusal is the request's failure.
  */
-export function requestWithCmsAuth({ includeCmsClientToken = false, forceTokenRefresh = false }: CmsAuthOptions = {}): AxiosInstance {
+function requestWithCmsAuth({ includeCmsClientToken = false, forceTokenRefresh = false }: CmsAuthOptions = {}): AxiosInstance {
   const client = createCmsHttpClient();
   client.interceptors.request.use(async (config) => {
     config.headers.set('x-access-token', await resolveCmsAccessToken(forceTokenRefresh));
@@ -60,7 +59,7 @@ export function landingPlatform(platform = SKVPlatform): string {
 }
 
 /** True for a play answer {success: false, reason} whose reason mentions a token, in any case. */
-export function isCmsAuthFailure(answer: unknown): answer is { success: false; reason: string } {
+function isCmsAuthFailure(answer: unknown): answer is { success: false; reason: string } {
   if (typeof answer !== 'object' || answer === null) return false;
   const { success, reason } = answer as { success?: unknown; reason?: unknown };
   return success === false && typeof reason === 'string' && reason.toLowerCase().includes('token');
@@ -143,13 +142,6 @@ export const cmsContentApi = {
     );
   },
 };
-
-export const cmsAuthApi = {
-  requestCmsAccessToken,
-  requestAdobeTveCmsClientToken,
-};
-
-export const cmsAuthService = { resolveCmsAccessToken, resolveCmsClientToken };
 
 /** The facade the features use. */
 export const cmsService = {

@@ -17,8 +17,8 @@ export interface IdentityEnvelopeRecord {
   timestamp?: number;
 }
 
-export const APP_LIVE_RAMP_IT = '4';
-export const APP_LIVE_RAMP_REFRESH_IT = '19';
+const APP_LIVE_RAMP_IT = '4';
+const APP_LIVE_RAMP_REFRESH_IT = '19';
 /** Age after which an envelope is replaced rather than refreshed. */
 export const FIFTEEN_DAYS = 15 * 86_400_000;
 const REQUEST_TIMEOUT_MS = 15_000;

@@ -16,12 +16,12 @@ export interface Uid2Identity {
 
 const REQUEST_TIMEOUT_MS = 15_000;
 
-export class Uid2RecordError extends Error {
+class Uid2RecordError extends Error {
   override name = 'Uid2RecordError';
 }
 
 /** The renewal request of the sign-in service; gives the service's answer. */
-export async function refreshUid2Token(refresh_token: string, refresh_token_key: string): Promise<unknown> {
+async function refreshUid2Token(refresh_token: string, refresh_token_key: string): Promise<unknown> {
   const base = apiConfig.auth.base.replace(/\/$/, '');
   const answer = await axios.post<unknown>(
     `${base}/ext/uid2/refresh`,

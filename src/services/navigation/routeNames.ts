@@ -30,7 +30,6 @@ export const Screens = {
   SettingsPage: 'SettingsPage',
   UpgradeVersionPage: 'UpgradeVersionPage',
 } as const;
-export type ScreenName = (typeof Screens)[keyof typeof Screens];
 
 /** Route of the main tabs on the root stack. */
 export const MAIN_MENU_ROUTE = 'MainMenu';

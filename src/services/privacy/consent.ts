@@ -9,8 +9,6 @@ import {
 } from '@/platform/consent/consentPlatform';
 import { consentSettings, type ConsentFamilySettings } from './consentSettings';
 
-export { ConsentCategories } from '@/platform/consent/consentPlatform';
-
 export type CategoryPreferences = Record<ConsentCategoryId, boolean>;
 
 /** The consent record every analytics record carries. */
@@ -34,7 +32,7 @@ export const getOneTrustVersion = (platform: SKVPlatformRecord = SKVPlatform) =>
 export const getOneTrustStorage = () => consentSettings.storageLocation;
 export const getOneTrustLang = () => consentSettings.languageCode;
 
-export function createProfileSyncParams(identifier: string, syncProfileAuth: string): Required<ConsentStartParams> {
+function createProfileSyncParams(identifier: string, syncProfileAuth: string): Required<ConsentStartParams> {
   return { profileSyncParams: { identifier, syncProfileAuth } };
 }
 

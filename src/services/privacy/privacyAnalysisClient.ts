@@ -2,7 +2,7 @@ import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 
 /** Every request to the privacy analysis gives up after this long. */
-export const PRIVACY_ANALYSIS_TIMEOUT_MS = 15_000;
+const PRIVACY_ANALYSIS_TIMEOUT_MS = 15_000;
 
 export const privacyAnalysisClient = axios.create({ timeout: PRIVACY_ANALYSIS_TIMEOUT_MS });
 

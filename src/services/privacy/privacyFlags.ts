@@ -22,7 +22,7 @@ export const ZEROED_DEVICE_ID = '00000000-0000-0000-0000-000000000000';
  * one it leaves out (or gives as anything else) keeps its earlier value in the settings;
  * anything that is not a JSON object gives all eleven false.
  */
-export function parsePrivacyFlags(answer: unknown): Partial<PrivacyFlags> {
+function parsePrivacyFlags(answer: unknown): Partial<PrivacyFlags> {
   if (!isRecord(answer)) return { ...defaultPrivacyFlags };
   const flags: Partial<PrivacyFlags> = {};
   for (const name of privacyFlagNames) {
