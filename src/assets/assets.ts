@@ -71,5 +71,3 @@ export const assets = Object.freeze({
   VOD_Icons,
 });
 
-export type AssetKey = Exclude<keyof typeof assets, 'VOD_Icons'>;
-export type VODIconKey = keyof typeof VOD_Icons;

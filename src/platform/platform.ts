@@ -11,11 +11,8 @@ export {
   createPlatform,
   createPlatformFor,
   type DetectedPlatform,
-  type OSChoices,
   type PlatformOS,
-  type PlatformType,
   type SKVPlatformRecord,
-  type TypeChoices,
 } from '@/core/config/platformRecord';
 
 /** What the device tells us about itself; every member is read once, at start. */
@@ -81,7 +78,6 @@ export function tizenVersionOf(OS: PlatformOS, userAgent: string | undefined): n
 const inputs = readPlatformInputs();
 
 export const SKVPlatform: SKVPlatformRecord = createPlatform(detectPlatform(inputs));
-export const isWebkit = isWebkitAgent(inputs.userAgent);
 export const isTVOS = inputs.isTVOS;
 /** The device's brand as the device names it; Android devices only. */
 export const deviceBrand = inputs.deviceBrand;

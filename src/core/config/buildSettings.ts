@@ -83,5 +83,3 @@ export const buildSettings = {
   liveRampPid: setting('SKV_LIVE_RAMP_PID', '10742'),
   liveRampOrigin: setting('SKV_LIVE_RAMP_ORIGIN', 'https://tv.skyvane.example'),
 } as const;
-
-export type BuildSettings = typeof buildSettings;

@@ -16,7 +16,7 @@ import { isRecord } from '@/core/utils/isRecord';
 /** The key of a platform's own members in the remote document. */
 export type RemoteConfigPlatformKey = 'aftv' | 'atv' | 'tizen' | 'vizio' | 'x1';
 
-export const REMOTE_CONFIG_PLATFORM_KEYS: readonly RemoteConfigPlatformKey[] = ['aftv', 'atv', 'tizen', 'vizio', 'x1'];
+const REMOTE_CONFIG_PLATFORM_KEYS: readonly RemoteConfigPlatformKey[] = ['aftv', 'atv', 'tizen', 'vizio', 'x1'];
 
 const PLATFORM_KEY: Record<PlatformOS, RemoteConfigPlatformKey | undefined> = {
   Amazon: 'aftv',

@@ -39,7 +39,7 @@ export type AlertModalType = (typeof AlertModalTypes)[keyof typeof AlertModalTyp
  * Page identifiers that own an application-registry entry: each page root attaches itself
  * under its identifier ("on_demand_page" has no page root; its layout takes the entry).
  */
-export const appRegistryPageIDs = [
+const appRegistryPageIDs = [
   myWeatherPageTestIDs.myWeatherPage,
   currentWeatherConditionsPageTestIDs.currentWeatherConditionsPage,
   hourlyWeatherPageTestIDs.hourlyWeatherPage,
@@ -90,4 +90,3 @@ export const appRegistryKeys = [
   VODControlsTestIDs.vodVideoControls,
   LiveControlsTestIDs.showLiveVideoControls,
 ] as const;
-export type AppRegistryKey = (typeof appRegistryKeys)[number];

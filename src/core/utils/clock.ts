@@ -6,7 +6,7 @@ import { getCurrent, MINUTE, SECOND } from './time';
 import { inZone, isKnownZone, TimeUtils } from './timeUtils';
 
 /** The clock's texts for a reading in a zone. */
-export function dayDateTimeOf(reading: Date, zone: string): DayDateTime {
+function dayDateTimeOf(reading: Date, zone: string): DayDateTime {
   const time = inZone(reading, zone);
   return {
     day: time.toFormat('cccc'),
@@ -18,7 +18,7 @@ export function dayDateTimeOf(reading: Date, zone: string): DayDateTime {
 }
 
 /** The watched location's zone, or the device zone when the location has none the time-zone database knows. */
-export function clockZone(watchedZone: string | undefined): string {
+function clockZone(watchedZone: string | undefined): string {
   return watchedZone !== undefined && isKnownZone(watchedZone) ? watchedZone : TimeUtils.systemTimeZone();
 }
 

@@ -3,8 +3,6 @@ import { DEBUG } from '@/core/config/buildEnvironment';
 /** Durations in milliseconds; epoch seconds of the weather service are multiplied by `SECOND`. */
 export const SECOND = 1000;
 export const MINUTE = 60 * SECOND;
-export const HOUR = 60 * MINUTE;
-export const HOURS_PER_DAY = 24;
 
 let debugDate: Date | undefined;
 

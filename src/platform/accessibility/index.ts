@@ -1,2 +1,2 @@
 export { announceForAccessibility } from './announce';
-export { useScreenReaderEnabled, type ScreenReaderSources } from './useScreenReaderEnabled';
+export { useScreenReaderEnabled } from './useScreenReaderEnabled';

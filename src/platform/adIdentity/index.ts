@@ -1,3 +1,3 @@
-export { adDeviceSourcesFor, androidAdSources, deviceAdID, samsungAdSources, vizioAdSources, xfinityAdSources } from './adDeviceSources';
+export { adDeviceSourcesFor, deviceAdID } from './adDeviceSources';
 export type { AdDeviceSources } from './adIdentityTypes';
 export { createFakeAdDeviceSources, type FakeAdDevice } from './fakeAdDeviceSources';

@@ -5,7 +5,7 @@
  */
 
 /** GPP section id of the US privacy section. */
-export const GPP_USP_SECTION_ID = 6;
+const GPP_USP_SECTION_ID = 6;
 
 const BASE64_URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 

@@ -11,7 +11,7 @@ import {
 import { encodeUsPrivacyString, encodeUspGppSignal } from './privacySignals';
 
 /** Where the web layer keeps the viewer's choices between runs. */
-export const WEB_CONSENT_STORAGE_KEY = 'SKV_CONSENT_CHOICES';
+const WEB_CONSENT_STORAGE_KEY = 'SKV_CONSENT_CHOICES';
 
 /** Status before the platform has started, as the SDK answers it. */
 export const CONSENT_NOT_STARTED = -1;

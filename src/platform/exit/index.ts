@@ -1,2 +1,1 @@
-export type { AppExit, AppExitSources } from './exitTypes';
-export { appExit, createAppExit } from './appExit';
+export { appExit } from './appExit';

@@ -21,7 +21,7 @@ const defaultNonceRequest: Readonly<NonceRequest> = {
 };
 
 /** The options over the library's defaults. */
-export function buildNonceRequest(options: Partial<NonceRequest>): NonceRequest {
+function buildNonceRequest(options: Partial<NonceRequest>): NonceRequest {
   return { ...defaultNonceRequest, ...options };
 }
 

@@ -1,3 +1,3 @@
-export type { SamsungTVInfo, SamsungVoiceGuide } from './tvInfoTypes';
-export { createVoiceGuide, getSamsungTVInfo, getSamsungVoiceGuide } from './voiceGuide';
+export type { SamsungVoiceGuide } from './tvInfoTypes';
+export { createVoiceGuide, getSamsungVoiceGuide } from './voiceGuide';
 export { getSamsungDeviceInfo, type SamsungDeviceInfo } from './deviceInfo';

@@ -1,3 +1,3 @@
-export type { TizenBridge, TizenSupportedKey, TizenTVInputDevice, TizenErrorCallback } from './tizenTypes';
+export type { TizenBridge } from './tizenTypes';
 export { getTizen } from './webTizen';
-export { getTizenCurrentApplication, type TizenCurrentApplication } from './tizenApplication';
+export { getTizenCurrentApplication } from './tizenApplication';

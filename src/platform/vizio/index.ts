@@ -1,12 +1,9 @@
-export { getVizio, getVizioDebugBaseURL, getVizioDeviceModel, type VizioPlatformObject } from './vizioPlatform';
+export { getVizio, getVizioDebugBaseURL, getVizioDeviceModel } from './vizioPlatform';
 export {
-  VIZIO_AD_ID_READY_EVENT,
   getVizioAdvertiserInfo,
   getVizioAdvertisingId,
   normalizeVizioLmt,
-  signalVizioAdIDReady,
   vizioOsVersion,
   waitForVizioAdvertiserInfo,
-  type VizioAdvertiserInfo,
 } from './vizioAdvertiser';
 export { askVizioEmailSignIn } from './vizioEmailSignIn';

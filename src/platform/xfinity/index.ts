@@ -1,9 +1,3 @@
-export type {
-  XfinityBadger,
-  XfinityDeviceCapabilities,
-  XfinitySignUpEmailAnswer,
-  XfinityUserPreferences,
-  XfinityVoiceGuidance,
-} from './badgerTypes';
+export type { XfinityBadger } from './badgerTypes';
 export { getBadger, promptSignUpEmail, readVoiceGuidance } from './badger';
 export { getX1Model } from './x1Model';

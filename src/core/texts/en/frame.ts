@@ -1,27 +1,27 @@
 import type { TextTable } from '../textTable';
 import { siteAddresses } from './siteAddresses';
 
-export const loadingPage = {
+const loadingPage = {
   loadingText: 'Loading',
 } satisfies TextTable;
 
-export const errors = {
+const errors = {
   noDataText: 'Something went wrong. Unable to retrieve data.',
   networkError: 'Unable to connect. Please check your connection.',
   genericError: 'Something went wrong. Please try again.',
 } satisfies TextTable;
 
-export const noNetworkErrorPage = {
+const noNetworkErrorPage = {
   title: 'Something Went Wrong',
   noInternetMessage: 'The Skyvane is not able to connect to the internet.',
   alternativeActionsMessage: `Please check your connection. If you are still having issues, please visit ${siteAddresses.helpPage.shown}.`,
 } satisfies TextTable;
 
-export const upgradeVersion = {
+const upgradeVersion = {
   upgradeVersionButton: 'Update App',
 } satisfies TextTable;
 
-export const mainMenu = {
+const mainMenu = {
   mainMenuLabel: 'Opened main menu.',
   mainMenuHint: 'Press down to select items.',
   mainMenuDismissLabel: 'Closed main menu.',
@@ -37,7 +37,7 @@ export const mainMenu = {
   anfAccessibilityHint: 'Select to watch special coverage',
 } satisfies TextTable;
 
-export const timeUtil = {
+const timeUtil = {
   dayNightTitles: {
     today: 'Today',
     tonight: 'Tonight',
@@ -47,12 +47,12 @@ export const timeUtil = {
   },
 } satisfies TextTable;
 
-export const dvrPage = {
+const dvrPage = {
   title: 'DVRPage',
   body: 'DVR Page Body!',
 } satisfies TextTable;
 
-export const searchPage = {
+const searchPage = {
   title: 'SearchPage',
   body: 'Search Page Body!',
 } satisfies TextTable;
