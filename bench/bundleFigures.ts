@@ -26,7 +26,7 @@ export function sizeOf(outDir: string, path: string): FileSize {
   return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-export function holdsErrorReporting(outDir: string, path: string): boolean {
+function holdsErrorReporting(outDir: string, path: string): boolean {
   const text = readFileSync(join(outDir, path), 'utf8');
   return ERROR_REPORTING_MARKERS.some((marker) => text.includes(marker));
 }

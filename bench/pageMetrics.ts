@@ -80,7 +80,7 @@ interface HeapSnapshotFile {
   nodes: number[];
 }
 
-export function heapSnapshotKinds(snapshotText: string): HeapSnapshotKinds {
+function heapSnapshotKinds(snapshotText: string): HeapSnapshotKinds {
   const { snapshot, nodes } = JSON.parse(snapshotText) as HeapSnapshotFile;
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];

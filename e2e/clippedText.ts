@@ -114,7 +114,7 @@ function scanTexts({ margin, nearEdge }: Scan): ClippedText[] {
 }
 
 /** Every text element of the screen as it stands. */
-export function findClippedTexts(page: Page): Promise<ClippedText[]> {
+function findClippedTexts(page: Page): Promise<ClippedText[]> {
   return page.evaluate(scanTexts, { margin: EDGE_MARGIN, nearEdge: Object.keys(NEAR_EDGE) });
 }
 

@@ -5,7 +5,7 @@ import { parseGeocode, serviceError, type EmulatorClock } from '../weather/route
 import { buildDetail, buildHeadlines, parseDetailKey } from './records';
 import { ALERT_SCENARIOS, isAlertScenario, SCENARIO_DESCRIPTIONS, type AlertPlan, type AlertScenario } from './scenarios';
 
-export const ALERT_PATHS = {
+const ALERT_PATHS = {
   headlines: '/weather/v3/alerts/headlines',
   detail: '/weather/v3/alerts/detail',
 } as const;

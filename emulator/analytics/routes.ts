@@ -4,7 +4,7 @@ import type { EmulatorSettings } from '../settings';
 import { keepRawJsonBodies } from './rawJsonBody';
 
 /** The collector answers under the production and the development proxy base. */
-export const ANALYTICS_PREFIXES = ['/analytics', '/analytics-qa'] as const;
+const ANALYTICS_PREFIXES = ['/analytics', '/analytics-qa'] as const;
 
 const KEEP_AT_MOST = 1000;
 

@@ -5,7 +5,7 @@ import type { EmulatorSettings } from '../settings';
 export const BID_MODES = ['bids', 'noBid', 'empty', 'slow', 'malformed'] as const;
 export type BidMode = (typeof BID_MODES)[number];
 
-export const BID_PATH = '/aps/bid';
+const BID_PATH = '/aps/bid';
 const DEFAULT_SLOW_MS = 6000;
 const KEEP_AT_MOST = 100;
 
@@ -15,7 +15,7 @@ export interface BidControl {
 }
 
 /** A bid answer with two regions, two slots and one brmId. */
-export function bidAnswer(requestId: unknown) {
+function bidAnswer(requestId: unknown) {
   return {
     id: requestId,
     seatbid: [{ bid: [{ id: 'bid-1', impid: '1', price: 1.25, ext: { targeting: { amznslots: ['amzn_vid_1', 'amzn_vid_2'] } } }] }],

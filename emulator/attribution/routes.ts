@@ -4,7 +4,7 @@ import { keepRawJsonBodies } from '../analytics/rawJsonBody';
 
 /** The test signing key the emulator's builds use; no other key is ever committed. */
 export const EMULATOR_ATTRIBUTION_SIGNING_KEY = 'EmulatorTestKey0000001';
-export const ATTRIBUTION_PREFIX = '/attribution';
+const ATTRIBUTION_PREFIX = '/attribution';
 export const ATTRIBUTION_PATH = 's2s';
 /** The application id each platform segment is registered under. */
 export const EMULATOR_ATTRIBUTION_APP_IDS: Readonly<Record<string, string>> = {

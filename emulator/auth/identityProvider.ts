@@ -3,7 +3,7 @@ import { EMULATOR_CLIENT_TOKEN_CLAIM } from '../config/documents';
 import { mintJwt } from '../cms/tokens';
 
 /** RFC 8628: the poll interval the provider announces, and the gap under which a poll is "too fast". */
-export const DEVICE_POLL_INTERVAL_SECONDS = 5;
+const DEVICE_POLL_INTERVAL_SECONDS = 5;
 const SLOW_DOWN_UNDER_MS = 4_000;
 const DEVICE_CODE_LIFETIME_SECONDS = 900;
 const MAIL_CODE_LIFETIME_MS = 5 * 60_000;
@@ -19,7 +19,7 @@ export interface IdentityControl {
   dropClientTokenClaim: boolean;
 }
 
-export const defaultIdentityControl = (): IdentityControl => ({
+const defaultIdentityControl = (): IdentityControl => ({
   accessLifetimeSeconds: 3600,
   refreshLifetimeSeconds: 30 * 24 * 3600,
   clientTokenLifetimeSeconds: 24 * 3600,

@@ -16,7 +16,7 @@ export const GUIDE_CHANNELS = [
   { slug: 'epg-skv-prod', _id: 'ch-main', video_id: 'vid-main', name: 'The Skyvane', channel_number: 1, language: 'en' },
 ] as const;
 
-export const MAIN_CHANNEL_SLUG = 'epg-skv-prod';
+const MAIN_CHANNEL_SLUG = 'epg-skv-prod';
 
 const HALF_HOUR_SECONDS = 30 * 60;
 
@@ -34,7 +34,7 @@ export interface EpgProgram {
  * half hours; "endsIn" ends the one on air that many seconds from now; "nothingOnAir" puts all three
  * an hour ahead.
  */
-export function programmesAround(nowSeconds: number, timing: GuideTiming, channelName: string): EpgProgram[] {
+function programmesAround(nowSeconds: number, timing: GuideTiming, channelName: string): EpgProgram[] {
   let currentEnd: number;
   if (timing.kind === 'endsIn') currentEnd = nowSeconds + timing.seconds;
   else if (timing.kind === 'nothingOnAir') currentEnd = nowSeconds + 3 * HALF_HOUR_SECONDS;
@@ -58,9 +58,6 @@ export function guideChannels(nowSeconds: number, timing: GuideTiming, withMain:
 }
 
 const typeField = (value: string) => [{ field_title: 'type', field_value: value }];
-
-/** Longest on-demand video the media emulator serves, in seconds. */
-export const VOD_MAX_SECONDS = 8000;
 
 export interface CatalogueClip {
   _id: string;

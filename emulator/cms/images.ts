@@ -8,7 +8,7 @@ const hue = (id: string) => ([...id].reduce((sum, character) => (sum * 31 + char
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** A small drawn picture for a catalogue image: a gradient in the id's own colour with the id written on it. */
-export function catalogueImage(kind: ImageKind, id: string, width: number, height: number): string {
+function catalogueImage(kind: ImageKind, id: string, width: number, height: number): string {
   const base = hue(id);
   const label = escapeXml(id);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">

@@ -37,7 +37,7 @@ const videoOf = (id: string): CatalogueVideo | undefined =>
   catalogueEpisodes().find((known) => known._id === id) ?? catalogueClips('').find((known) => known._id === id);
 
 /** A list entry for a catalogue video stopped at `point`; unknown videos get a one-hour length. */
-export function resumptionEntry(videoId: string, point: number, updatedAt: string, channelId?: string): ResumptionEntry {
+function resumptionEntry(videoId: string, point: number, updatedAt: string, channelId?: string): ResumptionEntry {
   const video = videoOf(videoId);
   const duration = video?.duration ?? 3600;
   const channel = episodeChannel(videoId) ?? (channelId ? { _id: channelId, season: 0 } : undefined);

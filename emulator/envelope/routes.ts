@@ -4,7 +4,7 @@ import type { EmulatorSettings } from '../settings';
 
 /** The partner number and the registered origin the app's build defaults carry. */
 export const ENVELOPE_PARTNER_ID = '10742';
-export const ENVELOPE_REGISTERED_ORIGIN = 'https://tv.skyvane.example';
+const ENVELOPE_REGISTERED_ORIGIN = 'https://tv.skyvane.example';
 const KEEP_AT_MOST = 200;
 
 export interface ReceivedEnvelopeRequest {

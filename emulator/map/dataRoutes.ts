@@ -7,7 +7,7 @@ import { alertTileFeatures, areasOfPlace, isAlertVectorProduct, type AlertedPlac
 import { griddedInventory, griddedTile, isGriddedProduct, isKnownRun, type GriddedProductID } from './gridded';
 import { lightningAnswer, parseSlotStart, type LightningScenario } from './lightning';
 
-export const MAP_DATA_PATHS = {
+const MAP_DATA_PATHS = {
   alertInventory: '/weather/v2/vector-api/products/:product/info',
   alertFeatures: '/weather/v2/vector-api/products/:product/features',
   lightning: '/weather/v3/wx/lightning/recent/conus/5minute',

@@ -12,10 +12,10 @@ export const isGriddedProduct = (value: string): value is GriddedProductID => Ob
 const HOUR_S = 3600;
 const RUN_STEP_S = 6 * HOUR_S;
 const VALID_TIMES = 12;
-export const GRID_SIDE = 256;
+const GRID_SIDE = 256;
 
 /** The two newest runs at the clock (epoch seconds), each valid hourly from its run time. */
-export function griddedRuns(nowMs: number): { rt: number; t: number[] }[] {
+function griddedRuns(nowMs: number): { rt: number; t: number[] }[] {
   const newest = Math.floor(nowMs / 1000 / RUN_STEP_S) * RUN_STEP_S;
   // The older run first, so a reader must pick by rt rather than by position.
   return [newest - RUN_STEP_S, newest].map((rt) => ({ rt, t: Array.from({ length: VALID_TIMES }, (_, index) => rt + index * HOUR_S) }));

@@ -8,7 +8,7 @@ import { renderOverlayTile } from './overlayTiles';
 import { renderStyleTile, type StyleKind } from './styleTiles';
 import { TileCache } from './tileCache';
 
-export const MAP_PATHS = {
+const MAP_PATHS = {
   inventory: '/weather/v3/TileServer/series/productSet/PPAcore',
   tile: '/weather/v3/TileServer/tile/:key',
   style: '/mapbox/styles/v1/halcrest/:style/tiles/512/:z/:x/:y',

@@ -6,7 +6,7 @@ import { landFor, loadGeography, type BoundedShape, type LabelPlace } from './ge
 import { TILE_SIZE } from './overlayTiles';
 
 /** Debian's fonts-dejavu-core; .ci/run installs it where it is missing. */
-export const LABEL_FONT_FILE = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+const LABEL_FONT_FILE = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 const LABEL_FONT = 'DejaVu Sans';
 const fontLoaded = existsSync(LABEL_FONT_FILE) && GlobalFonts.registerFromPath(LABEL_FONT_FILE, LABEL_FONT) !== null;
 

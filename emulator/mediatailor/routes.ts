@@ -20,7 +20,7 @@ export interface TrackingRequest {
 }
 
 /** The ad avails of a session at a moment: the current two-minute break and the next, four ads each. */
-export function trackingAnswer(session: string, nowMs: number) {
+function trackingAnswer(session: string, nowMs: number) {
   const current = Math.floor(nowMs / 1000 / AVAIL_SECONDS);
   const avails = [current, current + 1].map((slot) => ({
     availId: `${session}-avail-${slot}`,

@@ -25,7 +25,7 @@ const MARKETS: Readonly<Record<string, string>> = {
   'Seattle|WA': 'sea',
 };
 
-export function cityRecordOf(city: UsCity): CityRecord {
+function cityRecordOf(city: UsCity): CityRecord {
   return {
     // The first zip code as a number: never 0, which marks the app's built-in location.
     id: Number(city.zip),

@@ -9,7 +9,7 @@ export interface PlaceFeature {
   center: [number, number];
 }
 
-export const MAX_RESULTS = 5;
+const MAX_RESULTS = 5;
 const COUNTRY = 'United States';
 
 function cityFeature(city: UsCity): PlaceFeature {

@@ -8,10 +8,7 @@ export type PrivacyFlagAnswer = Record<PrivacyFlagName, boolean>;
 const CLIENT_IDS = ['fire_tv', 'android_tv', 'tizen', 'vizio', 'x1', 'web'];
 
 /** Served on the production and the test host of the Parkline service. */
-export const PRIVACY_ANALYSIS_PATHS = [
-  EMULATOR_PATHS.privacyAnalysis,
-  EMULATOR_PATHS.privacyAnalysis.replace(/^\/parkline\//, '/parkline-qa/'),
-];
+const PRIVACY_ANALYSIS_PATHS = [EMULATOR_PATHS.privacyAnalysis, EMULATOR_PATHS.privacyAnalysis.replace(/^\/parkline\//, '/parkline-qa/')];
 
 const ACCEPTED_KEYS: ReadonlySet<string> = new Set(Object.values(EMULATOR_PARKLINE_KEYS));
 
@@ -21,7 +18,7 @@ function optsOutOfSale(usPrivacy: string): boolean {
 }
 
 /** Opted out through the US privacy string itself or the GPP string's US privacy section. */
-export function analysePrivacy(gpp: string, usPrivacy: string): PrivacyFlagAnswer {
+function analysePrivacy(gpp: string, usPrivacy: string): PrivacyFlagAnswer {
   const gppSections = gpp.split('~').slice(1);
   const optedOut = optsOutOfSale(usPrivacy) || gppSections.some((section) => /^1[YN-]Y[YN-]$/.test(section));
   return Object.fromEntries(privacyFlagNames.map((name) => [name, !optedOut])) as PrivacyFlagAnswer;

@@ -8,12 +8,12 @@ const KEEP_AT_MOST = 200;
 const REGISTRATION_CODE_LIFETIME_MS = 30 * 60_000;
 
 /** The providers the configuration lists; the activation page also offers one that is not listed. */
-export const TVE_PROVIDERS = [
+const TVE_PROVIDERS = [
   { id: 'Brightline', name: 'Brightline Cable' },
   { id: 'Northstar', name: 'Northstar Fiber' },
   { id: 'Palisade', name: 'Palisade Satellite' },
 ] as const;
-export const UNLISTED_TVE_PROVIDER = { id: 'Outpost', name: 'Outpost Broadband' } as const;
+const UNLISTED_TVE_PROVIDER = { id: 'Outpost', name: 'Outpost Broadband' } as const;
 
 export interface TveControl {
   clientTokenLifetimeSeconds: number;

@@ -35,7 +35,7 @@ export interface ConditionCodes {
   precipType: 'rain' | 'snow' | 'precip' | null;
 }
 
-export const WINDY_MPH = 20;
+const WINDY_MPH = 20;
 
 const dn = <T>(day: T, night: T = day): DayNight<T> => ({ day, night });
 

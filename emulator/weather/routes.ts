@@ -12,7 +12,7 @@ import {
 } from './records';
 import { isWeatherScenario, WEATHER_SCENARIOS, type WeatherScenario } from './scenarios';
 
-export const WEATHER_PATHS = {
+const WEATHER_PATHS = {
   current: '/weather/v3/wx/observations/current',
   daily: '/weather/v3/wx/forecast/daily/:days',
   hourly: '/weather/v3/wx/forecast/hourly/:days',
