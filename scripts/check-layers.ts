@@ -2,13 +2,14 @@
 //   app → features → components → focus / services → platform → core (assets below all).
 // Code outside a feature reaches it only through the feature's index.ts, and no import cycle
 // exists in either build (web twins `x.web.ts` and device twins `x.ts`). Inside a feature, two
-// sibling folders never import each other both ways.
+// sibling folders never import each other both ways. No product import leaves src/.
 // Prints every broken rule and exits 1 when there is one.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { parseSync } from 'oxc-parser';
 import { ResolverFactory } from 'oxc-resolver';
 import { twoWayFolders } from './featureFolders';
+import { importsLeaving, isInside } from './leavingImports';
 
 const root = path.resolve(import.meta.dirname, '..');
 const src = path.join(root, 'src');
@@ -64,6 +65,7 @@ const twins = {
   device: ['.android.tsx', '.android.ts', '.native.tsx', '.native.ts', '.tsx', '.ts', '.js'],
 };
 
+/** Each file's imports of the project's own files (inside src/ or not), resolved as one build does. */
 function graphFor(files: readonly string[], extensions: string[]): Map<string, string[]> {
   const resolver = new ResolverFactory({
     extensions,
@@ -77,7 +79,7 @@ function graphFor(files: readonly string[], extensions: string[]): Map<string, s
       if (!specifier.startsWith('.') && !specifier.startsWith('@/')) continue;
       const resolved = resolver.sync(path.dirname(file), specifier);
       if (!resolved.path) throw new Error(`${path.relative(root, file)}: cannot resolve '${specifier}'`);
-      if (resolved.path.startsWith(src)) targets.push(resolved.path);
+      targets.push(resolved.path);
     }
     graph.set(file, targets);
   }
@@ -145,7 +147,9 @@ function cycles(graph: Map<string, string[]>): string[][] {
 const files = sourceFiles(src);
 const problems = new Set<string>();
 for (const [build, extensions] of Object.entries(twins)) {
-  const graph = graphFor(files, extensions);
+  const everyImport = graphFor(files, extensions);
+  for (const leaving of importsLeaving(everyImport, src)) problems.add(`out of src/: ${leaving}`);
+  const graph = new Map([...everyImport].map(([file, targets]) => [file, targets.filter((target) => isInside(src, target))]));
   for (const problem of floorProblems(graph)) problems.add(problem);
   for (const cycle of cycles(graph)) {
     problems.add(`import cycle (${build} build): ${cycle.map((f) => path.relative(src, f)).join(' → ')}`);
@@ -160,4 +164,6 @@ if (problems.size > 0) {
   console.error(`layers: ${problems.size} broken rule(s) in ${files.length} modules`);
   process.exit(1);
 }
-console.log(`layers: ${files.length} modules, every import runs down a floor, no cycles, no two folders of a feature import each other`);
+console.log(
+  `layers: ${files.length} modules, every import runs down a floor and stays in src/, no cycles, no two folders of a feature import each other`,
+);
