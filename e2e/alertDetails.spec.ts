@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId, reachLiveControls } from './app';
+import { reachLiveControls } from './app';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, expectFocus, seedStorage } from './remote';
 
 // The alert details page, the new-alert dialog and the special-coverage offer in the real
 // application against the emulator, driven by keys, on a clock pinned in the emulator and
@@ -47,23 +48,9 @@ test.afterEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
 });
 
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const hint = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-description');
 const scrollTop = (page: Page, id: string) => page.getByTestId(id).evaluate((element) => Math.round(element.scrollTop));
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
-
-/** Seeds the stored user record before the first load only, so a reload finds what the app wrote. */
-async function storeUser(page: Page, record: object): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('USER_SETTINGS', JSON.stringify(stored));
-  }, record);
-}
 
 async function openApp(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
@@ -129,7 +116,7 @@ test.describe('alert details', () => {
     await page.screenshot({ path: `${SHOTS}/alert-details-long.png` });
     const end = await page.getByTestId(card(0)).evaluate((element) => Math.round(element.scrollHeight - element.clientHeight));
     expect(end).toBeGreaterThan(240);
-    for (let step = 0; step < Math.ceil(end / 120) + 2; step += 1) await press(page, 'ArrowDown');
+    await press(page, 'ArrowDown', { times: Math.ceil(end / 120) + 2 });
     await expect.poll(() => scrollTop(page, card(0))).toBe(end);
     // At the first card left moves nothing and the focus stays on the holder.
     await turnPage(page, 'ArrowLeft');
@@ -260,7 +247,7 @@ test.describe('special-coverage offer', () => {
   const setFeeds = (request: APIRequestContext, mode: string) => request.post(`${E2E_EMULATOR_URL}/__control/feeds`, { data: { mode } });
 
   async function openLiveWithHome(page: Page): Promise<void> {
-    await storeUser(page, { locations: [HOME] });
+    await seedStorage(page, { USER_SETTINGS: JSON.stringify({ locations: [HOME] }) });
     await page.clock.install({ time: new Date(NOW) });
     await page.goto('/');
   }
@@ -316,7 +303,7 @@ test.describe('special-coverage offer', () => {
     await press(page, 'Escape');
     await expect(page.getByTestId(ID.dialog)).toHaveCount(0);
     // The live page takes the focus back (its player decides where; the key may open its drawer).
-    await expect.poll(() => focusedId(page)).toMatch(/^(live_video_controls_|context_drawer_)/);
+    await expectFocus(page, /^(live_video_controls_|context_drawer_)/);
   });
 
   test('"Watch Now" closes it on the live tab, which plays the first feed', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
-import { focusedId, mainTabs, reachLiveControls } from './app';
+import { mainTabs, reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, expectFocus, seedStorage } from './remote';
 
 // The real application against the emulator's alert scenarios, driven by keys, on a clock that is
 // pinned in the emulator and installed in the browser at the same instant.
@@ -46,12 +47,6 @@ test.afterEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
 });
 
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
-
 /** The application on the installed clock, up to its main tabs. */
 async function openApp(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
@@ -91,11 +86,13 @@ test.describe('start-up', () => {
     await reachLiveControls(page);
 
     await clearFaults(request);
-    await page.addInitScript(() => {
-      const home = { id: '0', isDefault: true, isWatching: true, city: 'Null Island', cityStateName: 'Null Island', state: '' };
-      const coords = { lat: 0, lng: -84.39 };
-      localStorage.setItem('USER_SETTINGS', JSON.stringify({ locations: [{ ...home, coords, timeZone: 'Etc/GMT+6' }] }));
-    });
+    const home = { id: '0', isDefault: true, isWatching: true, city: 'Null Island', cityStateName: 'Null Island', state: '' };
+    const coords = { lat: 0, lng: -84.39 };
+    await seedStorage(
+      page,
+      { USER_SETTINGS: JSON.stringify({ locations: [{ ...home, coords, timeZone: 'Etc/GMT+6' }] }) },
+      { everyLoad: true },
+    );
     await page.reload();
     await reachLiveControls(page);
     expect((await alertRequests(request)).filter((entry) => entry.route === 'headlines').map((entry) => entry.asked)).toContain('0,-84.39');

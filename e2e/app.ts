@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { focusedId, expectFocus } from './remote';
 
 /** The main tabs' menu node, there for as long as the tabs are. */
 export function mainTabs(page: Page): Locator {
@@ -10,29 +11,15 @@ export function appShown(page: Page): Locator {
   return page.locator('[data-testid="LoadingPage"], [data-testid="main_menu"]').first();
 }
 
-/** The focused element's id; "<body>" when the focus has fallen back to the page body. */
-export function focusedId(page: Page): Promise<string> {
-  return page.evaluate(() => (document.activeElement === document.body ? '<body>' : (document.activeElement?.id ?? '')));
-}
-
 /**
  * To the live controls after the Live tab took the focus: the first focus of a fresh page goes to
  * the main menu's Live item, whose Enter hands it to the controls; a later one goes to them at once.
  */
 export async function reachLiveControls(page: Page): Promise<void> {
   const entries = ['live_menu_button', 'live_video_controls_exit'];
-  await expect.poll(() => focusedId(page), { timeout: 10_000 }).toMatch(new RegExp(`^(${entries.join('|')})$`));
+  await expectFocus(page, new RegExp(`^(${entries.join('|')})$`));
   if ((await focusedId(page)) === entries[0]) await page.keyboard.press('Enter');
-  await expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(entries[1]);
-}
-
-/** A key the keyboard cannot type (a media key of a TV remote), sent to the focused element as the remote sends it. */
-export function remoteKey(page: Page, key: string, keyCode = 0): Promise<boolean> {
-  return page.evaluate(
-    ([name, code]) =>
-      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: name, keyCode: code, bubbles: true })),
-    [key, keyCode] as const,
-  );
+  await expectFocus(page, entries[1]!);
 }
 
 /** Notes every test id that ever appears, however briefly. */

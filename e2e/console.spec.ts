@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
+import { expectFocus } from './remote';
 
 // The real application as a viewer starts it: what the browser console says along the way.
-
-const focusedId = (page: Page): Promise<string> => page.evaluate(() => document.activeElement?.id ?? '');
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
 
 /** Every warning, error and failed load the page reports, with where it came from. */
 function collectProblems(page: Page): string[] {

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { press, expectFocus } from './remote';
 
 const open = async (page: Page, demo: string) => {
   await page.goto(`/e2e/harness/containers.html?demo=${demo}`);
   await page.waitForFunction(() => window.containersHarness !== undefined);
 };
-
-async function focusedId(page: Page): Promise<string> {
-  const focused = await page.evaluate(() => ({ id: document.activeElement?.id ?? '', isBody: document.activeElement === document.body }));
-  expect(focused.isBody, 'the focus fell back to the page body').toBe(false);
-  return focused.id;
-}
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
 
 const rectOf = (page: Page, id: string) =>
   page.evaluate((testId) => {
@@ -56,7 +50,7 @@ test.describe('scroll view', () => {
 
     // Down to the bound: the keys are taken as long as they move the text, then the focus moves on.
     const steps = Math.ceil((bound - 200) / 100);
-    for (let i = 0; i < steps; i += 1) await page.keyboard.press('ArrowDown');
+    await press(page, 'ArrowDown', { times: steps });
     await expect.poll(() => scrollTop(page)).toBe(Math.min(bound, content - view));
     await expectFocus(page, 'description_handle');
     await expect

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { startSignedIn } from './signedIn';
+import { focusedId, expectFocus, seedStorage, startSignedIn } from './remote';
 
 // The content service's access token as a TV meets it: a service that forgot the tokens it handed
 // out (a restart of it), and a stored token that cannot be read. Either way the app drops the
@@ -22,14 +21,14 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 
 /** From the Live tab up to the menu and across to On Demand, where the promos take the focus. */
 async function expectOnDemandFilled(page: Page): Promise<void> {
-  await expect.poll(() => focusedId(page), { timeout: 15_000 }).toMatch(/^(live_video_controls_exit|live_menu_button)$/);
+  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/, { timeout: 15_000 });
   if ((await focusedId(page)) !== 'live_menu_button') await page.keyboard.press('ArrowUp');
-  await expect.poll(() => focusedId(page)).toBe('live_menu_button');
+  await expectFocus(page, 'live_menu_button');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await expect.poll(() => focusedId(page)).toBe('ondemand_menu_button');
+  await expectFocus(page, 'ondemand_menu_button');
   await page.keyboard.press('Enter');
-  await expect.poll(() => focusedId(page), { timeout: 15_000 }).toBe('on_demand_promo_button_1');
+  await expectFocus(page, 'on_demand_promo_button_1', { timeout: 15_000 });
 }
 
 const tokenRequests = async (page: Page) =>
@@ -79,15 +78,7 @@ for (const [backEnd, tokenKey] of [
     }) => {
       if (backEnd === 'legacy') await setConfigMembers(request, { 'quickplay.useQuickplay': false });
       await startSignedIn(page, request, { email: 'e2e.token@skyvane.test', installed: true });
-      await page.addInitScript(
-        ([key, token, expiresAt]) => {
-          if (sessionStorage.getItem('token-seeded')) return;
-          sessionStorage.setItem('token-seeded', '1');
-          localStorage.setItem(key, token);
-          localStorage.setItem(`${key}_EXPIRES_AT`, expiresAt);
-        },
-        [tokenKey, text, String(Date.now() + A_YEAR_MS)] as const,
-      );
+      await seedStorage(page, { [tokenKey]: text, [`${tokenKey}_EXPIRES_AT`]: String(Date.now() + A_YEAR_MS) });
       await page.goto('/');
       await expectLivePlaying(page);
       await expectOnDemandFilled(page);

@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { press, expectFocus } from './remote';
 
 const PAGE = '/e2e/harness/controls.html';
+
+/** The harness's controls are known by their test ids. */
+const BY_TEST_ID = { by: 'testid' } as const;
 
 /** Counts every scroll position the page's code writes: a per-frame scroller would write hundreds. */
 function countScrollWrites(): void {
@@ -30,23 +34,6 @@ function countScrollWrites(): void {
   }
 }
 
-async function focusedId(page: Page): Promise<string> {
-  const focused = await page.evaluate(() => ({
-    id: document.activeElement?.getAttribute('data-testid') ?? '',
-    isBody: document.activeElement === document.body,
-  }));
-  expect(focused.isBody, 'the focus fell back to the page body').toBe(false);
-  return focused.id;
-}
-
-async function expectFocus(page: Page, id: string): Promise<void> {
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
-
 /** The focused item's slot in the list's window: its distance from the list's start edge in item widths. */
 function focusedSlot(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -69,7 +56,7 @@ test.beforeEach(async ({ page }) => {
   await page.goto(PAGE);
   await page.waitForFunction(() => window.controlsHarness !== undefined);
   // The page root hands the focus to the list's handle, which passes it to the first item.
-  await expectFocus(page, 'wrapped_list_item_item_1');
+  await expectFocus(page, 'wrapped_list_item_item_1', BY_TEST_ID);
 });
 
 test('a row of 20 keeps the focused item at its window slot and ends on item 20 after 19 presses, one scroll write per press at most', async ({
@@ -80,30 +67,30 @@ test('a row of 20 keeps the focused item at its window slot and ends on item 20 
   const maxWindowStart = 14;
   for (let index = 1; index <= 19; index += 1) {
     await press(page, 'ArrowRight');
-    await expectFocus(page, `wrapped_list_item_item_${index + 1}`);
+    await expectFocus(page, `wrapped_list_item_item_${index + 1}`, BY_TEST_ID);
     await expect.poll(() => focusedSlot(page)).toBe(index - Math.min(Math.max(index - 2, 0), maxWindowStart));
   }
   expect(await scrollWrites(page)).toBeLessThanOrEqual(before + 19);
   await press(page, 'ArrowRight', 'ArrowRight');
-  await expectFocus(page, 'wrapped_list_item_item_20');
+  await expectFocus(page, 'wrapped_list_item_item_20', BY_TEST_ID);
   await press(page, 'ArrowLeft', 'ArrowLeft', 'ArrowLeft');
-  await expectFocus(page, 'wrapped_list_item_item_17');
+  await expectFocus(page, 'wrapped_list_item_item_17', BY_TEST_ID);
   await expect.poll(() => focusedSlot(page)).toBe(2);
 });
 
 test('leaving the row and coming back through its handle returns to the item focused last', async ({ page }) => {
   await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight');
-  await expectFocus(page, 'wrapped_list_item_item_4');
+  await expectFocus(page, 'wrapped_list_item_item_4', BY_TEST_ID);
   await press(page, 'ArrowDown');
-  await expect.poll(() => focusedId(page)).toMatch(/^(play|resume|countdown)_button$/);
+  await expectFocus(page, /^(play|resume|countdown)_button$/, BY_TEST_ID);
   await press(page, 'ArrowUp');
-  await expectFocus(page, 'wrapped_list_item_item_4');
+  await expectFocus(page, 'wrapped_list_item_item_4', BY_TEST_ID);
 });
 
 test('buttons speak their label and hint, show their icon, fill and countdown; the countdown reports its end once', async ({ page }) => {
   await page.clock.install();
   await page.reload();
-  await expectFocus(page, 'wrapped_list_item_item_1');
+  await expectFocus(page, 'wrapped_list_item_item_1', BY_TEST_ID);
   for (const id of ['play_button', 'resume_button', 'countdown_button', 'remove_countdown']) {
     expect((await attributes(page, id)).every((text) => text !== null && text.length > 0)).toBe(true);
   }
@@ -111,11 +98,11 @@ test('buttons speak their label and hint, show their icon, fill and countdown; t
   const plainIcon = await iconSource();
   expect(plainIcon).toBeTruthy();
   await press(page, 'ArrowDown');
-  await expectFocus(page, 'play_button');
+  await expectFocus(page, 'play_button', BY_TEST_ID);
   await expect.poll(iconSource).not.toBe(plainIcon);
 
   await press(page, 'ArrowRight', 'ArrowRight');
-  await expectFocus(page, 'countdown_button');
+  await expectFocus(page, 'countdown_button', BY_TEST_ID);
   const label = () => page.getByTestId('countdown_button').textContent();
   await press(page, 'Enter');
   await expect.poll(label).toBe('2s');
@@ -137,7 +124,7 @@ test('buttons speak their label and hint, show their icon, fill and countdown; t
 
 test('a switch toggles once per Enter and speaks its state', async ({ page }) => {
   await press(page, 'ArrowDown', 'ArrowDown', 'ArrowRight');
-  await expectFocus(page, 'alerts_switch');
+  await expectFocus(page, 'alerts_switch', BY_TEST_ID);
   expect(await attributes(page, 'alerts_switch')).toEqual(['Alerts switch. Alerts are off', 'Select to toggle']);
   await press(page, 'Enter');
   await expect.poll(() => harness(page, 'switchChanges')).toBe(1);
@@ -150,10 +137,10 @@ test('a switch toggles once per Enter and speaks its state', async ({ page }) =>
 test('the text field takes input from the on-screen keyboard and from the physical keyboard', async ({ page }) => {
   const fieldValue = () => page.getByTestId('name_field_input').inputValue();
   await press(page, 'ArrowDown', 'ArrowDown');
-  await expectFocus(page, 'name_field');
+  await expectFocus(page, 'name_field', BY_TEST_ID);
   expect(await attributes(page, 'name_field')).toEqual(['Location name', 'Select to bring up the on screen keyboard']);
   await press(page, 'Enter');
-  await expectFocus(page, 'web_virtual_keyboard_key_a');
+  await expectFocus(page, 'web_virtual_keyboard_key_a', BY_TEST_ID);
   expect(await attributes(page, 'web_virtual_keyboard_key_a')).toEqual(['a', 'Select to type']);
 
   await press(page, 'ArrowRight', 'Enter');
@@ -164,9 +151,9 @@ test('the text field takes input from the on-screen keyboard and from the physic
   await expect.poll(fieldValue).toBe('bo');
   await expect(page.getByTestId('web_text_with_caret')).toHaveText('bo');
   await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowRight');
-  await expectFocus(page, 'web_virtual_keyboard_key_done');
+  await expectFocus(page, 'web_virtual_keyboard_key_done', BY_TEST_ID);
   await press(page, 'Enter');
-  await expectFocus(page, 'name_field');
+  await expectFocus(page, 'name_field', BY_TEST_ID);
   await expect(page.getByTestId('web_virtual_keyboard')).toHaveCount(0);
   expect(await fieldValue()).toBe('bo');
   expect(await harness(page, 'submits')).toBe(1);
@@ -176,7 +163,7 @@ test('the text field takes input from the on-screen keyboard and from the physic
   await expect.poll(fieldValue).toBe('box');
   await expect(page.getByTestId('web_virtual_keyboard')).toHaveCount(1);
   await press(page, 'Escape');
-  await expectFocus(page, 'name_field');
+  await expectFocus(page, 'name_field', BY_TEST_ID);
   expect(await harness(page, 'submits')).toBe(2);
 });
 
@@ -189,15 +176,15 @@ test('a header only the screen reader stops on forwards the focus; tiles keep th
   const plain = await box('tile_b');
   expect(plain.slice(2)).toEqual([252, 87]);
   await press(page, 'ArrowDown', 'ArrowDown');
-  await expectFocus(page, 'name_field');
+  await expectFocus(page, 'name_field', BY_TEST_ID);
   // The header below passes the focus on to the first tile: the screen reader is off.
   await press(page, 'ArrowDown');
-  await expectFocus(page, 'tile_a');
+  await expectFocus(page, 'tile_a', BY_TEST_ID);
   expect(await attributes(page, 'tile_a')).toEqual(['Tile A', 'Select to open A']);
   await press(page, 'ArrowRight');
-  await expectFocus(page, 'tile_b');
+  await expectFocus(page, 'tile_b', BY_TEST_ID);
   expect(await box('tile_b')).toEqual(plain);
   await press(page, 'ArrowRight');
-  await expectFocus(page, 'change_city_tile');
+  await expectFocus(page, 'change_city_tile', BY_TEST_ID);
   expect(await attributes(page, 'change_city_tile')).toEqual(['Change city', 'Select to change the city']);
 });

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, expectFocus, pinClock } from './remote';
 
 const PAGE = '/e2e/harness/currentconditions.html';
 /** 5 March, 00:05 in New York (Atlanta's zone). */
@@ -57,11 +57,6 @@ const alerts = (count: number): Alert[] =>
     issueTimeLocalTimeZone: 'EST',
   }));
 
-async function expectFocus(page: Page, id: string): Promise<void> {
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
-
-const press = (page: Page, key: string) => page.keyboard.press(key);
 const text = (page: Page, id: string) => page.getByTestId(id);
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const hint = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-description');
@@ -70,12 +65,6 @@ const routeName = (page: Page) => page.evaluate(() => window.currentConditionsHa
 
 async function seedAlerts(page: Page, seeded: unknown[]): Promise<void> {
   await page.evaluate((list) => window.currentConditionsHarness?.seedAlerts(list), seeded);
-}
-
-/** Both clocks on 5 March, 00:05 in New York; the weather scenario as given. */
-async function pinClocks(page: Page, request: Page['request'], scenario = 'normal'): Promise<void> {
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario, now: PINNED } });
-  await page.clock.install({ time: new Date(PINNED) });
 }
 
 /** Opens My Weather and returns the observation the emulator answered. */
@@ -112,7 +101,7 @@ test('the page shows the city, the clock, the whole observation, the corner and 
   page,
   request,
 }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const current = await openMyWeather(page);
   await enterConditionsPage(page);
 
@@ -182,7 +171,7 @@ test('the page shows the city, the clock, the whole observation, the corner and 
 });
 
 test('the scenarios: 0 °F, no gust, absent values and an unknown condition code', async ({ page, request }) => {
-  await pinClocks(page, request, 'cold');
+  await pinClock(page, request, { now: PINNED, scenario: 'cold' });
   await openMyWeather(page);
   await enterConditionsPage(page);
   await expect(text(page, widgetText('temperature_text'))).toHaveText('0°');
@@ -216,7 +205,7 @@ test('the scenarios: 0 °F, no gust, absent values and an unknown condition code
 });
 
 test('a failed refresh shows "-" everywhere with the last icon; the next good refresh brings the data back', async ({ page, request }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   await openMyWeather(page);
   await enterConditionsPage(page);
   await expect(text(page, widgetText('temperature_text'))).toHaveText(/^-?\d+°$/);
@@ -274,7 +263,7 @@ test('while the first observation loads the widget holds only the activity indic
 });
 
 test('the alert row: one tile, then five that scroll one per move and open the details at their index', async ({ page, request }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   await openMyWeather(page);
   await seedAlerts(page, alerts(1));
   await enterConditionsPage(page);
@@ -349,7 +338,7 @@ test('the alert row: one tile, then five that scroll one per move and open the d
 });
 
 test('with the screen reader on every block is a stop and speaks its texts', async ({ page, request }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   await openMyWeather(page);
   await page.evaluate(() => window.currentConditionsHarness?.setScreenReader(true));
   await enterConditionsPage(page, ID.header);

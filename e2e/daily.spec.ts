@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expectNoClippedText } from './clippedText';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, expectFocus, pinClock, seedStorage } from './remote';
 
 const PAGE = '/e2e/harness/daily.html';
 const ZONE = 'America/New_York';
@@ -63,7 +63,6 @@ interface Daily {
 // The device shows the location's zone, so weekdays and dates agree.
 test.use({ timezoneId: ZONE });
 
-const press = (page: Page, key: string) => page.keyboard.press(key);
 const text = (page: Page, scope: string, id: string) => page.getByTestId(scope).getByTestId(id);
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const harness = {
@@ -71,10 +70,6 @@ const harness = {
   routeParams: (page: Page) => page.evaluate(() => window.dailyHarness?.routeParams()),
   screenReader: (page: Page, on: boolean) => page.evaluate((enabled) => window.dailyHarness?.setScreenReader(enabled), on),
 };
-
-async function expectFocus(page: Page, id: string): Promise<void> {
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
 
 const zoned = (seconds: number, options: Intl.DateTimeFormatOptions) =>
   new Intl.DateTimeFormat('en-US', { timeZone: ZONE, ...options }).format(new Date(seconds * 1000));
@@ -88,11 +83,6 @@ function sunTime(seconds: number | null): string {
   return `${clock}${meridiem === 'AM' ? 'a' : 'p'}`;
 }
 const ring = (value: number | null) => (value === null ? '-' : `${value}\u02DA`);
-
-async function pinClocks(page: Page, request: Page['request'], scenario = 'normal'): Promise<void> {
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario, now: PINNED } });
-  await page.clock.install({ time: new Date(PINNED) });
-}
 
 /** Opens My Weather, walks to its daily tile and into the page; returns the daily forecast the emulator answered. */
 async function openDailyPage(page: Page, firstFocus: string = TILES[0], beforeEntering?: () => Promise<void>): Promise<Daily> {
@@ -140,7 +130,7 @@ test('seven day tiles of emulator data; the header and panels follow the focus; 
   page,
   request,
 }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const daily = await openDailyPage(page);
   const { daypartName, temperature, precipChance, wxPhraseLong } = daily.daypart[0];
 
@@ -222,7 +212,7 @@ test('seven day tiles of emulator data; the header and panels follow the focus; 
 });
 
 test('in a storm the narratives wrap in whole lines inside their panels, clear of the divider', async ({ page, request }) => {
-  await pinClocks(page, request, 'storm');
+  await pinClock(page, request, { now: PINNED, scenario: 'storm' });
   await openDailyPage(page);
   await settled(page);
   for (const [panel, narrative] of [
@@ -240,7 +230,7 @@ test('in a storm the narratives wrap in whole lines inside their panels, clear o
 });
 
 test("once today's day part is over the first tile is tonight and the panels show tonight and tomorrow", async ({ page, request }) => {
-  await pinClocks(page, request, 'todayOver');
+  await pinClock(page, request, { now: PINNED, scenario: 'todayOver' });
   const daily = await openDailyPage(page);
   const { daypartName, temperature } = daily.daypart[0];
   expect(daypartName[0]).toBeNull();
@@ -263,7 +253,7 @@ test("once today's day part is over the first tile is tonight and the panels sho
 });
 
 test('absent values show their marks: no moon phase, no narrative', async ({ page, request }) => {
-  await pinClocks(page, request, 'sparse');
+  await pinClock(page, request, { now: PINNED, scenario: 'sparse' });
   const daily = await openDailyPage(page);
   expect(daily).not.toHaveProperty('moonPhase');
   await expect(text(page, ID.right, PANEL_TEXT.moonPhase)).toHaveText('-');
@@ -276,7 +266,7 @@ test('absent values show their marks: no moon phase, no narrative', async ({ pag
 });
 
 test('a failed refresh shows the error panel; the next good one brings the row back on the selected day', async ({ page, request }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const daily = await openDailyPage(page);
   for (const day of [1, 2]) {
     await press(page, 'ArrowRight');
@@ -305,7 +295,7 @@ test('a failed refresh shows the error panel; the next good one brings the row b
 });
 
 test('with the screen reader on the header, the panels and the row are stops with their labels', async ({ page, request }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const daily = await openDailyPage(page, ID.header, () => harness.screenReader(page, true));
   const { daypartName } = daily.daypart[0];
   expect(await label(page, ID.header)).toBe(`Daily forecast for Atlanta for ${longDate(daily.validTimeUtc[0]!)}`);
@@ -359,10 +349,10 @@ test.describe('a device in Tokyo watching Los Angeles', () => {
     page,
     request,
   }) => {
-    await page.addInitScript(() =>
-      localStorage.setItem(
-        'USER_SETTINGS',
-        JSON.stringify({
+    await seedStorage(
+      page,
+      {
+        USER_SETTINGS: JSON.stringify({
           locations: [
             {
               id: 'los-angeles',
@@ -378,10 +368,10 @@ test.describe('a device in Tokyo watching Los Angeles', () => {
             },
           ],
         }),
-      ),
+      },
+      { everyLoad: true },
     );
-    await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario: 'normal', now: NOW } });
-    await page.clock.install({ time: new Date(NOW) });
+    await pinClock(page, request, { now: NOW });
     const hourlyAnswer = page.waitForResponse((response) => response.url().includes('/wx/forecast/hourly/'));
     const daily = await openDailyPage(page);
     const hourly = (await (await hourlyAnswer).json()) as { validTimeUtc: number[] };

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, focusedId, expectFocus } from './remote';
 
 // The development build's debug tools, opened from the live tab with the remote's hidden
 // sequence, on a clock installed in the browser and pinned in the emulator at the same instant.
@@ -54,11 +54,6 @@ test.afterEach(async ({ request }) => {
 });
 
 const byId = (page: Page, id: string): Locator => page.locator(`[id="${id}"]`);
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
 
 /** The application on the installed clock, on its live tab with the ticker band. */
 async function openLiveTab(page: Page): Promise<void> {

@@ -2,15 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { fakeSamsungTv } from './samsungTv';
+import { focusedId, expectFocus } from './remote';
 
 // Each dialog kind of "alerts_modal_page", opened by key from a launcher page above the real main
 // tabs (the harness); the lost-display notice through the real application on a Samsung TV.
 const PAGE = 'alerts_modal_page';
 
 /** The focused element's id; "<body>" when the focus has fallen back to the page body. */
-const focusedId = (page: Page): Promise<string> =>
-  page.evaluate(() => (document.activeElement === document.body ? '<body>' : (document.activeElement?.id ?? '')));
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
 
 async function openLauncher(page: Page): Promise<void> {
   await page.goto('/e2e/harness/dialogs.html');

@@ -1,30 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SAMSUNG_BACK_KEY_CODE, press, remoteKey, expectFocus } from './remote';
 
 const PAGE = '/e2e/harness/focus.html';
 
 /** The id of the focused element; the focus must never fall back to the page body. */
-async function focusedId(page: Page): Promise<string> {
-  const focused = await page.evaluate(() => ({ id: document.activeElement?.id ?? '', isBody: document.activeElement === document.body }));
-  expect(focused.isBody, 'the focus fell back to the page body').toBe(false);
-  return focused.id;
-}
 
-async function expectFocus(page: Page, id: string): Promise<void> {
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
-
-/** Samsung's back key: its code cannot be typed, so the key-down is sent to the focused element. */
-async function pressSamsungBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true });
-    Object.defineProperty(event, 'keyCode', { get: () => 10009 });
-    (document.activeElement ?? document.body).dispatchEvent(event);
-  });
-}
+/** Samsung's back key, sent to the focused element as the remote sends it. */
+const pressSamsungBack = (page: Page) => remoteKey(page, '', SAMSUNG_BACK_KEY_CODE, { cancelable: true });
 
 const backLog = (page: Page) => page.evaluate(() => window.focusHarness?.backLog ?? []);
 const clearBackLog = (page: Page) => page.evaluate(() => window.focusHarness?.backLog.splice(0));

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId, forgetAppearances, noteAppearances, remoteKey, wasSeen } from './app';
+import { forgetAppearances, noteAppearances, wasSeen } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { startSignedIn } from './signedIn';
+import { press, remoteKey, focusedId, expectFocus, startSignedIn } from './remote';
 
 // The full-screen on-demand page of the real application against the emulator, keys only:
 // playback, resume and bookmarks, Up Next, the played address, analytics and failures.
@@ -14,12 +14,6 @@ const SCRUBBER = 'progress_indicator_section';
 const tile = (row: number, index: number) => `on_demand_row_${row}_tile_${index}`;
 const SHORT_FORM_ROW = 1;
 const CONTINUE_ROW = 6;
-
-const expectFocus = (page: Page, id: string, timeout = 10_000) => expect.poll(() => focusedId(page), { timeout }).toBe(id);
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
 
 /** The on-demand element: how far it has got and whether it plays. */
 const video = (page: Page) =>
@@ -78,13 +72,13 @@ const seedResumption = (request: APIRequestContext, data: object) => request.pos
 /** From the Live tab up to the menu and across to On Demand, down to the row. */
 async function openRow(page: Page, rows: number[]): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => focusedId(page), { timeout: 15_000 }).toMatch(/^(live_video_controls_exit|live_menu_button)$/);
+  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/, { timeout: 15_000 });
   if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
   await expectFocus(page, 'live_menu_button');
   await press(page, 'ArrowRight', 'ArrowRight');
   await expectFocus(page, 'ondemand_menu_button');
   await press(page, 'Enter');
-  await expectFocus(page, 'on_demand_promo_button_1', 15_000);
+  await expectFocus(page, 'on_demand_promo_button_1', { timeout: 15_000 });
   for (const row of rows) {
     // A row that comes later (Continue Watching, after the sign-in) is waited for: a key before it leads nowhere.
     await expect(page.getByTestId(tile(row, 1))).toBeVisible({ timeout: 15_000 });
@@ -298,7 +292,7 @@ test.describe('resume, bookmarks and Up Next', () => {
       ],
       'Coastal flooding explained',
     );
-    await expectFocus(page, PLAY_NEXT, 20_000);
+    await expectFocus(page, PLAY_NEXT, { timeout: 20_000 });
     await expect(page.getByTestId('vod_video_controls_autoplay_subtitle')).toContainText('Weekend planner - 1m 0s');
     await expect(page.getByTestId(PLAY_NEXT)).toHaveAttribute('aria-label', /Up Next: Weekend planner\./);
     await expect(page.getByTestId(PLAY_NEXT)).toContainText(/\d s/);
@@ -322,7 +316,7 @@ test.describe('resume, bookmarks and Up Next', () => {
       ],
       'Coastal flooding explained',
     );
-    await expectFocus(page, PLAY_NEXT, 20_000);
+    await expectFocus(page, PLAY_NEXT, { timeout: 20_000 });
     await press(page, 'Escape');
     await expect(page.getByTestId(PLAY_NEXT)).toHaveCount(0);
     await expect(page.getByTestId(PAGE)).toHaveCount(1);
@@ -348,7 +342,7 @@ test.describe('resume, bookmarks and Up Next', () => {
     await expectFocus(page, SCRUBBER);
     // 20 s in: two steps of 15 s land in the last 10 s of the minute.
     await press(page, 'ArrowRight', 'ArrowRight', 'Enter');
-    await expectFocus(page, PLAY_NEXT, 20_000);
+    await expectFocus(page, PLAY_NEXT, { timeout: 20_000 });
     await page.screenshot({ path: `${SHOTS}/up-next-after-seek.png` });
     // Held down: the key-down repeats before it comes up.
     await page.keyboard.down('Escape');
@@ -356,7 +350,7 @@ test.describe('resume, bookmarks and Up Next', () => {
     await page.keyboard.down('Escape');
     await page.keyboard.up('Escape');
     await expect(page.getByTestId(PAGE)).toHaveCount(1);
-    await expect.poll(() => focusedId(page)).toBe('focus_trap');
+    await expectFocus(page, 'focus_trap');
     await page.screenshot({ path: `${SHOTS}/up-next-dismissed.png` });
     // The controls are back: an arrow shows them, back hides them, and only the next back leaves.
     await press(page, 'ArrowUp');
@@ -381,7 +375,7 @@ test.describe('resume, bookmarks and Up Next', () => {
     await expect(page.getByTestId('picture_detailed_vod_header')).toHaveText('Resume S1:E6', { timeout: 10_000 });
     await expectFocus(page, 'picture_detailed_vod_header');
     await press(page, 'Enter');
-    await expectFocus(page, PLAY_NEXT, 20_000);
+    await expectFocus(page, PLAY_NEXT, { timeout: 20_000 });
     await expect(page.getByTestId('vod_video_controls_autoplay_subtitle')).toContainText('Storm Chasers 2.1');
     await press(page, 'Enter');
     await expect.poll(async () => (await lastPlay(request))?.videoId, { timeout: 15_000 }).toBe('show-1-s2e1');

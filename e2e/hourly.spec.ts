@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId, reachLiveControls } from './app';
+import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './samsungTv';
+import { press, expectFocus, pinClock } from './remote';
 
 const PAGE = '/e2e/harness/hourly.html';
 const NEW_YORK = 'America/New_York';
@@ -39,15 +40,10 @@ interface Hourly {
   iconCodeExtend: number[];
 }
 
-const press = (page: Page, key: string) => page.keyboard.press(key);
 const text = (page: Page, id: string) => page.getByTestId(id);
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const hint = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-description');
 const nearest5 = (value: number) => Math.round(value / 5) * 5;
-
-async function expectFocus(page: Page, id: string): Promise<void> {
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
 
 function local(epochSeconds: number, options: Intl.DateTimeFormatOptions): string {
   return new Intl.DateTimeFormat('en-US', { timeZone: NEW_YORK, ...options }).format(new Date(epochSeconds * 1000));
@@ -57,11 +53,6 @@ const hourText = (epochSeconds: number) => {
   const [hour, meridiem] = local(epochSeconds, { hour: 'numeric', hour12: true }).split(' ');
   return `${hour}${meridiem === 'AM' ? 'a' : 'p'}`;
 };
-
-async function pinClocks(page: Page, request: Page['request'], now = PINNED, scenario = 'normal'): Promise<void> {
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario, now } });
-  await page.clock.install({ time: new Date(now) });
-}
 
 /** Opens My Weather and returns the hourly answer the emulator gave. */
 async function openMyWeather(page: Page): Promise<Hourly> {
@@ -106,7 +97,7 @@ test('from the My Weather tile: the first forecast hour, six tiles in view, one-
   page,
   request,
 }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const hourly = await openMyWeather(page);
   await enterFromHourlyTile(page);
   const first = hourly.validTimeUtc[0]!;
@@ -205,7 +196,7 @@ async function holdKey(page: Page, key: string, repeats: number): Promise<void> 
 }
 
 test('a held key crosses all 168 tiles and back with only a window of tiles drawn', async ({ page, request }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const hourly = await openMyWeather(page);
   await enterFromHourlyTile(page);
   const mostDrawn = await countDrawnTiles(page);
@@ -233,7 +224,7 @@ test('from the current conditions widget; a page above the hourly page leaves th
   page,
   request,
 }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const hourly = await openMyWeather(page);
   await press(page, 'ArrowDown');
   await expectFocus(page, ID.currentTile);
@@ -267,7 +258,7 @@ test.describe('on a Samsung TV, in the whole app', () => {
     }, hidden);
 
   test('the lost-display notice closing over the hourly page leaves the details on the highlighted hour', async ({ page, request }) => {
-    await pinClocks(page, request);
+    await pinClock(page, request, { now: PINNED });
     const answer = page.waitForResponse((response) => response.url().includes(HOURLY_PATH) && response.request().method() === 'GET');
     await page.goto('/');
     await reachLiveControls(page);
@@ -315,7 +306,7 @@ test.describe('opened at a later day', () => {
   ];
   for (const [name, now, day] of cases) {
     test(`${name}: the row starts at that day's 12a`, async ({ page, request }) => {
-      await pinClocks(page, request, now);
+      await pinClock(page, request, { now });
       const hourly = await openMyWeather(page);
       // A day tile carries 7 a.m. of its day.
       const sevenAm = hourly.validTimeUtc.find(
@@ -333,7 +324,7 @@ test.describe('opened at a later day', () => {
 });
 
 test('the screen reader stops on the header, the details and the row, each with its label and hint', async ({ page, request }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   const hourly = await openMyWeather(page);
   await page.evaluate(() => window.hourlyHarness?.setScreenReader(true));
   await press(page, 'ArrowDown');
@@ -358,7 +349,7 @@ test('an hourly fault: the error block under the header and details, back still 
   page,
   request,
 }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   await injectFault(request, HOURLY_PATH, 'status500');
   await page.goto(PAGE);
   await expectFocus(page, ID.liveTile);
@@ -390,7 +381,7 @@ test('an hourly answer that fails only after the page opened on its empty row: t
   page,
   request,
 }) => {
-  await pinClocks(page, request);
+  await pinClock(page, request, { now: PINNED });
   // Long enough to reach the page before the answer, short of the request's own timeout.
   const fault = { route: HOURLY_PATH, kind: 'timeout', delayMs: 6_000 };
   expect((await request.post(`${E2E_EMULATOR_URL}/__control/faults`, { data: fault })).ok()).toBe(true);

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { focusedId, reachLiveControls } from './app';
+import { reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { expectFocus } from './remote';
 
 // The real application's live tab against the emulator, driven by keys, on a clock pinned in the
 // emulator and installed in the browser at the same instant. The development build's "F" forces
@@ -235,11 +236,11 @@ test('tornado on My Weather: the bottom row crawls beside its clock', async ({ p
   await page.clock.install({ time: new Date(NOW) });
   await page.goto('/');
   // A home tornado at start is offered in the new-alert dialog first.
-  await expect.poll(() => focusedId(page)).toBe('alerts_overlay_button_viewradar');
+  await expectFocus(page, 'alerts_overlay_button_viewradar');
   await page.keyboard.press('Escape');
   await reachLiveControls(page);
   await page.keyboard.press('ArrowUp');
-  await expect.poll(() => focusedId(page)).toBe('live_menu_button');
+  await expectFocus(page, 'live_menu_button');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   const row = byId(page, ID.myWeatherCrawl);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearFaults } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { seedStorage } from './remote';
 
 const LIVE_DATA_PAGE = '/e2e/harness/liveData.html';
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
@@ -34,7 +35,7 @@ test.afterEach(async ({ request }) => {
 });
 
 test('the live data holds a playable emulator address, found again after a reload without a new token', async ({ page, request }) => {
-  await page.addInitScript(() => localStorage.setItem('IABUSPrivacy_String', '1YNN'));
+  await seedStorage(page, { IABUSPrivacy_String: '1YNN' }, { everyLoad: true });
   await open(page);
   const url = await liveUrl(page);
   expect(url).toMatch(

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { clearFaults, faultsInForce, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, expectFocus } from './remote';
 
 // The live page and the live picture's other places (My Weather's tile, the weather pages' corner)
 // in the real application against the emulator, driven by keys.
@@ -11,12 +11,6 @@ const TILE = 'my_weather_page_live_video_player_tile';
 const CURRENT_TILE = 'my_weather_page_current_weather_conditions_tile';
 const CORNER = 'current_weather_picture_in_picture_widget';
 const SHOTS = 'e2e/artifacts';
-
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(id);
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
 
 /** Every id that took the focus, in order. */
 async function noteFocus(page: Page): Promise<void> {

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId, forgetAppearances, noteAppearances, wasSeen } from './app';
+import { forgetAppearances, noteAppearances, wasSeen } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { expectFocus, seedStorage } from './remote';
 
 // The Live tab of the real application against the emulator's live streams, driven by keys.
 const EXIT = 'live_video_controls_exit';
@@ -22,8 +23,6 @@ const eventCount = async (request: APIRequestContext, event: string) => (await e
 
 const setMediaFault = (request: APIRequestContext, fault: string) =>
   request.post(`${E2E_EMULATOR_URL}/__control/media`, { data: { fault } });
-
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(id);
 
 /** The live element's state: its address, whether it plays and how far it has got. */
 const video = (page: Page) =>
@@ -63,22 +62,22 @@ const layerOpacity = (page: Page) =>
   });
 
 /** A home in Atlanta, whose market has special-coverage feeds. */
-const homeInAtlanta = (page: Page) =>
-  page.addInitScript(() => {
-    const home = {
-      id: '30303',
-      isDefault: true,
-      isWatching: true,
-      city: 'Atlanta',
-      cityStateName: 'Atlanta, GA',
-      state: 'GA',
-      market: 'atl',
-    };
-    localStorage.setItem(
-      'USER_SETTINGS',
-      JSON.stringify({ locations: [{ ...home, coords: { lat: 33.75, lng: -84.39 }, timeZone: 'America/New_York' }] }),
-    );
-  });
+const homeInAtlanta = (page: Page) => {
+  const home = {
+    id: '30303',
+    isDefault: true,
+    isWatching: true,
+    city: 'Atlanta',
+    cityStateName: 'Atlanta, GA',
+    state: 'GA',
+    market: 'atl',
+  };
+  return seedStorage(
+    page,
+    { USER_SETTINGS: JSON.stringify({ locations: [{ ...home, coords: { lat: 33.75, lng: -84.39 }, timeZone: 'America/New_York' }] }) },
+    { everyLoad: true },
+  );
+};
 
 /** The feed tiles of the drawer. */
 const feedTiles = (page: Page) => page.getByTestId('live_video_controls_background').getByTestId('tile');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
 import { clearFaults } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, remoteKey, focusedId, expectFocus, seedStorage } from './remote';
 
 // The change-city drawer on the My Weather harness page, and the location check on the real
 // application's Live tab, both against the emulator's city endpoint and place search.
@@ -60,24 +61,9 @@ const SEATTLE = city('place.98101', 'Seattle', 'WA', 47.61, -122.33, 'America/Lo
 const MIAMI = city('place.33101', 'Miami', 'FL', 25.76, -80.19, 'America/New_York');
 const PHOENIX = city('place.85001', 'Phoenix', 'AZ', 33.45, -112.07, 'America/Phoenix');
 
-async function storeLocations(page: Page, locations: StoredLocation[]): Promise<void> {
-  await page.addInitScript((stored) => {
-    // Only before the first load of the test, so a reload finds what the app wrote.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('USER_SETTINGS', JSON.stringify({ locations: stored }));
-  }, locations);
-}
-
 const storedLocations = (page: Page): Promise<StoredLocation[]> =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as { locations?: StoredLocation[] }).locations ?? []);
 
-const focusedId = (page: Page) =>
-  page.evaluate(() => (document.activeElement === document.body ? '<body>' : (document.activeElement?.id ?? '')));
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const rowLabel = (page: Page, id: string) => page.getByTestId(`location_text_${id}`);
 
@@ -93,7 +79,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Opens the dashboard with these saved locations and the drawer from the change-city tile. */
 async function openDrawer(page: Page, locations: StoredLocation[]): Promise<void> {
-  await storeLocations(page, locations);
+  await seedStorage(page, { USER_SETTINGS: JSON.stringify({ locations }) });
   await page.goto(MY_WEATHER);
   await expectFocus(page, 'my_weather_page_live_video_player_tile');
   await press(page, 'ArrowDown', 'ArrowDown');
@@ -117,8 +103,7 @@ async function typeInto(page: Page, text: string, box: string = ID.search): Prom
     if (/^[\x21-\x7e]$/.test(character)) await page.keyboard.press(character);
     else if (character === ' ') await page.keyboard.press('Space');
     // A key the test keyboard lacks ("ñ"): the key event a keyboard that has it would send.
-    else
-      await page.evaluate((key) => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })), character);
+    else await remoteKey(page, character);
   }
   await press(page, 'Escape');
   await expectFocus(page, box);

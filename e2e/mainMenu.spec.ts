@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
+import { focusedId, expectFocus } from './remote';
 
 // The real application, signed in through the emulator's development document, driven by keys.
 const LIVE = 'live_video_controls_exit';
@@ -13,9 +14,6 @@ const ITEMS = {
 };
 
 /** The focused element's id; "<body>" when the focus has fallen back to the page body. */
-const focusedId = (page: Page): Promise<string> =>
-  page.evaluate(() => (document.activeElement === document.body ? '<body>' : (document.activeElement?.id ?? '')));
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
 
 /** The top of the Live item: 60 design px below the screen's top edge while the menu is shown, above the screen while hidden. */
 const itemTop = (page: Page) =>

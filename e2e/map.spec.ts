@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { pinClock } from './remote';
 
 const PAGE = '/e2e/harness/map.html';
 const ZONE = 'America/New_York';
@@ -17,8 +18,7 @@ const legend = (page: Page) => page.getByTestId('map_page_legend_section');
 const loading = (page: Page) => page.getByTestId('map_loading');
 
 async function open(page: Page, query = '', now = PINNED) {
-  await page.request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { now } });
-  await page.clock.install({ time: new Date(now) });
+  await pinClock(page, page.request, { now });
   await page.goto(`${PAGE}${query}`);
 }
 

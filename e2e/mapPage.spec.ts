@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, focusedId, expectFocus } from './remote';
 
 // The dashboard's map tile, the map page and the change-map dialog in the real application
 // against the emulator, driven by keys, on a clock pinned in the emulator and in the browser.
@@ -51,15 +51,10 @@ test.afterEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
 });
 
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(id);
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const hint = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-description');
 const setAlerts = (request: APIRequestContext, scenario: string) =>
   request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario, place: 'Atlanta' } });
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
 
 async function tracked(request: APIRequestContext, event: string): Promise<AnalyticsRecord[]> {
   const answer = await request.get(`${E2E_EMULATOR_URL}/__control/analytics`, { params: { kind: 'track', event } });
@@ -70,7 +65,7 @@ async function openMapTile(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
   await page.goto('/');
   // A tornado at home is offered in the new-alert dialog first.
-  await expect.poll(() => focusedId(page), { timeout: 10_000 }).toMatch(new RegExp(`^(${ID.live}|${ID.viewRadar})$`));
+  await expectFocus(page, new RegExp(`^(${ID.live}|${ID.viewRadar})$`));
   if ((await focusedId(page)) === ID.viewRadar) await press(page, 'Escape');
   await expectFocus(page, ID.live);
   await press(page, 'ArrowUp', 'ArrowRight');

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
+import { press, expectFocus } from './remote';
 
 const PAGE = '/e2e/harness/myweather.html';
 const ZONE = 'America/New_York';
@@ -37,20 +38,6 @@ interface Weather {
   current: Observation;
   hourly: Hourly;
   daily: Daily;
-}
-
-async function focusedId(page: Page): Promise<string> {
-  const focused = await page.evaluate(() => ({ id: document.activeElement?.id ?? '', isBody: document.activeElement === document.body }));
-  expect(focused.isBody, 'the focus fell back to the page body').toBe(false);
-  return focused.id;
-}
-
-async function expectFocus(page: Page, id: string): Promise<void> {
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
-
-async function press(page: Page, key: string): Promise<void> {
-  await page.keyboard.press(key);
 }
 
 /** The page is drawn once the emulator's configuration is merged; the live tile then takes the focus. */

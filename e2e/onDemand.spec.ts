@@ -1,10 +1,9 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { expectNoClippedText, picturesInside } from './clippedText';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { startSignedIn } from './signedIn';
+import { press, focusedId, expectFocus, startSignedIn } from './remote';
 
 // The On Demand tab and the show page of the real application against the emulator, keys only.
 
@@ -14,12 +13,6 @@ const ROUTES_PAGE = '/e2e/harness/onDemand.html';
 const PLAYER = 'fullscreen_vod_player';
 const PROMO_1 = 'on_demand_promo_button_1';
 const tile = (row: number, index: number) => `on_demand_row_${row}_tile_${index}`;
-
-const expectFocus = (page: Page, id: string, timeout?: number) => expect.poll(() => focusedId(page), { timeout }).toBe(id);
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
 
 const top = (page: Page, id: string) =>
   page.evaluate((testId) => Math.round(document.getElementById(testId)?.getBoundingClientRect().top ?? Number.NaN), id);
@@ -53,7 +46,7 @@ async function largestRowStep(png: Buffer, rows: { from: number; to: number }): 
 /** From the Live tab up to the menu and across to On Demand. */
 async function openOnDemand(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
-  await expect.poll(() => focusedId(page), { timeout: 15_000 }).toMatch(/^(live_video_controls_exit|live_menu_button)$/);
+  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/, { timeout: 15_000 });
   if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
   await expectFocus(page, 'live_menu_button');
   await press(page, 'ArrowRight', 'ArrowRight');
@@ -113,7 +106,7 @@ test.describe('the On Demand tab', () => {
       .toBe(0);
     await expect(panel).toBeVisible();
     await page.clock.fastForward(5 * 60_000);
-    await expectFocus(page, PROMO_1, 15_000);
+    await expectFocus(page, PROMO_1, { timeout: 15_000 });
     await expect(panel).toHaveCount(0);
     await press(page, 'Escape');
     await expectFocus(page, 'ondemand_menu_button');
@@ -123,16 +116,16 @@ test.describe('the On Demand tab', () => {
     page,
   }) => {
     await openOnDemand(page);
-    await expectFocus(page, PROMO_1, 10_000);
+    await expectFocus(page, PROMO_1);
     await expect(page.getByText('Hurricane Week', { exact: true })).toBeVisible();
     await expect(page.getByTestId(PROMO_1)).toHaveText('Watch Now');
     await expect(page.getByTestId(PROMO_1)).toHaveAttribute('aria-label', 'Hurricane Week. Watch Now. Button.');
     await expect(page.locator('[data-testid^="promo_index_indicator_"]')).toHaveCount(3);
     await page.screenshot({ path: `${SHOTS}/tab-promo.png` });
 
-    await expectFocus(page, 'on_demand_promo_button_2', 8_000);
-    await expectFocus(page, 'on_demand_promo_button_3', 8_000);
-    await expectFocus(page, PROMO_1, 8_000);
+    await expectFocus(page, 'on_demand_promo_button_2', { timeout: 8_000 });
+    await expectFocus(page, 'on_demand_promo_button_3', { timeout: 8_000 });
+    await expectFocus(page, PROMO_1, { timeout: 8_000 });
     await expect.poll(() => left(page, PROMO_1)).toBe(90);
 
     await press(page, 'ArrowDown');
@@ -155,7 +148,7 @@ test.describe('the On Demand tab', () => {
     await expect(page.getByTestId(tile(4, 2))).toContainText('No thumbnail available.');
     await press(page, 'ArrowUp');
     // Back to the row above: the tile focused there last.
-    await expect.poll(() => focusedId(page)).toMatch(/^on_demand_row_3_tile_|^on_demand_row_2_tile_1$/);
+    await expectFocus(page, /^on_demand_row_3_tile_|^on_demand_row_2_tile_1$/);
 
     // Up from the top, past the promos, to the menu.
     await press(page, 'ArrowUp', 'ArrowUp');
@@ -174,7 +167,7 @@ test.describe('the On Demand tab', () => {
         await signIn(page, request);
       }
       await openOnDemand(page, ROUTES_PAGE);
-      await expectFocus(page, PROMO_1, 10_000);
+      await expectFocus(page, PROMO_1);
       if (startPosition !== null) await expect(page.getByText('Continue Watching', { exact: true })).toHaveCount(1);
       await press(page, 'ArrowRight');
       await expectFocus(page, 'on_demand_promo_button_2');
@@ -198,7 +191,7 @@ test.describe('without promos', () => {
   }) => {
     await request.post(`${E2E_EMULATOR_URL}/__control/cms`, { data: { landingGrid: true } });
     await openOnDemand(page);
-    await expectFocus(page, tile(1, 1), 10_000);
+    await expectFocus(page, tile(1, 1));
     await expect.poll(() => top(page, tile(1, 1))).toBe(120);
     await press(page, 'ArrowRight', 'ArrowRight', 'ArrowLeft');
     await expectFocus(page, tile(1, 2));
@@ -214,7 +207,7 @@ test.describe('without promos', () => {
   test('on a slow CPU, down pressed right after quick moves left along a row lands on the next row', async ({ page, request }) => {
     await request.post(`${E2E_EMULATOR_URL}/__control/cms`, { data: { landingGrid: true } });
     await openOnDemand(page);
-    await expectFocus(page, tile(1, 1), 10_000);
+    await expectFocus(page, tile(1, 1));
     await press(page, ...Array<string>(7).fill('ArrowRight'));
     await expectFocus(page, tile(1, 8));
     await expect.poll(() => left(page, tile(1, 8))).toBe(60);
@@ -238,7 +231,7 @@ test.describe('continue watching and failures', () => {
     await seedResumption(request, { continueWatching: [{ videoId: 'show-1-s2e5', point: 900 }] });
     await signIn(page, request);
     await openOnDemand(page);
-    await expectFocus(page, PROMO_1, 10_000);
+    await expectFocus(page, PROMO_1);
     const continueTile = page.getByTestId(tile(6, 1));
     // The row comes from its own request after the landing; a down before it arrives has no row to reach.
     await expect(continueTile).toHaveCount(1, { timeout: 10_000 });
@@ -267,7 +260,7 @@ test.describe('continue watching and failures', () => {
     await expect(page.locator('[data-testid^="on_demand_row_"]')).toHaveCount(0);
     await expect(page.getByTestId(PROMO_1)).toHaveCount(0);
     await clearFaults(request);
-    await expectFocus(page, PROMO_1, 12_000);
+    await expectFocus(page, PROMO_1, { timeout: 12_000 });
     await expect(page.getByTestId(tile(1, 1))).toHaveCount(1);
   });
 });
@@ -275,7 +268,7 @@ test.describe('continue watching and failures', () => {
 test.describe('the show page', () => {
   async function openShow(page: Page, index = 1, url?: string): Promise<void> {
     await openOnDemand(page, url);
-    await expectFocus(page, PROMO_1, 10_000);
+    await expectFocus(page, PROMO_1);
     for (const row of [1, 2, 4]) {
       await press(page, 'ArrowDown');
       await expectFocus(page, tile(row, 1));
@@ -283,7 +276,7 @@ test.describe('the show page', () => {
     for (let step = 1; step < index; step += 1) await press(page, 'ArrowRight');
     await expectFocus(page, tile(4, index));
     await press(page, 'Enter');
-    await expectFocus(page, 'picture_detailed_vod_header', 10_000);
+    await expectFocus(page, 'picture_detailed_vod_header');
   }
 
   const showPage = (page: Page) => page.getByTestId('picture_detailed_vod_page');
@@ -296,9 +289,9 @@ test.describe('the show page', () => {
     await page.screenshot({ path: `${SHOTS}/show-header-background.png` });
     expect(await largestRowStep(await page.screenshot(), SEAM_ROWS)).toBeLessThan(8);
     await press(page, 'ArrowDown');
-    await expect.poll(() => focusedId(page)).toMatch(/^pdp_season_/);
+    await expectFocus(page, /^pdp_season_/);
     await press(page, 'ArrowDown');
-    await expect.poll(() => focusedId(page)).toBe('picture_page_item_0');
+    await expectFocus(page, 'picture_page_item_0');
     const button = page.getByTestId('picture_page_item_0');
     await expect(button).toHaveText('Play');
     const size = await button.evaluate((element) => element.getBoundingClientRect());

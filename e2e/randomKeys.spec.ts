@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { press, focusedId, expectFocus } from './remote';
 
 // Remote keys pressed at random on each main tab never raise an error in the page and never
 // leave the focus on the page body. The keys come from a seed; a failure prints the seed and the
@@ -51,7 +51,7 @@ async function openTab(page: Page, tab: Tab): Promise<void> {
   await page.keyboard.press('ArrowUp');
   for (const { item } of TABS.slice(1, TABS.indexOf(tab) + 1)) {
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => focusedId(page)).toBe(item);
+    await expectFocus(page, item);
   }
   await page.keyboard.press('Enter');
   await expect.poll(() => focusIsInside(page, tab.route)).toBe(true);
@@ -62,11 +62,11 @@ test('keys with nothing in their direction do nothing, also while the menu is st
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
   await openTab(page, TABS[0]);
   // The first Up shows the menu and focuses its Live item while it is still above the screen.
-  for (const key of ['ArrowUp', 'ArrowUp', 'ArrowLeft', 'ArrowUp']) await page.keyboard.press(key);
+  await press(page, 'ArrowUp', 'ArrowUp', 'ArrowLeft', 'ArrowUp');
   await expect
     .poll(() => page.evaluate(() => Math.round(document.getElementById('live_menu_button')?.getBoundingClientRect().top ?? Number.NaN)))
     .toBe(60);
-  for (const key of ['ArrowUp', 'ArrowLeft']) await page.keyboard.press(key);
+  await press(page, 'ArrowUp', 'ArrowLeft');
   await nextFrames(page);
   expect(await focusedId(page)).toBe('live_menu_button');
   expect(errors).toEqual([]);

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { startSignedIn } from './signedIn';
 import { fakeSamsungTv } from './samsungTv';
 import { EMULATOR_KEYS, EMULATOR_PARKLINE_KEYS, EMULATOR_SEGMENT_WRITE_KEYS } from '../emulator/config/documents';
+import { press, focusedId, expectFocus, startSignedIn } from './remote';
 
 // A signed-in viewer's tokens, e-mail and the service keys leave the app only where they belong:
 // the main journeys are driven by keys while everything printed, reported, tracked and asked for
@@ -86,12 +85,6 @@ function textMembers(value: unknown, path = ''): { path: string; text: string }[
   if (typeof value !== 'object' || value === null) return [];
   return Object.entries(value).flatMap(([key, member]) => textMembers(member, path ? `${path}.${key}` : key));
 }
-
-const press = async (page: Page, ...keys: string[]) => {
-  for (const key of keys) await page.keyboard.press(key);
-};
-const expectFocus = (page: Page, id: string | RegExp, timeout = 10_000) =>
-  expect.poll(() => focusedId(page), { timeout })[typeof id === 'string' ? 'toBe' : 'toMatch'](id);
 
 /** Up to the menu from wherever the focus is on a main tab, then across to the item. */
 async function openTab(page: Page, item: string): Promise<void> {

@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expectNoClippedText, picturesInside } from './clippedText';
 import { resetConfig, setConfigMembers } from './emulatorControl';
-import { startSignedIn } from './signedIn';
+import { press, focusedId, expectFocus, startSignedIn } from './remote';
 
 // The settings tab of the real application against the emulator, driven by keys only.
 
@@ -20,17 +19,11 @@ const ENTRIES = [
 ] as const;
 const SHOTS = 'e2e/artifacts/settings';
 
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page)).toBe(id);
-
 /** How far the strip of panels is moved up, in px (design px at this viewport). */
 const stripShift = (page: Page) =>
   page
     .getByTestId('settings_page_content_strip')
     .evaluate((element) => Math.round(-new DOMMatrixReadOnly(getComputedStyle(element).transform).m42) + 0);
-
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
 
 /** The top of the Live item of the main menu: above the screen once the menu has slid away. */
 const menuItemTop = (page: Page) =>
@@ -62,7 +55,7 @@ async function panelShot(page: Page, name: string, entry: (typeof ENTRIES)[numbe
 async function openSettings(page: Page): Promise<void> {
   await page.goto('/');
   // The Live tab starts on its player's controls, or on the menu while the player has none.
-  await expect.poll(() => focusedId(page)).toMatch(/^(live_video_controls_exit|live_menu_button)$/);
+  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/);
   if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
   await expectFocus(page, 'live_menu_button');
   await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight');
@@ -302,7 +295,7 @@ test.describe('signed in', () => {
     await press(page, 'ArrowLeft', 's');
     await expectFocus(page, 'settings_menu_account');
 
-    for (let step = 0; step < 7; step += 1) await press(page, 'ArrowDown');
+    await press(page, 'ArrowDown', { times: 7 });
     await expectFocus(page, 'settings_menu_sign_out');
     await expect.poll(() => stripShift(page)).toBe(7 * 1080);
     expect(await label(page, 'settings_menu_sign_out')).toBe('Settings menu for Sign Out. 8 of 8 settings menu options');

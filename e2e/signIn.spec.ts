@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { focusedId } from './app';
 import { clearFaults, injectFault, resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './samsungTv';
+import { SAMSUNG_BACK_KEY_CODE, remoteKey, focusedId, expectFocus } from './remote';
 
 // The sign-in pages in the whole application, driven by keys as a viewer would, against the
 // emulator's identity provider and TV-provider service; the "phone" is a second browser page.
@@ -30,10 +30,6 @@ const stored = <T>(page: Page, key: string): Promise<T | null> =>
     const text = localStorage.getItem(name);
     return text ? JSON.parse(text) : null;
   }, key);
-
-async function expectFocus(page: Page, id: string) {
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -389,7 +385,7 @@ test.describe('e-mail code sign-in (Samsung)', () => {
 
   test('the Samsung back key (10009) on the address page goes to the sign-in page', async ({ page }) => {
     await openAuthEmail(page);
-    await page.evaluate(() => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 10009, bubbles: true })));
+    await remoteKey(page, '', SAMSUNG_BACK_KEY_CODE);
     await expect(page.getByTestId('SignIn')).toBeVisible();
   });
 });

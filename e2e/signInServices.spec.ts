@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearFaults, resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { mintSignIn, storeSignedInViewer, type MintOptions } from './signedIn';
+import { type MintOptions, mintSignIn, storeSignedInViewer } from './remote';
 
 // The sign-in services against the emulator's identity provider and TV-provider service, over
 // their real protocol: scripted sign-ins on the harness page, and the upkeep in the application.

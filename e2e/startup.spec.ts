@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mainTabs } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { resetConfig, setConfigMembers } from './emulatorControl';
+import { press, seedStorage } from './remote';
 
 const STARTUP_PAGE = '/e2e/harness/startup.html';
 
@@ -74,7 +75,7 @@ test('a lost connection covers the screen and takes every key; once back, the vi
   await expect(cover.getByText('Something Went Wrong')).toBeVisible();
   await expect(cover.getByText('The Skyvane is not able to connect to the internet.')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'no-network page');
-  for (const key of ['ArrowDown', 'Enter', 'Escape', 'Backspace']) await page.keyboard.press(key);
+  await press(page, 'ArrowDown', 'Enter', 'Escape', 'Backspace');
   await expect(cover).toBeVisible();
   expect(await stack(page)).toEqual(['MainMenu', 'daily_weather_page', 'NoNetworkErrorPage']);
 
@@ -100,7 +101,7 @@ test('the error page says what went wrong, takes the focus on its one button, an
 });
 
 test('a start link opens its page for a signed-in viewer once the main tabs are shown', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('USER_SETTINGS', JSON.stringify({ isPaidSubscriber: true })));
+  await seedStorage(page, { USER_SETTINGS: JSON.stringify({ isPaidSubscriber: true }) }, { everyLoad: true });
   await page.goto('/myweather/hourly');
   await expect(page.getByTestId('hourly_weather_page')).toBeVisible();
   await expect(mainTabs(page)).toBeAttached();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { focusedId, mainTabs } from './app';
+import { mainTabs } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
-import { mintSignIn } from './signedIn';
+import { focusedId, seedStorage, mintSignIn } from './remote';
 
 // Every record of the key-value store, spoiled three ways before the app starts: the app still
 // reaches its first screen, falls back to the record's defaults, and leaves every other record
@@ -167,12 +167,7 @@ const readStore = (page: Page): Promise<Store> =>
 
 async function seedAndStart(page: Page, seeded: Store): Promise<void> {
   // Only the first load is seeded: a reload by the app must see what it stored itself.
-  await page.addInitScript((records: Store) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [key, text] of Object.entries(records)) localStorage.setItem(key, text);
-  }, seeded);
+  await seedStorage(page, seeded, { clear: true });
   await page.goto('/');
 }
 

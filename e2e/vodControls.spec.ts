@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId, remoteKey } from './app';
 import { expectNoClippedText, picturesInside, textWhollyInSight } from './clippedText';
+import { remoteKey, expectFocus } from './remote';
 
 // The on-demand controls on the harness's stand-in player, against the emulator's catalogue and
 // its generated on-demand video, driven by keys only.
@@ -18,7 +18,6 @@ const read = <K extends Reading>(page: Page, name: K) =>
   page.evaluate((reading) => window.vodControlsHarness![reading](), name) as Promise<ReturnType<Harness[K]>>;
 const sent = (page: Page) => page.evaluate(() => window.vodControlsHarness!.sent());
 const player = (page: Page) => page.evaluate(() => window.vodControlsHarness!.player());
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(id);
 
 async function open(page: Page, query: string): Promise<void> {
   await page.goto(`/e2e/harness/vodControls.html?${query}`);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focusedId } from './app';
+import { focusedId, expectFocus } from './remote';
 
 // The on-demand player full screen with its controls overlay, playing the emulator's on-demand
 // videos, driven by keys only.
@@ -14,7 +14,6 @@ type Reading = 'calls' | 'video' | 'routeParams' | 'routeName' | 'playlist' | 'c
 const read = <K extends Reading>(page: Page, name: K) =>
   page.evaluate((reading) => window.vodPlayerHarness![reading](), name) as Promise<ReturnType<Harness[K]>>;
 const position = async (page: Page) => (await read(page, 'video'))?.currentTime ?? 0;
-const expectFocus = (page: Page, id: string) => expect.poll(() => focusedId(page), { timeout: 10_000 }).toBe(id);
 /** How visible the element is: its opacity times every ancestor's. */
 const shownOpacity = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => {

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { resetConfig, setConfigMembers } from '../emulatorControl';
 import { E2E_EMULATOR_URL } from '../ports';
-import { startSignedIn } from '../signedIn';
 import type { FaultKind, Outcome, RouteFamily } from './families';
 import type { Screen } from './screens';
+import { press, startSignedIn } from '../remote';
 
 /**
  * Past a request's 15-s timeout, for the waits the app times itself around a hanging answer. The
@@ -154,7 +154,7 @@ async function reenter(page: Page, screen: Screen): Promise<void> {
     await expect.poll(() => focusedControl(page), { message: 'the focus is back on the opener', timeout: 5_000 }).toBe(screen.opener);
   }
   if (screen.reopen) await screen.reopen(page);
-  else for (const key of screen.reenter) await page.keyboard.press(key);
+  else await press(page, ...screen.reenter);
 }
 
 /**
@@ -203,7 +203,7 @@ export async function runCell(page: Page, family: RouteFamily, kind: FaultKind):
       await expect.poll(() => whereAmI(page), { message: 'back leaves the screen', timeout: 5_000 }).not.toBe(before);
       await reenter(page, family.screen);
     } else if ('keys' in family.recovery) {
-      for (const key of family.recovery.keys) await page.keyboard.press(key);
+      await press(page, ...family.recovery.keys);
     } else {
       await page.clock.fastForward(family.recovery.advanceMs);
     }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { focusedId } from '../app';
 import { setConfigMembers } from '../emulatorControl';
 import { fakeSamsungTv } from '../samsungTv';
+import { press, focusedId, expectFocus, seedStorage } from '../remote';
 
 /** A screen a cell drives to from a fresh start, by keys only. */
 export interface Screen {
@@ -38,17 +38,13 @@ async function untilFocused(page: Page, id: string): Promise<void> {
     .toBe(id);
 }
 
-async function pressAll(page: Page, keys: readonly string[]): Promise<void> {
-  for (const key of keys) await page.keyboard.press(key);
-}
-
 /** A fresh start puts the focus on the menu's Live item; along the menu to the tab, and select. */
 async function openTab(page: Page, item: MenuItem): Promise<void> {
   await page.goto('/');
   await untilFocused(page, MENU[0]);
   for (const next of MENU.slice(1, MENU.indexOf(item) + 1)) {
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => focusedId(page)).toBe(next);
+    await expectFocus(page, next);
   }
   if (item !== MENU[0]) await page.keyboard.press('Enter');
 }
@@ -61,7 +57,7 @@ function myWeatherPage(name: string, keysFromLiveTile: readonly string[]): Scree
     async open(page) {
       await openTab(page, 'myweather_menu_button');
       await untilFocused(page, 'my_weather_page_live_video_player_tile');
-      await pressAll(page, [...keysFromLiveTile, 'Enter']);
+      await press(page, ...keysFromLiveTile, 'Enter');
     },
   };
 }
@@ -100,11 +96,7 @@ const liveWithViewerEmail: Screen = {
   name: 'Live (viewer e-mail)',
   reenter: ['Escape'],
   async open(page) {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('viewer-email-stored')) return;
-      sessionStorage.setItem('viewer-email-stored', '1');
-      localStorage.setItem('USER_SETTINGS', JSON.stringify({ email: 'e2e.faults@skyvane.test' }));
-    });
+    await seedStorage(page, { USER_SETTINGS: JSON.stringify({ email: 'e2e.faults@skyvane.test' }) });
     await openTab(page, 'live_menu_button');
   },
 };
@@ -135,7 +127,7 @@ async function searchFromChangeCityTile(page: Page): Promise<void> {
   await expect(page.getByTestId('side_drawer_modal_panel')).toHaveCount(0);
   await page.keyboard.press('Enter');
   await untilFocused(page, 'change_city_modal_city_button_0');
-  await pressAll(page, ['ArrowUp', 'Enter']);
+  await press(page, 'ArrowUp', 'Enter');
   await untilFocused(page, SEARCH_BOX);
   await page.keyboard.type(SEARCH_TERM);
   // Back closes the on-screen keyboard and leaves the focus on the box.
@@ -164,7 +156,7 @@ async function untilSettled(page: Page): Promise<void> {
 async function openChangeCityTile(page: Page): Promise<void> {
   await openTab(page, 'myweather_menu_button');
   await untilFocused(page, 'my_weather_page_live_video_player_tile');
-  await pressAll(page, ['ArrowDown', 'ArrowDown']);
+  await press(page, 'ArrowDown', 'ArrowDown');
   // The tile sits at the row's end, whose length follows the forecast tiles shown.
   for (let step = 0; step < 4 && (await focusedId(page)) !== CHANGE_CITY_TILE; step += 1) await page.keyboard.press('ArrowRight');
   await untilFocused(page, CHANGE_CITY_TILE);
@@ -188,7 +180,7 @@ async function saveFirstResult(page: Page): Promise<void> {
   await untilFocused(page, 'change_city_modal_add_location_search_result_0');
   await page.keyboard.press('Enter');
   await untilSettled(page);
-  await pressAll(page, ['ArrowDown', 'ArrowDown']);
+  await press(page, 'ArrowDown', 'ArrowDown');
   await untilFocused(page, 'change_city_modal_add_location_save_button');
   await page.keyboard.press('Enter');
 }

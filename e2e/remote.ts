@@ -1,0 +1,160 @@
+import { randomUUID } from 'node:crypto';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { E2E_EMULATOR_URL } from './ports';
+
+/** The drivers every spec works the app with: the remote's keys, the focus, the clocks and what is stored before a start. */
+
+export interface PressOptions {
+  /** How many times the whole sequence is pressed. */
+  times?: number;
+}
+
+type PressArguments = string[] | [...keys: string[], options: PressOptions];
+
+/** Presses the keys in order, as the remote sends them one after another; a trailing options object repeats the sequence. */
+export async function press(page: Page, ...args: PressArguments): Promise<void> {
+  const keys: string[] = [];
+  let options: PressOptions = {};
+  for (const arg of args)
+    if (typeof arg === 'string') keys.push(arg);
+    else options = arg;
+  for (let round = 0; round < (options.times ?? 1); round += 1) for (const key of keys) await page.keyboard.press(key);
+}
+
+/** The key code of Samsung's back key, which no keyboard key types. */
+export const SAMSUNG_BACK_KEY_CODE = 10009;
+
+export interface RemoteKeyOptions {
+  /** Whether a handler may cancel the key-down, as a device's own keys allow. */
+  cancelable?: boolean;
+}
+
+/** A key the keyboard cannot type (a media or brand key of a TV remote), sent to the focused element as the remote sends it. */
+export function remoteKey(page: Page, key: string, keyCode = 0, { cancelable = false }: RemoteKeyOptions = {}): Promise<boolean> {
+  return page.evaluate(
+    ([name, code, canCancel]) =>
+      (document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keydown', { key: name, keyCode: code, bubbles: true, cancelable: canCancel }),
+      ),
+    [key, keyCode, cancelable] as const,
+  );
+}
+
+export interface FocusedOptions {
+  /** Which of the focused element's names is read: its id (the focus engine's) or its test id. */
+  by?: 'id' | 'testid';
+}
+
+/** The focused element's id (or test id); "<body>" when the focus has fallen back to the page body. */
+export function focusedId(page: Page, { by = 'id' }: FocusedOptions = {}): Promise<string> {
+  return page.evaluate((name) => {
+    const active = document.activeElement;
+    if (active === document.body) return '<body>';
+    return (name === 'id' ? active?.id : active?.getAttribute('data-testid')) ?? '';
+  }, by);
+}
+
+export interface ExpectFocusOptions extends FocusedOptions {
+  timeout?: number;
+}
+
+/** Waits for the focus to reach the element (an exact id, or one that matches the pattern). */
+export async function expectFocus(page: Page, id: string | RegExp, { timeout = 10_000, by }: ExpectFocusOptions = {}): Promise<void> {
+  const focused = expect.poll(() => focusedId(page, { by }), { timeout });
+  await (typeof id === 'string' ? focused.toBe(id) : focused.toMatch(id));
+}
+
+export interface PinnedClock {
+  /** The moment both clocks stand at, in epoch ms or as an ISO time. */
+  now: number | string;
+  /** The emulator's weather scenario for the test. */
+  scenario?: string;
+}
+
+/** Pins the emulator's weather clock and the page's clock to the same moment, before the page loads. */
+export async function pinClock(page: Page, request: APIRequestContext, { now, scenario = 'normal' }: PinnedClock): Promise<void> {
+  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario, now } });
+  await page.clock.install({ time: new Date(now) });
+}
+
+export interface SeedOptions {
+  /** Empties the store first, so only the seeded records are there. */
+  clear?: boolean;
+  /** Stores the records again before every load of the tab, not only before the first. */
+  everyLoad?: boolean;
+}
+
+/**
+ * Stores the records (key → stored text) before the page's next load; by default only before the
+ * first load of the tab, so a reload finds what the app itself made of them.
+ */
+export async function seedStorage(
+  page: Page,
+  records: Record<string, string>,
+  { clear = false, everyLoad = false }: SeedOptions = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([seeded, onceFlag, clearFirst]) => {
+      if (onceFlag) {
+        if (sessionStorage.getItem(onceFlag)) return;
+        sessionStorage.setItem(onceFlag, '1');
+      }
+      if (clearFirst) localStorage.clear();
+      for (const [key, text] of Object.entries(seeded)) localStorage.setItem(key, text);
+    },
+    [records, everyLoad ? '' : `seeded-${randomUUID()}`, clear] as const,
+  );
+}
+
+/** What the identity service's control mints beside the viewer's e-mail (lifetimes, an expired access token). */
+export interface MintOptions {
+  accessExpired?: boolean;
+  method?: string;
+  accessLifetimeSeconds?: number;
+}
+
+/** A sign-in record as the app stores it under "AUTH_SESSION". */
+export type StoredSignIn = object;
+
+/** Mints a signed-in viewer at the emulator's identity service and gives back the record the app stores. */
+export async function mintSignIn(request: APIRequestContext, email: string, options: MintOptions = {}): Promise<StoredSignIn> {
+  const { accessLifetimeSeconds, ...mint } = options;
+  const answer = await request.post(`${E2E_EMULATOR_URL}/__control/auth`, {
+    data: { ...(accessLifetimeSeconds === undefined ? {} : { accessLifetimeSeconds }), mint: { email, ...mint } },
+  });
+  return ((await answer.json()) as { record: StoredSignIn }).record;
+}
+
+export interface SignedInViewer {
+  email: string;
+  /** Also stores the install marker, so the first start is not the install's. */
+  installed?: boolean;
+  /** A user record to store beside the sign-in. */
+  userSettings?: object;
+}
+
+/** Stores the sign-in record and the viewer's settings for the page's first start. */
+export async function storeSignedInViewer(
+  page: Page,
+  record: StoredSignIn,
+  { email, installed = false, userSettings }: SignedInViewer,
+): Promise<void> {
+  await seedStorage(page, {
+    AUTH_SESSION: JSON.stringify(record),
+    APP_SETTINGS: JSON.stringify({ authType: 'paid', email }),
+    ...(userSettings ? { USER_SETTINGS: JSON.stringify(userSettings) } : {}),
+    ...(installed ? { SKV_APP_INSTALLED: JSON.stringify({ installed: true }) } : {}),
+  });
+}
+
+/** Mints a signed-in viewer and stores it for the page's first start. */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  viewer: SignedInViewer,
+  options?: MintOptions,
+): Promise<StoredSignIn> {
+  const record = await mintSignIn(request, viewer.email, options);
+  await storeSignedInViewer(page, record, viewer);
+  return record;
+}
