@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, expectFocus, seedStorage } from './remote';
+import { press, expectFocus, seedStorage, pinEmulatorClock, unpinClock } from './remote';
 
 // The alert details page, the new-alert dialog and the special-coverage offer in the real
 // application against the emulator, driven by keys, on a clock pinned in the emulator and
@@ -40,12 +40,12 @@ const setAlerts = (request: APIRequestContext, scenario: string, place?: string)
 test.beforeEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
   await request.delete(`${E2E_EMULATOR_URL}/__control/feeds`);
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { now: NOW } });
+  await pinEmulatorClock(request, { now: NOW });
 });
 test.afterEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
   await request.delete(`${E2E_EMULATOR_URL}/__control/feeds`);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Response } from '
 import { mainTabs, reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, expectFocus, seedStorage } from './remote';
+import { press, expectFocus, seedStorage, pinEmulatorClock, unpinClock } from './remote';
 
 // The real application against the emulator's alert scenarios, driven by keys, on a clock that is
 // pinned in the emulator and installed in the browser at the same instant.
@@ -39,12 +39,12 @@ const alertRequests = async (request: APIRequestContext): Promise<AlertRequest[]
 
 test.beforeEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { now: NOW } });
+  await pinEmulatorClock(request, { now: NOW });
 });
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 /** The application on the installed clock, up to its main tabs. */

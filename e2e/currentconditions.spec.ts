@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { clearFaults, injectFault } from './emulatorControl';
-import { E2E_EMULATOR_URL } from './ports';
-import { press, expectFocus, pinClock } from './remote';
+import { clearFaults, injectFault, setWeatherScenario } from './emulatorControl';
+import { press, expectFocus, pinClock, unpinClock } from './remote';
 
 const PAGE = '/e2e/harness/currentconditions.html';
 /** 5 March, 00:05 in New York (Atlanta's zone). */
@@ -94,7 +93,7 @@ async function settled(page: Page): Promise<void> {
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 test('the page shows the city, the clock, the whole observation, the corner and no alerts; back returns to My Weather', async ({
@@ -176,14 +175,14 @@ test('the scenarios: 0 °F, no gust, absent values and an unknown condition code
   await enterConditionsPage(page);
   await expect(text(page, widgetText('temperature_text'))).toHaveText('0°');
 
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario: 'missingGust' } });
+  await setWeatherScenario(request, 'missingGust');
   await openMyWeather(page);
   await enterConditionsPage(page);
   await expect(text(page, widgetText('wind_gust_text'))).toHaveText('None');
   await expect(text(page, widgetText('wind_units_text'))).toHaveCount(1);
   expect(await label(page, ID.widget)).toContain(', no gusts,');
 
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario: 'sparse' } });
+  await setWeatherScenario(request, 'sparse');
   const sparse = await openMyWeather(page);
   expect(sparse).not.toHaveProperty('precip24Hour');
   await enterConditionsPage(page);
@@ -192,7 +191,7 @@ test('the scenarios: 0 °F, no gust, absent values and an unknown condition code
   await expect(page.getByTestId(ID.widget).getByText('-', { exact: true })).toHaveCount(1);
   expect(await label(page, ID.widget)).toContain(', no gusts,  inches of precipitation');
 
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario: 'normal' } });
+  await setWeatherScenario(request, 'normal');
   await page.route(`**${OBSERVATION_PATH}**`, async (route) => {
     const answer = await route.fetch();
     await route.fulfill({ response: answer, json: { ...((await answer.json()) as object), iconCodeExtend: 9999 } });

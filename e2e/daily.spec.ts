@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expectNoClippedText } from './clippedText';
 import { clearFaults, injectFault } from './emulatorControl';
-import { E2E_EMULATOR_URL } from './ports';
-import { press, expectFocus, pinClock, seedStorage } from './remote';
+import { press, expectFocus, pinClock, seedStorage, unpinClock } from './remote';
 
 const PAGE = '/e2e/harness/daily.html';
 const ZONE = 'America/New_York';
@@ -123,7 +122,7 @@ async function settled(page: Page): Promise<void> {
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 test('seven day tiles of emulator data; the header and panels follow the focus; a tile opens its day of hours', async ({

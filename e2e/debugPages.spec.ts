@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, focusedId, expectFocus } from './remote';
+import { press, focusedId, expectFocus, pinEmulatorClock, unpinClock } from './remote';
 
 // The development build's debug tools, opened from the live tab with the remote's hidden
 // sequence, on a clock installed in the browser and pinned in the emulator at the same instant.
@@ -43,13 +43,13 @@ const setAlerts = (request: APIRequestContext, scenario: string) =>
 
 test.beforeEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario: 'normal', now: NOW } });
+  await pinEmulatorClock(request, { now: NOW });
   // No stream under the band: the clock is run by hand, which a playing picture would take for a stall.
   await request.post(`${E2E_EMULATOR_URL}/__control/cms`, { data: { streamForm: 'none' } });
 });
 test.afterEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
   await request.delete(`${E2E_EMULATOR_URL}/__control/cms`);
 });
 

@@ -35,3 +35,8 @@ export async function setConfigMembers(request: APIRequestContext, members: Reco
 export async function resetConfig(request: APIRequestContext): Promise<void> {
   await request.delete(`${E2E_EMULATOR_URL}/__control/config`);
 }
+
+/** Switches the emulator's weather to the scenario, on whatever clock it runs. */
+export async function setWeatherScenario(request: APIRequestContext, scenario: string): Promise<void> {
+  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario } });
+}

@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './samsungTv';
-import { press, expectFocus, pinClock } from './remote';
+import { press, expectFocus, pinClock, unpinClock } from './remote';
 
 const PAGE = '/e2e/harness/hourly.html';
 const NEW_YORK = 'America/New_York';
@@ -90,7 +90,7 @@ async function settled(page: Page): Promise<void> {
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 test('from the My Weather tile: the first forecast hour, six tiles in view, one-per-press scrolling and details that follow', async ({

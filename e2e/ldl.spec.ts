@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type CDPSession, type Locator, ty
 import { reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { expectFocus } from './remote';
+import { expectFocus, pinEmulatorClock, unpinClock } from './remote';
 
 // The real application's live tab against the emulator, driven by keys, on a clock pinned in the
 // emulator and installed in the browser at the same instant. The development build's "F" forces
@@ -51,8 +51,7 @@ test.use({ timezoneId: 'America/New_York' });
 
 const setAlerts = (request: APIRequestContext, scenario: string) =>
   request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario } });
-const setWeather = (request: APIRequestContext, scenario: string) =>
-  request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario, now: NOW } });
+const setWeather = (request: APIRequestContext, scenario: string) => pinEmulatorClock(request, { now: NOW, scenario });
 
 test.beforeEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
@@ -63,7 +62,7 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
   await request.delete(`${E2E_EMULATOR_URL}/__control/cms`);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { pinClock } from './remote';
+import { pinClock, pinEmulatorClock, unpinClock } from './remote';
 
 const PAGE = '/e2e/harness/map.html';
 const ZONE = 'America/New_York';
@@ -57,7 +57,7 @@ test.beforeEach(async ({ request }) => {
 });
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 test('full-screen local radar animates 8 frames under the labels and pin, with the regular legend', async ({ page }) => {
@@ -205,7 +205,7 @@ test('"Loading" covers the map until the inventory answers; an inventory error s
   await expect(page.getByTestId('map_base_layer')).toHaveCount(0);
 
   await clearFaults(request);
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { now: Date.parse(PINNED) + FIVE_MINUTES } });
+  await pinEmulatorClock(request, { now: Date.parse(PINNED) + FIVE_MINUTES });
   await page.clock.fastForward(FIVE_MINUTES);
   await expect(page.getByTestId('map_view')).toBeVisible({ timeout: 10_000 });
   await expect(frameLayers(page)).toHaveCount(8);

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, focusedId, expectFocus } from './remote';
+import { press, focusedId, expectFocus, pinEmulatorClock, unpinClock } from './remote';
 
 // The dashboard's map tile, the map page and the change-map dialog in the real application
 // against the emulator, driven by keys, on a clock pinned in the emulator and in the browser.
@@ -43,12 +43,12 @@ test.beforeEach(async ({ request }) => {
   await clearFaults(request);
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
   await request.delete(`${E2E_EMULATOR_URL}/__control/analytics`);
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { now: NOW } });
+  await pinEmulatorClock(request, { now: NOW });
 });
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { clearFaults, injectFault } from './emulatorControl';
-import { E2E_EMULATOR_URL } from './ports';
-import { press, expectFocus } from './remote';
+import { clearFaults, injectFault, setWeatherScenario } from './emulatorControl';
+import { press, expectFocus, unpinClock } from './remote';
 
 const PAGE = '/e2e/harness/myweather.html';
 const ZONE = 'America/New_York';
@@ -78,7 +77,7 @@ const firstDay = (daily: Daily) => (daily.daypart[0].temperature[0] === null ? 1
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
+  await unpinClock(request);
 });
 
 test('the dashboard shows the watched city with the emulator weather, the clock and the change-city tile', async ({ page }) => {
@@ -212,7 +211,7 @@ test('pressing a tile opens its page, back returns to the tile; the change-city 
 
 test('a value missing from the emulator answer shows "-" for that value only', async ({ page, request }) => {
   // The scenario without gusts: the dashboard shows no gust, so nothing on it turns into "-".
-  await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario: 'missingGust' } });
+  await setWeatherScenario(request, 'missingGust');
   const { current } = await openDashboard(page);
   expect(current).toHaveProperty('windGust', null);
   const tiles = [ID.current, ID.hourly, ID.daily].map((id) => page.getByTestId(id));

@@ -65,16 +65,29 @@ export async function expectFocus(page: Page, id: string | RegExp, { timeout = 1
 }
 
 export interface PinnedClock {
-  /** The moment both clocks stand at, in epoch ms or as an ISO time. */
+  /** The moment the clock stands at, in epoch ms or as an ISO time. */
   now: number | string;
-  /** The emulator's weather scenario for the test. */
+  /** The emulator's weather scenario for the test; "normal" unless given. */
   scenario?: string;
 }
 
-/** Pins the emulator's weather clock and the page's clock to the same moment, before the page loads. */
-export async function pinClock(page: Page, request: APIRequestContext, { now, scenario = 'normal' }: PinnedClock): Promise<void> {
+/**
+ * Pins the emulator's weather clock to the moment: the times its data is made for. For a spec that
+ * installs the page's clock at the same moment itself, or runs the page on its real clock.
+ */
+export async function pinEmulatorClock(request: APIRequestContext, { now, scenario = 'normal' }: PinnedClock): Promise<void> {
   await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario, now } });
-  await page.clock.install({ time: new Date(now) });
+}
+
+/** Pins the emulator's weather clock and the page's clock to the same moment, before the page loads. */
+export async function pinClock(page: Page, request: APIRequestContext, pinned: PinnedClock): Promise<void> {
+  await pinEmulatorClock(request, pinned);
+  await page.clock.install({ time: new Date(pinned.now) });
+}
+
+/** Puts the emulator back on the real clock, in its normal weather. */
+export async function unpinClock(request: APIRequestContext): Promise<void> {
+  await request.delete(`${E2E_EMULATOR_URL}/__control/weather`);
 }
 
 export interface SeedOptions {
