@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Response } from '
 import { mainTabs, reachLiveControls } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, expectFocus, seedStorage, pinEmulatorClock, unpinClock } from './remote';
+import { press, expectFocus, seedStorage, pinEmulatorClock, unpinClock, storedRecord } from './remote';
 
 // The real application against the emulator's alert scenarios, driven by keys, on a clock that is
 // pinned in the emulator and installed in the browser at the same instant.
@@ -103,7 +103,7 @@ test.describe('start-up', () => {
     request,
   }) => {
     await openApp(page);
-    const storedUser = () => page.evaluate(() => JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as { appAccessed?: boolean });
+    const storedUser = async () => (await storedRecord<{ appAccessed?: boolean }>(page, 'USER_SETTINGS')) ?? {};
     expect((await storedUser()).appAccessed).toBe(true);
 
     await setAlerts(request, 'tornado');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { focusedId, expectFocus } from './remote';
+import { expectFocus, focusedId, seedStorage } from './remote';
 
 /** The main tabs' menu node, there for as long as the tabs are. */
 export function mainTabs(page: Page): Locator {
@@ -20,6 +20,22 @@ export async function reachLiveControls(page: Page): Promise<void> {
   await expectFocus(page, new RegExp(`^(${entries.join('|')})$`));
   if ((await focusedId(page)) === entries[0]) await page.keyboard.press('Enter');
   await expectFocus(page, entries[1]!);
+}
+
+/** Stores a home in Atlanta, whose market has special-coverage feeds, before every load. */
+export function seedHomeInAtlanta(page: Page): Promise<void> {
+  const home = {
+    id: '30303',
+    isDefault: true,
+    isWatching: true,
+    city: 'Atlanta',
+    cityStateName: 'Atlanta, GA',
+    state: 'GA',
+    market: 'atl',
+    coords: { lat: 33.75, lng: -84.39 },
+    timeZone: 'America/New_York',
+  };
+  return seedStorage(page, { USER_SETTINGS: JSON.stringify({ locations: [home] }) }, { everyLoad: true });
 }
 
 /** Notes every test id that ever appears, however briefly. */

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appShown, mainTabs } from './app';
 import { E2E_EMULATOR_URL } from './ports';
 import { clearFaults, DEV_DOCUMENT_URL, injectFault, omitConfigMembers, resetConfig } from './emulatorControl';
+import { storedRecord, writeStorage } from './remote';
 
 const CONFIG_PATH = '/config/skv_dev_config.json';
 
@@ -28,7 +29,7 @@ test('the gate fetches the document uncached, writes the settings and then shows
 
   await expect(appShown(page)).toBeAttached();
   await expect(page.getByTestId('config_gateway_loading')).toHaveCount(0);
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('APP_SETTINGS'))) ?? '{}');
+  const stored = (await storedRecord<Record<string, unknown>>(page, 'APP_SETTINGS')) ?? {};
   expect(stored).toMatchObject({ ignoreAuthentication: true, isCmpConsentGiven: true, isTruexEnabled: false, persisted: true });
   expect(stored).not.toHaveProperty('unexpectedMember');
 });
@@ -77,10 +78,10 @@ test('a document missing a required group is a failed attempt, retried until it 
 
 test('a malformed stored settings record counts as none', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('APP_SETTINGS', '{"broken": '));
+  await writeStorage(page, { APP_SETTINGS: '{"broken": ' });
   await page.reload();
   await expect(appShown(page)).toBeAttached();
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('APP_SETTINGS'))) ?? '{}');
+  const stored = (await storedRecord<Record<string, unknown>>(page, 'APP_SETTINGS')) ?? {};
   expect(stored.persisted).toBe(true);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { focusedId, expectFocus, seedStorage, startSignedIn } from './remote';
+import { focusedId, expectFocus, seedStorage, startSignedIn, storedText } from './remote';
 
 // The content service's access token as a TV meets it: a service that forgot the tokens it handed
 // out (a restart of it), and a stored token that cannot be read. Either way the app drops the
@@ -16,8 +16,6 @@ const liveTime = (page: Page) =>
 async function expectLivePlaying(page: Page): Promise<void> {
   await expect.poll(() => liveTime(page), { timeout: 25_000 }).toBeGreaterThan(0.5);
 }
-
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 /** From the Live tab up to the menu and across to On Demand, where the promos take the focus. */
 async function expectOnDemandFilled(page: Page): Promise<void> {
@@ -48,7 +46,7 @@ test('after the service forgot its tokens, a reload drops the refused one, asks 
   await startSignedIn(page, request, { email: 'e2e.token@skyvane.test', installed: true });
   await page.goto('/');
   await expectLivePlaying(page);
-  const refused = await stored(page, 'CMS_ACCESS_TOKEN');
+  const refused = await storedText(page, 'CMS_ACCESS_TOKEN');
   expect(refused?.split('.')).toHaveLength(3);
 
   await request.delete(`${CMS_CONTROL}/tokens`);
@@ -56,7 +54,7 @@ test('after the service forgot its tokens, a reload drops the refused one, asks 
   await page.reload();
   await expectLivePlaying(page);
   await expectOnDemandFilled(page);
-  expect(await stored(page, 'CMS_ACCESS_TOKEN')).not.toBe(refused);
+  expect(await storedText(page, 'CMS_ACCESS_TOKEN')).not.toBe(refused);
   expect(await tokenRequests(page)).toBe(1);
 });
 
@@ -82,7 +80,7 @@ for (const [backEnd, tokenKey] of [
       await page.goto('/');
       await expectLivePlaying(page);
       await expectOnDemandFilled(page);
-      expect((await stored(page, tokenKey))?.split('.')).toHaveLength(3);
+      expect((await storedText(page, tokenKey))?.split('.')).toHaveLength(3);
       expect(await tokenRequests(page)).toBe(1);
     });
   }

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, focusedId, expectFocus, pinEmulatorClock, unpinClock } from './remote';
+import { press, focusedId, expectFocus, pinEmulatorClock, unpinClock, storedText, storedRecord, writeStorage } from './remote';
+import { forgetAppearances, noteAppearances, wasSeen } from './app';
 
 // The development build's debug tools, opened from the live tab with the remote's hidden
 // sequence, on a clock installed in the browser and pinned in the emulator at the same instant.
@@ -93,8 +94,6 @@ const greenTiles = (page: Page) =>
       .map((tile) => tile.id),
   );
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
 test('up, up, left, right, left opens the debug menu (select and a third up in between); up and down walk its entries', async ({
   page,
 }) => {
@@ -173,15 +172,12 @@ test('storage page: every token, key and secret shows as its length only; "Clear
     refresh_response_key: 'ResponseKeySecretValue0003',
     identity_expires: 1811000000000,
   };
-  await page.evaluate(
-    ([identity]) => {
-      localStorage.setItem('TTD_UID', identity!);
-      localStorage.setItem('CMS_ACCESS_TOKEN', 'CmsAccessSecretValue0004');
-      localStorage.setItem('CMS_ACCESS_TOKEN_EXPIRES_AT', '1811000000000');
-      localStorage.setItem('SKV_APP_INSTALLED', '{"installed":true}');
-    },
-    [JSON.stringify(uid2)],
-  );
+  await writeStorage(page, {
+    TTD_UID: JSON.stringify(uid2),
+    CMS_ACCESS_TOKEN: 'CmsAccessSecretValue0004',
+    CMS_ACCESS_TOKEN_EXPIRES_AT: '1811000000000',
+    SKV_APP_INSTALLED: '{"installed":true}',
+  });
   await openDebugMenu(page);
   await press(page, 'ArrowDown', 'Enter');
   await expectFocus(page, ID.storage.clear);
@@ -210,8 +206,8 @@ test('storage page: every token, key and secret shows as its length only; "Clear
   await expectFocus(page, ID.storage.clear);
   await press(page, 'Enter');
   await expect(dump).toHaveText('Local storage cleared');
-  expect(await stored(page, 'TTD_UID')).toBeNull();
-  expect(await stored(page, 'SKV_APP_INSTALLED')).toBeNull();
+  expect(await storedText(page, 'TTD_UID')).toBeNull();
+  expect(await storedText(page, 'SKV_APP_INSTALLED')).toBeNull();
 });
 
 test('LDL page: "hourly" jumps the ticker and moves the green mark; Animation off holds it; "alertOverlay" opens the new-alert dialog', async ({
@@ -289,28 +285,23 @@ test('LDL page: Severe Crawl off brings the products back in the tornado scenari
 });
 
 test('the environment switch signs out, empties the store, flips to "prod" and 2 s later shows the loading page', async ({ page }) => {
+  await noteAppearances(page, ['LoadingPage']);
   await openLiveTab(page);
   await openDebugMenu(page);
   await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown');
   await expectFocus(page, ID.menu.environment);
-  await page.evaluate(() => {
-    localStorage.setItem('SKV_APP_INSTALLED', '{"installed":true}');
-    const seen = { loading: false };
-    (window as unknown as { loadingSeen: typeof seen }).loadingSeen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="LoadingPage"]')) seen.loading = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  const loadingSeen = () => page.evaluate(() => (window as unknown as { loadingSeen: { loading: boolean } }).loadingSeen.loading);
+  await writeStorage(page, { SKV_APP_INSTALLED: '{"installed":true}' });
+  await forgetAppearances(page);
+  const loadingSeen = () => wasSeen(page, 'LoadingPage');
 
   await press(page, 'Enter');
   await expect(byId(page, ID.menu.environment)).toContainText('prod');
-  expect(await stored(page, 'SKV_APP_INSTALLED')).toBeNull();
+  expect(await storedText(page, 'SKV_APP_INSTALLED')).toBeNull();
   await page.clock.runFor(1_900);
   expect(await loadingSeen()).toBe(false);
   await page.clock.runFor(200);
   await expect.poll(loadingSeen).toBe(true);
-  expect(JSON.parse((await stored(page, 'ENVIRONMENT')) ?? 'null')).toEqual({
+  expect(await storedRecord(page, 'ENVIRONMENT')).toEqual({
     overrideEnv: true,
     environments: { prod: true, debug: false },
   });

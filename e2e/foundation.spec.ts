@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { E2E_EMULATOR_URL } from './ports';
+import { storedText } from './remote';
 
 test('the app lays out a 1920x1080 design stage', async ({ page }) => {
   await page.goto('/');
@@ -20,7 +21,7 @@ test('the device identifier is a UUID v4 kept in localStorage across reloads', a
   await page.waitForFunction(() => window.skvHarness !== undefined);
   const first = await page.evaluate(() => window.skvHarness!.getDeviceKey());
   expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-  expect(await page.evaluate(() => localStorage.getItem('DEVICE_ID'))).toBe(first);
+  expect(await storedText(page, 'DEVICE_ID')).toBe(first);
 
   await page.reload();
   await page.waitForFunction(() => window.skvHarness !== undefined);

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { forgetAppearances, noteAppearances, wasSeen } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, remoteKey, focusedId, expectFocus, startSignedIn } from './remote';
+import { press, remoteKey, focusedId, expectFocus, startSignedIn, seedStorage } from './remote';
 
 // The full-screen on-demand page of the real application against the emulator, keys only:
 // playback, resume and bookmarks, Up Next, the played address, analytics and failures.
@@ -53,7 +53,7 @@ const signIn = (page: Page, request: APIRequestContext) =>
 
 /** A fresh identity envelope, so the player adds "ads.eids". */
 const storeEnvelope = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('LIVE_RAMP', JSON.stringify({ envelope: 'e2e-envelope', timestamp: Date.now() })));
+  seedStorage(page, { LIVE_RAMP: JSON.stringify({ envelope: 'e2e-envelope', timestamp: Date.now() }) }, { everyLoad: true });
 
 const fakeNonceModule = (page: Page) =>
   page.addInitScript(() => {

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearFaults } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { seedStorage } from './remote';
+import { seedStorage, storedText } from './remote';
 
 const LIVE_DATA_PAGE = '/e2e/harness/liveData.html';
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
@@ -44,7 +44,7 @@ test('the live data holds a playable emulator address, found again after a reloa
     ),
   );
   expect((await (await request.get(url!)).text()).startsWith('#EXTM3U')).toBe(true);
-  expect(await page.evaluate(() => localStorage.getItem('CURRENT_LIVE_VIDEO_STREAM'))).toBe('video_stream');
+  expect(await storedText(page, 'CURRENT_LIVE_VIDEO_STREAM')).toBe('video_stream');
 
   const [query] = await streamQueries(request);
   expect(query?.query).toMatchObject({ device_type: 'asd', dnt: '1', device_ifa: ZERO_ID, ccpa_us_privacy: '1YNN', rtb_device: '3' });

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { clearFaults, faultsInForce, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { press, expectFocus } from './remote';
+import { seedHomeInAtlanta } from './app';
 
 // The live page and the live picture's other places (My Weather's tile, the weather pages' corner)
 // in the real application against the emulator, driven by keys.
@@ -217,23 +218,6 @@ test('with the TV output lost no place shows the picture and the band stays', as
 });
 
 test.describe('the city check and the special-coverage offer', () => {
-  const homeInAtlanta = (page: Page) =>
-    page.addInitScript(() => {
-      const home = {
-        id: '30303',
-        isDefault: true,
-        isWatching: true,
-        city: 'Atlanta',
-        cityStateName: 'Atlanta, GA',
-        state: 'GA',
-        market: 'atl',
-      };
-      localStorage.setItem(
-        'USER_SETTINGS',
-        JSON.stringify({ locations: [{ ...home, coords: { lat: 33.75, lng: -84.39 }, timeZone: 'America/New_York' }] }),
-      );
-    });
-
   test('without a confirmed home the city dialog opens and no offer follows', async ({ page, request }) => {
     await request.post(`${E2E_EMULATOR_URL}/__control/parkline/city`, { data: { detection: 'city', city: 'Denver, CO' } });
     await page.goto('/');
@@ -246,7 +230,7 @@ test.describe('the city check and the special-coverage offer', () => {
   });
 
   test('with a confirmed home and a feed with an address the offer opens once per mount', async ({ page }) => {
-    await homeInAtlanta(page);
+    await seedHomeInAtlanta(page);
     await page.goto('/');
     await expectFocus(page, 'alerts_liveANF_watch_button');
     await press(page, 'ArrowDown', 'Enter');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { forgetAppearances, noteAppearances, wasSeen } from './app';
+import { forgetAppearances, noteAppearances, wasSeen, seedHomeInAtlanta } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { expectFocus, seedStorage } from './remote';
@@ -60,24 +60,6 @@ const layerOpacity = (page: Page) =>
     }
     return opacity;
   });
-
-/** A home in Atlanta, whose market has special-coverage feeds. */
-const homeInAtlanta = (page: Page) => {
-  const home = {
-    id: '30303',
-    isDefault: true,
-    isWatching: true,
-    city: 'Atlanta',
-    cityStateName: 'Atlanta, GA',
-    state: 'GA',
-    market: 'atl',
-  };
-  return seedStorage(
-    page,
-    { USER_SETTINGS: JSON.stringify({ locations: [{ ...home, coords: { lat: 33.75, lng: -84.39 }, timeZone: 'America/New_York' }] }) },
-    { everyLoad: true },
-  );
-};
 
 /** The feed tiles of the drawer. */
 const feedTiles = (page: Page) => page.getByTestId('live_video_controls_background').getByTestId('tile');
@@ -213,7 +195,7 @@ test('a channel change whose guide answer cannot be read empties the drawer; the
 });
 
 test('with two feeds, up reaches the feed row; Enter plays the feed and the channels say what is watched', async ({ page }) => {
-  await homeInAtlanta(page);
+  await seedHomeInAtlanta(page);
   await page.goto('/');
   await declineOffer(page);
   await expectPlaying(page);
@@ -241,7 +223,7 @@ test('with two feeds, up reaches the feed row; Enter plays the feed and the chan
 for (const count of [2, 7]) {
   test(`with ${count} feeds, Right and Left reach every feed wholly on screen; Enter on the last plays it`, async ({ page, request }) => {
     await request.post(`${E2E_EMULATOR_URL}/__control/feeds`, { data: { mode: 'count', count } });
-    await homeInAtlanta(page);
+    await seedHomeInAtlanta(page);
     await page.goto('/');
     await declineOffer(page);
     await expectPlaying(page);
@@ -367,10 +349,7 @@ test('a hidden page pauses and reports the end; visible again it plays and repor
 });
 
 test('with captions on, the English cues show', async ({ page }) => {
-  await page.addInitScript(() => {
-    const stored = JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as Record<string, unknown>;
-    localStorage.setItem('USER_SETTINGS', JSON.stringify({ ...stored, closedCaptionsEnabled: true }));
-  });
+  await seedStorage(page, { USER_SETTINGS: JSON.stringify({ closedCaptionsEnabled: true }) });
   await openLive(page);
   await expectPlaying(page);
   await expect

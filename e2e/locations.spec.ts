@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
 import { clearFaults } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, remoteKey, focusedId, expectFocus, seedStorage } from './remote';
+import { press, remoteKey, focusedId, expectFocus, seedStorage, storedRecord, writeStorage } from './remote';
 
 // The change-city drawer on the My Weather harness page, and the location check on the real
 // application's Live tab, both against the emulator's city endpoint and place search.
@@ -61,8 +61,8 @@ const SEATTLE = city('place.98101', 'Seattle', 'WA', 47.61, -122.33, 'America/Lo
 const MIAMI = city('place.33101', 'Miami', 'FL', 25.76, -80.19, 'America/New_York');
 const PHOENIX = city('place.85001', 'Phoenix', 'AZ', 33.45, -112.07, 'America/Phoenix');
 
-const storedLocations = (page: Page): Promise<StoredLocation[]> =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as { locations?: StoredLocation[] }).locations ?? []);
+const storedLocations = async (page: Page): Promise<StoredLocation[]> =>
+  (await storedRecord<{ locations?: StoredLocation[] }>(page, 'USER_SETTINGS'))?.locations ?? [];
 
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const rowLabel = (page: Page, id: string) => page.getByTestId(`location_text_${id}`);
@@ -442,10 +442,7 @@ test('the check leaves the list alone for a known city, a confirmed home, a fail
     await page.request.delete(`${E2E_EMULATOR_URL}/__control/parkline/city`);
     await cityControl(page, { detection, city: 'Denver, CO' });
     await page.goto('/e2e/harness/index.html');
-    await page.evaluate((record) => {
-      localStorage.clear();
-      if (record) localStorage.setItem('USER_SETTINGS', JSON.stringify({ locations: record }));
-    }, stored ?? null);
+    await writeStorage(page, stored ? { USER_SETTINGS: JSON.stringify({ locations: stored }) } : {}, { clear: true });
     await page.goto('/');
     await reachLiveControls(page);
     await expect.poll(() => detections(page), { message: name, timeout: 20_000 }).toBe(attempts);

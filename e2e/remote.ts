@@ -119,6 +119,33 @@ export async function seedStorage(
   );
 }
 
+export interface WriteOptions {
+  /** Empties the store first, so only the written records are there. */
+  clear?: boolean;
+}
+
+/** Stores the records (key → stored text) in the running page at once; the app finds them when it next reads. */
+export async function writeStorage(page: Page, records: Record<string, string>, { clear = false }: WriteOptions = {}): Promise<void> {
+  await page.evaluate(
+    ([written, clearFirst]) => {
+      if (clearFirst) localStorage.clear();
+      for (const [key, text] of Object.entries(written)) localStorage.setItem(key, text);
+    },
+    [records, clear] as const,
+  );
+}
+
+/** The text stored under the key; null when nothing is. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** The record stored under the key, read as JSON; null when nothing (or an empty text) is stored. */
+export async function storedRecord<T>(page: Page, key: string): Promise<T | null> {
+  const text = await storedText(page, key);
+  return text ? (JSON.parse(text) as T) : null;
+}
+
 /** What the identity service's control mints beside the viewer's e-mail (lifetimes, an expired access token). */
 export interface MintOptions {
   accessExpired?: boolean;

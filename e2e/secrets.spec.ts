@@ -3,7 +3,7 @@ import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './samsungTv';
 import { EMULATOR_KEYS, EMULATOR_PARKLINE_KEYS, EMULATOR_SEGMENT_WRITE_KEYS } from '../emulator/config/documents';
-import { press, focusedId, expectFocus, startSignedIn } from './remote';
+import { press, focusedId, expectFocus, startSignedIn, storedText, storedRecord } from './remote';
 
 // A signed-in viewer's tokens, e-mail and the service keys leave the app only where they belong:
 // the main journeys are driven by keys while everything printed, reported, tracked and asked for
@@ -54,11 +54,8 @@ interface SignedInRecord {
 
 /** The viewer's own secrets once the app holds them: the sign-in tokens and those it fetched itself. */
 async function viewerSecrets(page: Page, record: Partial<SignedInRecord>, envelopes: readonly string[]): Promise<Secret[]> {
-  const stored = await page.evaluate(() => ({
-    cmsAccessToken: localStorage.getItem('CMS_ACCESS_TOKEN') ?? '',
-    uid2: localStorage.getItem('TTD_UID') ?? '',
-  }));
-  const uid2 = stored.uid2 ? (JSON.parse(stored.uid2) as { advertising_token?: string; refresh_token?: string }) : {};
+  const stored = { cmsAccessToken: (await storedText(page, 'CMS_ACCESS_TOKEN')) ?? '' };
+  const uid2 = (await storedRecord<{ advertising_token?: string; refresh_token?: string }>(page, 'TTD_UID')) ?? {};
   const never = (name: string, value: string | undefined): Secret => ({ name, value: value ?? '', addresses: [], analyticsMembers: [] });
   return [
     // The user id of an own account is its e-mail; video records begin their session id with it.
@@ -268,7 +265,7 @@ test('a viewer signed in through a TV provider: its token goes only to the clien
   await page.goto('/');
   await expect(page.getByTestId('SignIn')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('SignIn').getByTestId('code_block_code')).toHaveText(/^[A-Z0-9]{4,}$/);
-  const deviceId = await page.evaluate(() => localStorage.getItem('DEVICE_ID'));
+  const deviceId = await storedText(page, 'DEVICE_ID');
   await request.post(`${E2E_EMULATOR_URL}/__control/tve`, { data: { activate: { deviceId, mvpd: 'Northstar' } } });
   await expect(page.getByTestId('SuccessPage')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('live_page')).toBeVisible({ timeout: 15_000 });
@@ -283,7 +280,7 @@ test('a viewer signed in through a TV provider: its token goes only to the clien
   await expect(page.getByTestId('settings_page')).toBeVisible();
   await reportAnError(page, request);
 
-  const session = await page.evaluate(() => JSON.parse(localStorage.getItem('AUTH_SESSION') ?? '{}') as Record<string, string>);
+  const session = (await storedRecord<Record<string, string>>(page, 'AUTH_SESSION')) ?? {};
   const providerToken = session.adobeTveAccessToken ?? '';
   expect(providerToken).not.toBe('');
   expect(output.addresses.some((address) => new URL(address).searchParams.get('userToken') === providerToken)).toBe(true);

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousA11yViolations } from './axe';
 import { expectNoClippedText, picturesInside } from './clippedText';
 import { resetConfig, setConfigMembers } from './emulatorControl';
-import { press, focusedId, expectFocus, startSignedIn } from './remote';
+import { press, focusedId, expectFocus, startSignedIn, storedText, storedRecord } from './remote';
 
 // The settings tab of the real application against the emulator, driven by keys only.
 
@@ -173,7 +173,7 @@ test.describe('signed out', () => {
       .toEqual([{ width: 54, height: 54, pictureWidth: 54, pictureHeight: 54 }]);
     await panelShot(page, 'closed-captioning', 'settings_menu_closed_captioning');
 
-    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}') as object);
+    const stored = async () => (await storedRecord<object>(page, 'USER_SETTINGS')) ?? {};
     expect(await stored()).toMatchObject({ alertsEnabled: false, closedCaptionsEnabled: true });
     await openSettings(page);
     await press(page, 'ArrowDown', 'ArrowDown');
@@ -248,7 +248,7 @@ test.describe('signed out', () => {
     await expectFocus(page, 'settings_preference_center_save_button');
     await press(page, 'Enter');
     await expect(page.getByTestId('settings_preference_center')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('IABUSPrivacy_String'))).toBe('1YYN');
+    expect(await storedText(page, 'IABUSPrivacy_String')).toBe('1YYN');
 
     await expectFocus(page, 'settings_page_privacy_settings_confirm_button');
     await expect(page.getByText('You must restart The Skyvane TV App for your new privacy settings to take effect.')).toBeVisible();
@@ -305,15 +305,13 @@ test.describe('signed in', () => {
     await panelShot(page, 'sign-out', 'settings_menu_sign_out');
     await press(page, 'Enter');
     await expect(page.getByTestId('SignIn')).toBeVisible({ timeout: 15_000 });
-    expect(await page.evaluate(() => localStorage.getItem('SKV_APP_INSTALLED'))).toBe('{"installed":true}');
+    expect(await storedText(page, 'SKV_APP_INSTALLED')).toBe('{"installed":true}');
     // Sign-out left an empty settings record; the restart has written the defaults since.
-    const settings = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('APP_SETTINGS') || '{}') as { authType?: unknown; email?: string },
-    );
+    const settings = (await storedRecord<{ authType?: unknown; email?: string }>(page, 'APP_SETTINGS')) ?? {};
     expect(settings.authType ?? null).toBeNull();
     expect(settings.email ?? '').toBe('');
     // The sign-in page may have stored a provider client token since; the account is gone.
-    const session = await page.evaluate(() => JSON.parse(localStorage.getItem('AUTH_SESSION') ?? '{}') as { authMethod?: string });
+    const session = (await storedRecord<{ authMethod?: string }>(page, 'AUTH_SESSION')) ?? {};
     expect(session.authMethod).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 import { clearFaults, injectFault, resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './samsungTv';
-import { SAMSUNG_BACK_KEY_CODE, remoteKey, focusedId, expectFocus } from './remote';
+import { SAMSUNG_BACK_KEY_CODE, remoteKey, focusedId, expectFocus, storedText, storedRecord } from './remote';
 
 // The sign-in pages in the whole application, driven by keys as a viewer would, against the
 // emulator's identity provider and TV-provider service; the "phone" is a second browser page.
@@ -24,12 +24,6 @@ async function collected(request: APIRequestContext): Promise<CollectedRecord[]>
 const events = async (request: APIRequestContext) =>
   (await collected(request)).filter(({ kind }) => kind === 'track').map(({ body }) => body.event);
 const identifies = async (request: APIRequestContext) => (await collected(request)).filter(({ kind }) => kind === 'identify');
-
-const stored = <T>(page: Page, key: string): Promise<T | null> =>
-  page.evaluate((name) => {
-    const text = localStorage.getItem(name);
-    return text ? JSON.parse(text) : null;
-  }, key);
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -128,9 +122,9 @@ test.describe('device-code sign-in (default platform)', () => {
     await expect(page.getByTestId('SuccessPage')).toBeVisible({ timeout: 7000 });
     await page.screenshot({ path: `${SCREENS}/SuccessPage.png` });
     await expectSuccessThenMainMenu(page);
-    expect(await stored<{ authMethod?: string }>(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'deviceCode' });
-    expect(await stored(page, 'APP_SETTINGS')).toMatchObject({ email: EMAIL, authType: 'paid' });
-    expect(await stored(page, 'USER_SETTINGS')).toMatchObject({ email: EMAIL, isPaidSubscriber: true });
+    expect(await storedRecord<{ authMethod?: string }>(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'deviceCode' });
+    expect(await storedRecord(page, 'APP_SETTINGS')).toMatchObject({ email: EMAIL, authType: 'paid' });
+    expect(await storedRecord(page, 'USER_SETTINGS')).toMatchObject({ email: EMAIL, isPaidSubscriber: true });
     expect(await events(request)).not.toContain('Login');
   });
 
@@ -155,7 +149,7 @@ test.describe('device-code sign-in (default platform)', () => {
 });
 
 test.describe('TV-provider activation', () => {
-  const deviceKey = (page: Page) => page.evaluate(() => localStorage.getItem('DEVICE_ID'));
+  const deviceKey = (page: Page) => storedText(page, 'DEVICE_ID');
 
   async function activateOnPhone(context: BrowserContext, code: string, provider: string) {
     const phone = await context.newPage();
@@ -170,13 +164,13 @@ test.describe('TV-provider activation', () => {
     await openSignIn(page);
     await activateOnPhone(context, await cableCode(page), 'Northstar');
     await expectSuccessThenMainMenu(page);
-    expect(await stored(page, 'USER_SETTINGS')).toMatchObject({
+    expect(await storedRecord(page, 'USER_SETTINGS')).toMatchObject({
       isCableSubscriber: true,
       cableProviderId: 'Northstar',
       cableProviderName: 'Northstar Fiber',
     });
-    expect(await stored(page, 'APP_SETTINGS')).toMatchObject({ authType: 'cable' });
-    expect(await stored(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'cable' });
+    expect(await storedRecord(page, 'APP_SETTINGS')).toMatchObject({ authType: 'cable' });
+    expect(await storedRecord(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'cable' });
     await expect.poll(() => identifies(request)).toHaveLength(1);
     expect((await events(request)).filter((event) => event === 'Login')).toHaveLength(1);
   });
@@ -185,7 +179,11 @@ test.describe('TV-provider activation', () => {
     await openSignIn(page);
     await activateOnPhone(context, await cableCode(page), 'Outpost');
     await expectSuccessThenMainMenu(page);
-    expect(await stored(page, 'USER_SETTINGS')).toMatchObject({ isCableSubscriber: true, cableProviderId: '', cableProviderName: '' });
+    expect(await storedRecord(page, 'USER_SETTINGS')).toMatchObject({
+      isCableSubscriber: true,
+      cableProviderId: '',
+      cableProviderName: '',
+    });
   });
 
   test('a refused authorization shows the provider error page and makes a new device key', async ({ page, context, request }) => {
@@ -196,7 +194,7 @@ test.describe('TV-provider activation', () => {
     await expect(page.getByTestId('ErrorPage')).toBeVisible({ timeout: 7000 });
     await expect(page.getByTestId('ErrorPage')).toContainText("isn't part of your cable/satellite plan");
     expect(await deviceKey(page)).not.toBe(before);
-    expect(await stored<{ authMethod?: string }>(page, 'AUTH_SESSION')).not.toMatchObject({ authMethod: 'cable' });
+    expect(await storedRecord<{ authMethod?: string }>(page, 'AUTH_SESSION')).not.toMatchObject({ authMethod: 'cable' });
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('SignIn')).toBeVisible();
     await expectFocus(page, 'sign_in_account_button');
@@ -325,9 +323,9 @@ test.describe('e-mail code sign-in (Samsung)', () => {
       ({ path }) => path === '/oauth/token',
     );
     expect(grants.length).toBeGreaterThanOrEqual(1);
-    expect(await stored(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'passwordless' });
-    expect(await stored(page, 'APP_SETTINGS')).toMatchObject({ email: 'a@b.c', authType: 'paid' });
-    expect(await stored(page, 'USER_SETTINGS')).toMatchObject({ email: 'a@b.c', isPaidSubscriber: true });
+    expect(await storedRecord(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'passwordless' });
+    expect(await storedRecord(page, 'APP_SETTINGS')).toMatchObject({ email: 'a@b.c', authType: 'paid' });
+    expect(await storedRecord(page, 'USER_SETTINGS')).toMatchObject({ email: 'a@b.c', isPaidSubscriber: true });
     await expect.poll(() => events(request)).toContain('Login');
     await expect.poll(async () => (await identifies(request)).length).toBe(1);
   });
@@ -397,7 +395,7 @@ test.describe('sign-out', () => {
   async function signInByProvider(page: Page, request: APIRequestContext) {
     await openSignIn(page);
     await cableCode(page);
-    const deviceId = await page.evaluate(() => localStorage.getItem('DEVICE_ID'));
+    const deviceId = await storedText(page, 'DEVICE_ID');
     await control(request, 'tve', { activate: { deviceId, mvpd: 'Northstar' } });
     await expect(page.getByTestId('SuccessPage')).toBeVisible({ timeout: 7000 });
     await expect(page.getByTestId('main_menu')).toBeAttached({ timeout: 5000 });
@@ -415,7 +413,7 @@ test.describe('sign-out', () => {
     test.setTimeout(60_000);
     await signInByProvider(page, request);
     await expect.poll(() => events(request)).toContain('Application Installed');
-    const marker = await page.evaluate(() => localStorage.getItem('SKV_APP_INSTALLED'));
+    const marker = await storedText(page, 'SKV_APP_INSTALLED');
     expect(marker).toBeTruthy();
 
     await openSignOut(page);
@@ -450,7 +448,7 @@ test.describe('sign-out', () => {
     await injectFault(request, '/tve/api/v1/logout', 'status500');
     await openSignOut(page);
     expect(await page.evaluate(() => window.signOutHarness!.signOut())).toMatchObject({ ok: false });
-    expect(await stored(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'cable' });
-    expect(await stored(page, 'APP_SETTINGS')).toMatchObject({ authType: 'cable' });
+    expect(await storedRecord(page, 'AUTH_SESSION')).toMatchObject({ authMethod: 'cable' });
+    expect(await storedRecord(page, 'APP_SETTINGS')).toMatchObject({ authType: 'cable' });
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearFaults, resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { type MintOptions, mintSignIn, storeSignedInViewer } from './remote';
+import { type MintOptions, mintSignIn, storeSignedInViewer, storedRecord, writeStorage } from './remote';
 
 // The sign-in services against the emulator's identity provider and TV-provider service, over
 // their real protocol: scripted sign-ins on the harness page, and the upkeep in the application.
@@ -32,11 +32,7 @@ async function tokenGrants(request: APIRequestContext): Promise<{ grant: string;
   return (requests as { path: string; grant: string; outcome: string }[]).filter(({ path }) => path === '/oauth/token');
 }
 
-const storedRecord = (page: Page): Promise<StoredRecord | null> =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('AUTH_SESSION');
-    return text ? JSON.parse(text) : null;
-  });
+const storedSession = (page: Page) => storedRecord<StoredRecord>(page, 'AUTH_SESSION');
 
 /** Everything the page writes to its console, to check that no secret is among it. */
 function collectConsole(page: Page): string[] {
@@ -94,7 +90,7 @@ test.describe('scripted sign-ins on the harness page', () => {
 
     const signedIn = await page.evaluate((code) => window.signInHarness!.redeemDeviceCode(code), device_code);
     expect(signedIn.ok).toBe(true);
-    const record = await storedRecord(page);
+    const record = await storedSession(page);
     expect(record).toMatchObject({ authMethod: 'deviceCode', identity: { email: EMAIL }, cmsClientToken: expect.any(String) });
     const now = Date.now();
     for (const expiry of [record?.accessTokenExpiresAt, record?.refreshTokenExpiresAt, record?.cmsClientTokenExpiresAt]) {
@@ -123,14 +119,14 @@ test.describe('scripted sign-ins on the harness page', () => {
       typed: code,
     });
     expect(refused).toMatchObject({ ok: false, message: expect.stringContaining('Invalid token specified') });
-    expect(await storedRecord(page)).toBeNull();
+    expect(await storedSession(page)).toBeNull();
 
     await control(request, 'auth', { dropClientTokenClaim: false });
     await page.evaluate((email) => window.signInHarness!.mailCode(email), EMAIL);
     await mailbox.reload();
     const second = (await mailbox.locator('li code').first().textContent()) ?? '';
     await page.evaluate(({ email, typed }) => window.signInHarness!.redeemMailCode(email, typed), { email: EMAIL, typed: second });
-    expect(await storedRecord(page)).toMatchObject({ authMethod: 'passwordless', identity: { email: EMAIL } });
+    expect(await storedSession(page)).toMatchObject({ authMethod: 'passwordless', identity: { email: EMAIL } });
   });
 
   test('the code activated on the provider page gives a "cable" record; without `expires` it neither holds nor recovers', async ({
@@ -154,7 +150,7 @@ test.describe('scripted sign-ins on the harness page', () => {
     };
 
     expect(await activate()).toMatchObject({ ok: true, value: { mvpd: 'Northstar' } });
-    const record = await storedRecord(page);
+    const record = await storedSession(page);
     expect(record).toMatchObject({ authMethod: 'cable', adobeTveAccessToken: expect.any(String) });
     expect(record?.adobeTveAuthNTokenExpiresAt).toBeGreaterThan(Date.now());
     expect(await page.evaluate(() => window.signInHarness!.clientToken())).toMatchObject({ ok: true, value: expect.any(String) });
@@ -162,13 +158,13 @@ test.describe('scripted sign-ins on the harness page', () => {
 
     await request.delete(`${E2E_EMULATOR_URL}/__control/tve`);
     await control(request, 'tve', { authnWithoutExpires: true });
-    await page.evaluate(() => localStorage.clear());
+    await writeStorage(page, {}, { clear: true });
     await page.reload();
     await page.waitForFunction(() => window.signInHarness !== undefined);
     await activate();
-    expect((await storedRecord(page))?.authMethod).toBe('cable');
+    expect((await storedSession(page))?.authMethod).toBe('cable');
     expect(await page.evaluate(() => window.signInHarness!.status())).toEqual({ isAuthenticated: false, isAuthRecoverable: false });
-    await expectNoSecretsLeaked(request, lines, await storedRecord(page));
+    await expectNoSecretsLeaked(request, lines, await storedSession(page));
   });
 });
 
@@ -187,8 +183,8 @@ test.describe('the upkeep in the application, sign-in required', () => {
     await startSignedIn(page, await mint(request, { accessExpired: true }));
     await expect(page.getByTestId('live_page')).toBeVisible();
     expect((await tokenGrants(request)).map(({ outcome }) => outcome)).toEqual(['ok']);
-    expect((await storedRecord(page))?.accessTokenExpiresAt).toBeGreaterThan(Date.now());
-    await expectNoSecretsLeaked(request, lines, await storedRecord(page));
+    expect((await storedSession(page))?.accessTokenExpiresAt).toBeGreaterThan(Date.now());
+    await expectNoSecretsLeaked(request, lines, await storedSession(page));
   });
 
   test('a revoked refresh token resets the sign-in and shows "SignIn"', async ({ page, request }) => {
@@ -202,7 +198,7 @@ test.describe('the upkeep in the application, sign-in required', () => {
     // The check that finds the access token expiring within 10 s renews it and is refused.
     await expect(page.getByTestId('SignIn')).toBeVisible({ timeout: 15_000 });
     // The sign-in page may have stored a provider client token since; the account is gone.
-    const stored = await storedRecord(page);
+    const stored = await storedSession(page);
     expect(stored?.authMethod).toBeUndefined();
     expect(stored?.accessToken).toBeUndefined();
     expect(stored?.refreshToken).toBeUndefined();
@@ -220,7 +216,7 @@ test.describe('the upkeep in the application, sign-in required', () => {
       data: { route: '/auth/oauth/token', kind: 'timeout', delayMs: 1000, times: 1 },
     });
 
-    await expect.poll(async () => (await storedRecord(page))?.accessToken, { timeout: 30_000 }).not.toBe(record.accessToken);
+    await expect.poll(async () => (await storedSession(page))?.accessToken, { timeout: 30_000 }).not.toBe(record.accessToken);
     await expect(page.getByTestId('live_page')).toBeVisible();
     await expect(page.getByTestId('SignIn')).toHaveCount(0);
   });

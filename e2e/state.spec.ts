@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { storedText, writeStorage } from './remote';
 
 const STATE_PAGE = '/e2e/harness/state.html';
 
@@ -45,13 +46,13 @@ test('the settings record survives a reload and a reset stores the empty text', 
   expect(await page.evaluate(() => window.skvState!.store.get(window.skvState!.appSettings).logging)).toBe(true);
 
   await page.evaluate(() => window.skvState!.resetAppSettings());
-  expect(await page.evaluate(() => localStorage.getItem('APP_SETTINGS'))).toBe('');
+  expect(await storedText(page, 'APP_SETTINGS')).toBe('');
 });
 
 test('a malformed stored user record starts on the defaults', async ({ page }) => {
   await page.goto(STATE_PAGE);
-  await page.evaluate(() => localStorage.setItem('USER_SETTINGS', '{"locations": [oops'));
+  await writeStorage(page, { USER_SETTINGS: '{"locations": [oops' });
   await page.reload();
   await expect(page.getByTestId('watched_city')).toHaveText('Atlanta, GA');
-  expect(await page.evaluate(() => localStorage.getItem('USER_SETTINGS'))).toBe('{"locations": [oops');
+  expect(await storedText(page, 'USER_SETTINGS')).toBe('{"locations": [oops');
 });

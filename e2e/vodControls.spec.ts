@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoClippedText, picturesInside, textWhollyInSight } from './clippedText';
-import { remoteKey, expectFocus } from './remote';
+import { remoteKey, expectFocus, storedRecord } from './remote';
 
 // The on-demand controls on the harness's stand-in player, against the emulator's catalogue and
 // its generated on-demand video, driven by keys only.
@@ -132,7 +132,7 @@ test.describe('the buttons', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => read(page, 'captions')).toBe(true);
     await expect(page.getByTestId(`${CAPTIONS}_label`)).toHaveText('Captions on');
-    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('USER_SETTINGS') ?? '{}').closedCaptionsEnabled);
+    const stored = async () => (await storedRecord<{ closedCaptionsEnabled?: boolean }>(page, 'USER_SETTINGS'))?.closedCaptionsEnabled;
     expect(await stored()).toBe(true);
     await expect.poll(() => read(page, 'shownCues'), { timeout: 15_000 }).toEqual([expect.stringContaining('English captions from')]);
     await page.screenshot({ path: `${SHOTS}/vod-controls-row.png` });
