@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { EMULATOR_ATTRIBUTION_SIGNING_KEY, EMULATOR_PUBLIC_IP } from '../emulator/attribution/routes';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { fakeSamsungTv } from './samsungTv';
+import { fakeSamsungTv } from './platformFakes';
 
 const HARNESS = '/e2e/harness/analytics.html';
 const MY_WEATHER = '/e2e/harness/myweather.html';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectFocus, focusedId, seedStorage } from './remote';
+import { expectFocus, focusedId, press, seedStorage } from './remote';
 
 /** The main tabs' menu node, there for as long as the tabs are. */
 export function mainTabs(page: Page): Locator {
@@ -20,6 +20,23 @@ export async function reachLiveControls(page: Page): Promise<void> {
   await expectFocus(page, new RegExp(`^(${entries.join('|')})$`));
   if ((await focusedId(page)) === entries[0]) await page.keyboard.press('Enter');
   await expectFocus(page, entries[1]!);
+}
+
+/** The main menu's items, left to right. */
+export const MENU_ITEMS = ['live_menu_button', 'myweather_menu_button', 'ondemand_menu_button', 'settings_menu_button'] as const;
+export type MenuItem = (typeof MENU_ITEMS)[number];
+
+/**
+ * From the Live tab's first focus up to the main menu, along it to the item, and select. The Live
+ * tab starts on its player's controls, or on the menu while the player has none.
+ */
+export async function openMainTab(page: Page, item: MenuItem): Promise<void> {
+  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/, { timeout: 15_000 });
+  if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
+  await expectFocus(page, 'live_menu_button');
+  await press(page, 'ArrowRight', { times: MENU_ITEMS.indexOf(item) });
+  await expectFocus(page, item);
+  await press(page, 'Enter');
 }
 
 /** Stores a home in Atlanta, whose market has special-coverage feeds, before every load. */

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { focusedId, expectFocus, seedStorage, startSignedIn, storedText } from './remote';
+import { expectFocus, seedStorage, startSignedIn, storedText } from './remote';
+import { openMainTab } from './app';
 
 // The content service's access token as a TV meets it: a service that forgot the tokens it handed
 // out (a restart of it), and a stored token that cannot be read. Either way the app drops the
@@ -19,13 +20,7 @@ async function expectLivePlaying(page: Page): Promise<void> {
 
 /** From the Live tab up to the menu and across to On Demand, where the promos take the focus. */
 async function expectOnDemandFilled(page: Page): Promise<void> {
-  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/, { timeout: 15_000 });
-  if ((await focusedId(page)) !== 'live_menu_button') await page.keyboard.press('ArrowUp');
-  await expectFocus(page, 'live_menu_button');
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
-  await expectFocus(page, 'ondemand_menu_button');
-  await page.keyboard.press('Enter');
+  await openMainTab(page, 'ondemand_menu_button');
   await expectFocus(page, 'on_demand_promo_button_1', { timeout: 15_000 });
 }
 

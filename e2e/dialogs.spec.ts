@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
-import { fakeSamsungTv } from './samsungTv';
+import { fakeSamsungTv } from './platformFakes';
 import { focusedId, expectFocus } from './remote';
 
 // Each dialog kind of "alerts_modal_page", opened by key from a launcher page above the real main

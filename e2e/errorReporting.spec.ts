@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mainTabs } from './app';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { fakeSamsungTv } from './samsungTv';
+import { fakeSamsungTv } from './platformFakes';
 
 // A string the error-reporting SDK carries through any minifier.
 const SDK_MARKER = '__SENTRY__';

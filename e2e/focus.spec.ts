@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SAMSUNG_BACK_KEY_CODE, press, remoteKey, expectFocus } from './remote';
+import { press, remoteKey, expectFocus, REMOTE_KEYS } from './remote';
 
 const PAGE = '/e2e/harness/focus.html';
 
 /** The id of the focused element; the focus must never fall back to the page body. */
 
 /** Samsung's back key, sent to the focused element as the remote sends it. */
-const pressSamsungBack = (page: Page) => remoteKey(page, '', SAMSUNG_BACK_KEY_CODE, { cancelable: true });
+const pressSamsungBack = (page: Page) => remoteKey(page, REMOTE_KEYS.samsungBack, { cancelable: true });
 
 const backLog = (page: Page) => page.evaluate(() => window.focusHarness?.backLog ?? []);
 const clearBackLog = (page: Page) => page.evaluate(() => window.focusHarness?.backLog.splice(0));

@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { forgetAppearances, noteAppearances, wasSeen } from './app';
+import { forgetAppearances, noteAppearances, wasSeen, openMainTab } from './app';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, remoteKey, focusedId, expectFocus, startSignedIn, seedStorage } from './remote';
+import { press, remoteKey, focusedId, expectFocus, startSignedIn, seedStorage, REMOTE_KEYS } from './remote';
+import { fakeNonceModule } from './platformFakes';
 
 // The full-screen on-demand page of the real application against the emulator, keys only:
 // playback, resume and bookmarks, Up Next, the played address, analytics and failures.
@@ -55,29 +56,12 @@ const signIn = (page: Page, request: APIRequestContext) =>
 const storeEnvelope = (page: Page) =>
   seedStorage(page, { LIVE_RAMP: JSON.stringify({ envelope: 'e2e-envelope', timestamp: Date.now() }) }, { everyLoad: true });
 
-const fakeNonceModule = (page: Page) =>
-  page.addInitScript(() => {
-    (window as unknown as Record<string, unknown>).__SKV_GOOGLE_PAL__ = {
-      getNonceManager: async () => ({ success: true, nonce: 'e2e nonce' }),
-      sendPlaybackStart: () => undefined,
-      sendPlaybackEnd: () => undefined,
-      getNonce: async () => 'e2e nonce',
-      sendAdClick: () => undefined,
-      sendAdTouch: () => undefined,
-    };
-  });
-
 const seedResumption = (request: APIRequestContext, data: object) => request.post(`${E2E_EMULATOR_URL}/__control/resumption`, { data });
 
 /** From the Live tab up to the menu and across to On Demand, down to the row. */
 async function openRow(page: Page, rows: number[]): Promise<void> {
   await page.goto('/');
-  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/, { timeout: 15_000 });
-  if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
-  await expectFocus(page, 'live_menu_button');
-  await press(page, 'ArrowRight', 'ArrowRight');
-  await expectFocus(page, 'ondemand_menu_button');
-  await press(page, 'Enter');
+  await openMainTab(page, 'ondemand_menu_button');
   await expectFocus(page, 'on_demand_promo_button_1', { timeout: 15_000 });
   for (const row of rows) {
     // A row that comes later (Continue Watching, after the sign-in) is waited for: a key before it leads nowhere.
@@ -247,7 +231,7 @@ test.describe('the media keys on the page', () => {
     await expectPlayed(request, 'clip-3');
     await expect.poll(() => seenFocus(page), { timeout: 10_000 }).toBe(SCRUBBER);
 
-    await remoteKey(page, 'MediaStop', 413);
+    await remoteKey(page, REMOTE_KEYS.stop);
     await expect(page.getByTestId(PAGE)).toHaveCount(0);
     await expectFocus(page, tile(SHORT_FORM_ROW, 1));
   });

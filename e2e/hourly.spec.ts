@@ -3,7 +3,7 @@ import { reachLiveControls } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { fakeSamsungTv } from './samsungTv';
+import { fakeSamsungTv } from './platformFakes';
 import { press, expectFocus, pinClock, unpinClock } from './remote';
 
 const PAGE = '/e2e/harness/hourly.html';

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { clearFaults } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { seedStorage, storedText } from './remote';
+import { fakeNonceModule } from './platformFakes';
 
 const LIVE_DATA_PAGE = '/e2e/harness/liveData.html';
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
@@ -57,16 +58,7 @@ test('the live data holds a playable emulator address, found again after a reloa
 });
 
 test('with the ad-nonce module on the page the address carries its nonce', async ({ page }) => {
-  await page.addInitScript(() => {
-    (window as unknown as Record<string, unknown>).__SKV_GOOGLE_PAL__ = {
-      getNonceManager: async () => ({ success: true, nonce: 'e2e nonce' }),
-      sendPlaybackStart: () => undefined,
-      sendPlaybackEnd: () => undefined,
-      getNonce: async () => 'e2e nonce',
-      sendAdClick: () => undefined,
-      sendAdTouch: () => undefined,
-    };
-  });
+  await fakeNonceModule(page);
   await open(page);
   expect(await liveUrl(page)).toMatch(/&channel=epg-skv-prod&ads\.ua=okhttp%2F4\.9\.2&ads\.paln=e2e%20nonce$/);
 });

@@ -3,7 +3,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoClippedText, picturesInside } from './clippedText';
 import { clearFaults, injectFault } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, focusedId, expectFocus, startSignedIn } from './remote';
+import { press, expectFocus, startSignedIn } from './remote';
+import { openMainTab } from './app';
 
 // The On Demand tab and the show page of the real application against the emulator, keys only.
 
@@ -46,12 +47,7 @@ async function largestRowStep(png: Buffer, rows: { from: number; to: number }): 
 /** From the Live tab up to the menu and across to On Demand. */
 async function openOnDemand(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
-  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/, { timeout: 15_000 });
-  if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
-  await expectFocus(page, 'live_menu_button');
-  await press(page, 'ArrowRight', 'ArrowRight');
-  await expectFocus(page, 'ondemand_menu_button');
-  await press(page, 'Enter');
+  await openMainTab(page, 'ondemand_menu_button');
 }
 
 const signIn = (page: Page, request: APIRequestContext) =>

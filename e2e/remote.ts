@@ -21,16 +21,32 @@ export async function press(page: Page, ...args: PressArguments): Promise<void> 
   for (let round = 0; round < (options.times ?? 1); round += 1) for (const key of keys) await page.keyboard.press(key);
 }
 
-/** The key code of Samsung's back key, which no keyboard key types. */
-export const SAMSUNG_BACK_KEY_CODE = 10009;
+/** A key-down as a TV remote sends it: the key's name and its code. */
+export interface RemoteKey {
+  key: string;
+  keyCode: number;
+}
+
+/** The remote's keys that no keyboard key types, with the name and code the TVs send. */
+export const REMOTE_KEYS = {
+  samsungBack: { key: '', keyCode: 10009 },
+  rewind: { key: 'MediaRewind', keyCode: 412 },
+  stop: { key: 'MediaStop', keyCode: 413 },
+  fastForward: { key: 'MediaFastForward', keyCode: 417 },
+  nextTrack: { key: 'MediaTrackNext', keyCode: 418 },
+} as const satisfies Record<string, RemoteKey>;
 
 export interface RemoteKeyOptions {
   /** Whether a handler may cancel the key-down, as a device's own keys allow. */
   cancelable?: boolean;
 }
 
-/** A key the keyboard cannot type (a media or brand key of a TV remote), sent to the focused element as the remote sends it. */
-export function remoteKey(page: Page, key: string, keyCode = 0, { cancelable = false }: RemoteKeyOptions = {}): Promise<boolean> {
+/**
+ * A key the keyboard cannot type (a media or brand key of a TV remote, or a key named alone
+ * without a code), sent to the focused element as the remote sends it.
+ */
+export function remoteKey(page: Page, remote: RemoteKey | string, { cancelable = false }: RemoteKeyOptions = {}): Promise<boolean> {
+  const { key, keyCode } = typeof remote === 'string' ? { key: remote, keyCode: 0 } : remote;
   return page.evaluate(
     ([name, code, canCancel]) =>
       (document.activeElement ?? document.body).dispatchEvent(
@@ -54,13 +70,22 @@ export function focusedId(page: Page, { by = 'id' }: FocusedOptions = {}): Promi
   }, by);
 }
 
+/** Matches any focused element that has a name: a control, not the page body. */
+export const ANY_CONTROL = /^(?!<body>$)./;
+
 export interface ExpectFocusOptions extends FocusedOptions {
   timeout?: number;
+  /** What the wait is for, said when it fails. */
+  message?: string;
 }
 
 /** Waits for the focus to reach the element (an exact id, or one that matches the pattern). */
-export async function expectFocus(page: Page, id: string | RegExp, { timeout = 10_000, by }: ExpectFocusOptions = {}): Promise<void> {
-  const focused = expect.poll(() => focusedId(page, { by }), { timeout });
+export async function expectFocus(
+  page: Page,
+  id: string | RegExp,
+  { timeout = 10_000, by, message }: ExpectFocusOptions = {},
+): Promise<void> {
+  const focused = expect.poll(() => focusedId(page, { by }), { timeout, message });
   await (typeof id === 'string' ? focused.toBe(id) : focused.toMatch(id));
 }
 

@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { fakeSamsungTv } from './samsungTv';
+import { fakeSamsungTv } from './platformFakes';
 import { EMULATOR_KEYS, EMULATOR_PARKLINE_KEYS, EMULATOR_SEGMENT_WRITE_KEYS } from '../emulator/config/documents';
 import { press, focusedId, expectFocus, startSignedIn, storedText, storedRecord } from './remote';
+import { MENU_ITEMS } from './app';
 
 // A signed-in viewer's tokens, e-mail and the service keys leave the app only where they belong:
 // the main journeys are driven by keys while everything printed, reported, tracked and asked for
@@ -86,7 +87,7 @@ function textMembers(value: unknown, path = ''): { path: string; text: string }[
 /** Up to the menu from wherever the focus is on a main tab, then across to the item. */
 async function openTab(page: Page, item: string): Promise<void> {
   for (let step = 0; step < 4 && !(await focusedId(page)).endsWith('_menu_button'); step += 1) await press(page, 'ArrowUp');
-  const items = ['live_menu_button', 'myweather_menu_button', 'ondemand_menu_button', 'settings_menu_button'];
+  const items: readonly string[] = MENU_ITEMS;
   const target = items.indexOf(item);
   for (let tries = 0; tries < 6 && (await focusedId(page)) !== item; tries += 1) {
     await press(page, items.indexOf(await focusedId(page)) < target ? 'ArrowRight' : 'ArrowLeft');

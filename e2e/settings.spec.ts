@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expectNoClippedText, picturesInside } from './clippedText';
 import { resetConfig, setConfigMembers } from './emulatorControl';
 import { press, focusedId, expectFocus, startSignedIn, storedText, storedRecord } from './remote';
+import { openMainTab } from './app';
 
 // The settings tab of the real application against the emulator, driven by keys only.
 
@@ -54,13 +55,7 @@ async function panelShot(page: Page, name: string, entry: (typeof ENTRIES)[numbe
 /** From the Live tab's first control, up to the main menu and across to the Settings tab. */
 async function openSettings(page: Page): Promise<void> {
   await page.goto('/');
-  // The Live tab starts on its player's controls, or on the menu while the player has none.
-  await expectFocus(page, /^(live_video_controls_exit|live_menu_button)$/);
-  if ((await focusedId(page)) !== 'live_menu_button') await press(page, 'ArrowUp');
-  await expectFocus(page, 'live_menu_button');
-  await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight');
-  await expectFocus(page, 'settings_menu_button');
-  await press(page, 'Enter');
+  await openMainTab(page, 'settings_menu_button');
   await expectFocus(page, 'settings_menu_account');
 }
 

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { clearFaults, injectFault, resetConfig, setConfigMembers } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { fakeSamsungTv } from './samsungTv';
-import { SAMSUNG_BACK_KEY_CODE, remoteKey, focusedId, expectFocus, storedText, storedRecord } from './remote';
+import { fakeSamsungTv } from './platformFakes';
+import { remoteKey, focusedId, expectFocus, storedText, storedRecord, REMOTE_KEYS } from './remote';
 
 // The sign-in pages in the whole application, driven by keys as a viewer would, against the
 // emulator's identity provider and TV-provider service; the "phone" is a second browser page.
@@ -383,7 +383,7 @@ test.describe('e-mail code sign-in (Samsung)', () => {
 
   test('the Samsung back key (10009) on the address page goes to the sign-in page', async ({ page }) => {
     await openAuthEmail(page);
-    await remoteKey(page, '', SAMSUNG_BACK_KEY_CODE);
+    await remoteKey(page, REMOTE_KEYS.samsungBack);
     await expect(page.getByTestId('SignIn')).toBeVisible();
   });
 });

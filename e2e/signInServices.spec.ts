@@ -173,14 +173,15 @@ test.describe('the upkeep in the application, sign-in required', () => {
     await setConfigMembers(request, { 'auth.ignoreAuthentication': false });
   });
 
-  async function startSignedIn(page: Page, record: StoredRecord) {
+  /** Stores the minted record for the first start, and starts. */
+  async function openSignedIn(page: Page, record: StoredRecord) {
     await storeSignedInViewer(page, record, { email: EMAIL });
     await page.goto('/');
   }
 
   test('a stored record whose access token has expired is renewed before the main tabs', async ({ page, request }) => {
     const lines = collectConsole(page);
-    await startSignedIn(page, await mint(request, { accessExpired: true }));
+    await openSignedIn(page, await mint(request, { accessExpired: true }));
     await expect(page.getByTestId('live_page')).toBeVisible();
     expect((await tokenGrants(request)).map(({ outcome }) => outcome)).toEqual(['ok']);
     expect((await storedSession(page))?.accessTokenExpiresAt).toBeGreaterThan(Date.now());
@@ -191,7 +192,7 @@ test.describe('the upkeep in the application, sign-in required', () => {
     const lines = collectConsole(page);
     await control(request, 'auth', { accessLifetimeSeconds: 14 });
     const record = await mint(request);
-    await startSignedIn(page, record);
+    await openSignedIn(page, record);
     await expect(page.getByTestId('live_page')).toBeVisible();
     await control(request, 'auth', { revoke: true });
 
@@ -210,7 +211,7 @@ test.describe('the upkeep in the application, sign-in required', () => {
     test.setTimeout(45_000);
     await control(request, 'auth', { accessLifetimeSeconds: 14 });
     const record = await mint(request);
-    await startSignedIn(page, record);
+    await openSignedIn(page, record);
     await expect(page.getByTestId('live_page')).toBeVisible();
     await request.post(`${E2E_EMULATOR_URL}/__control/faults`, {
       data: { route: '/auth/oauth/token', kind: 'timeout', delayMs: 1000, times: 1 },
@@ -227,7 +228,7 @@ test.describe('the upkeep in the application, sign-in required', () => {
       data: { route: '/auth/oauth/token', kind: 'timeout', delayMs: 40_000, times: 1 },
     });
     const started = Date.now();
-    await startSignedIn(page, await mint(request, { accessExpired: true }));
+    await openSignedIn(page, await mint(request, { accessExpired: true }));
     await expect(page.getByTestId('LoadingPage')).toBeVisible();
     await expect(page.getByTestId('LoadingPage')).toHaveCount(0, { timeout: 25_000 });
     expect(Date.now() - started).toBeGreaterThan(14_000);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mainTabs } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { resetConfig, setConfigMembers } from './emulatorControl';
-import { press, seedStorage } from './remote';
+import { press, seedStorage, expectFocus } from './remote';
 
 const STARTUP_PAGE = '/e2e/harness/startup.html';
 
@@ -92,7 +92,7 @@ test('the error page says what went wrong, takes the focus on its one button, an
   await page.evaluate(() => window.skvStartup!.navigate('ErrorPage'));
   const errorPage = page.getByTestId('ErrorPage');
   await expect(errorPage.getByText('Please go back, verify your information and try again.')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('error_page_button');
+  await expectFocus(page, 'error_page_button');
   await expectNoSeriousA11yViolations(page, 'error page');
 
   await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoClippedText, picturesInside, textWhollyInSight } from './clippedText';
-import { remoteKey, expectFocus, storedRecord } from './remote';
+import { remoteKey, expectFocus, storedRecord, REMOTE_KEYS } from './remote';
 
 // The on-demand controls on the harness's stand-in player, against the emulator's catalogue and
 // its generated on-demand video, driven by keys only.
@@ -74,7 +74,7 @@ test.describe('the scrubber', () => {
     await expectFocus(page, PLAY);
     await expect.poll(() => fillWidth(page)).toBeCloseTo(playing, 0);
     // Away from the scrubber a rewind only seeks through the container, never steps the scrubber.
-    await remoteKey(page, 'MediaRewind', 412);
+    await remoteKey(page, REMOTE_KEYS.rewind);
     await page.waitForTimeout(0);
     expect((await sent(page)).filter((call) => call.action === 'seeking')).toHaveLength(1);
     expect((await sent(page)).some((call) => call.action === 'seek' && call.seconds === 25)).toBe(false);
@@ -218,13 +218,13 @@ test.describe('the on-demand layer', () => {
     // The layer hides 5 s after the last key, and the focus rests on the exit node.
     await expectFocus(page, 'live_video_controls_exit');
     await expect.poll(() => shownOpacity(page, 'vodControlsWrapper')).toBe(0);
-    await remoteKey(page, 'MediaFastForward', 417);
+    await remoteKey(page, REMOTE_KEYS.fastForward);
     await expect.poll(() => sent(page)).toContainEqual({ action: 'seek', seconds: 35 });
     await expect.poll(() => shownOpacity(page, 'vodControlsWrapper')).toBe(1);
     await expectFocus(page, SCRUBBER);
-    await remoteKey(page, 'MediaTrackNext', 418);
+    await remoteKey(page, REMOTE_KEYS.nextTrack);
     await expect.poll(() => read(page, 'routeParams')).toMatchObject({ videoID: 'clip-2' });
-    await remoteKey(page, 'MediaStop', 413);
+    await remoteKey(page, REMOTE_KEYS.stop);
     await expect.poll(() => read(page, 'routeName')).toBe('vod_harness_home');
   });
 });

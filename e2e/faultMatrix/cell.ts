@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { resetConfig, setConfigMembers } from '../emulatorControl';
+import { resetConfig, setConfigMembers, clearFaults } from '../emulatorControl';
 import { E2E_EMULATOR_URL } from '../ports';
 import type { FaultKind, Outcome, RouteFamily } from './families';
 import type { Screen } from './screens';
-import { press, startSignedIn } from '../remote';
+import { press, startSignedIn, expectFocus, ANY_CONTROL } from '../remote';
 
 /**
  * Past a request's 15-s timeout, for the waits the app times itself around a hanging answer. The
@@ -24,13 +24,6 @@ export interface CellResult {
   family: string;
   kind: FaultKind;
 }
-
-/** The focused element's test id; the page body and elements without one are not controls. */
-const focusedControl = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    return active && active !== document.body ? (active.getAttribute('data-testid') ?? '') : '';
-  });
 
 /** What a back press may change: the focus, the menu sliding in or out, and the exit question. */
 const whereAmI = (page: Page) =>
@@ -53,10 +46,6 @@ async function spoil(page: Page, family: RouteFamily, kind: FaultKind): Promise<
   if (!answer.ok()) throw new Error(`fault not accepted: ${await answer.text()}`);
 }
 
-async function clearFaults(page: Page): Promise<void> {
-  await page.request.delete(`${E2E_EMULATOR_URL}/__control/faults`);
-}
-
 /** Access tokens this short-lived are renewed by the app's check within seconds of the start. */
 const SHORT_ACCESS_SECONDS = 14;
 
@@ -71,7 +60,7 @@ async function signInWithShortAccess(page: Page): Promise<void> {
 
 /** Puts back what a cell changed in the emulator: its faults, the identity provider's lifetimes and the configuration. */
 export async function resetEmulator(page: Page): Promise<void> {
-  await clearFaults(page);
+  await clearFaults(page.request);
   await page.request.delete(`${E2E_EMULATOR_URL}/__control/auth`);
   await resetConfig(page.request);
 }
@@ -121,7 +110,7 @@ async function expectOutcome(page: Page, family: RouteFamily, kind: FaultKind, o
 }
 
 async function expectFocusOnControl(page: Page): Promise<void> {
-  await expect.poll(() => focusedControl(page), { message: 'the focus is on a control', timeout: 5_000 }).not.toBe('');
+  await expectFocus(page, ANY_CONTROL, { by: 'testid', timeout: 5_000, message: 'the focus is on a control' });
 }
 
 declare global {
@@ -151,7 +140,7 @@ async function expectBackAnswers(page: Page): Promise<void> {
 /** Opens the screen again once back has left it, when the focus is on its opener. */
 async function reenter(page: Page, screen: Screen): Promise<void> {
   if (screen.opener !== undefined) {
-    await expect.poll(() => focusedControl(page), { message: 'the focus is back on the opener', timeout: 5_000 }).toBe(screen.opener);
+    await expectFocus(page, screen.opener, { by: 'testid', timeout: 5_000, message: 'the focus is back on the opener' });
   }
   if (screen.reopen) await screen.reopen(page);
   else await press(page, ...screen.reenter);
@@ -164,7 +153,7 @@ async function reenter(page: Page, screen: Screen): Promise<void> {
 export async function runCell(page: Page, family: RouteFamily, kind: FaultKind): Promise<void> {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-  await clearFaults(page);
+  await clearFaults(page.request);
   await page.clock.install();
   if (family.signedIn) await signInWithShortAccess(page);
 
@@ -191,7 +180,7 @@ export async function runCell(page: Page, family: RouteFamily, kind: FaultKind):
     }
   }
 
-  await clearFaults(page);
+  await clearFaults(page.request);
   if (outcome.show === 'signIn') {
     // The reset is for good: the page stays, and draws its code.
     await expectShownSoon(page, page.getByTestId('SignIn').getByTestId('code_block_code'), 'the sign-in page shows its code');

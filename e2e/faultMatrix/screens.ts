@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { setConfigMembers } from '../emulatorControl';
-import { fakeSamsungTv } from '../samsungTv';
+import { fakeSamsungTv } from '../platformFakes';
 import { press, focusedId, expectFocus, seedStorage } from '../remote';
+import { MENU_ITEMS, type MenuItem } from '../app';
 
 /** A screen a cell drives to from a fresh start, by keys only. */
 export interface Screen {
@@ -17,9 +18,6 @@ export interface Screen {
   /** Brings it back where plain keys would race its panels' own focus moves; `reenter` is then not used. */
   reopen?(page: Page): Promise<void>;
 }
-
-const MENU = ['live_menu_button', 'myweather_menu_button', 'ondemand_menu_button', 'settings_menu_button'] as const;
-type MenuItem = (typeof MENU)[number];
 
 /**
  * Waits for the focus to reach a control while moving the browser clock on, so a start that waits
@@ -41,12 +39,12 @@ async function untilFocused(page: Page, id: string): Promise<void> {
 /** A fresh start puts the focus on the menu's Live item; along the menu to the tab, and select. */
 async function openTab(page: Page, item: MenuItem): Promise<void> {
   await page.goto('/');
-  await untilFocused(page, MENU[0]);
-  for (const next of MENU.slice(1, MENU.indexOf(item) + 1)) {
+  await untilFocused(page, MENU_ITEMS[0]);
+  for (const next of MENU_ITEMS.slice(1, MENU_ITEMS.indexOf(item) + 1)) {
     await page.keyboard.press('ArrowRight');
     await expectFocus(page, next);
   }
-  if (item !== MENU[0]) await page.keyboard.press('Enter');
+  if (item !== MENU_ITEMS[0]) await page.keyboard.press('Enter');
 }
 
 /** My Weather's tiles: the live tile takes the focus, the keys walk from it to the tile, Enter opens its page. */

@@ -22,3 +22,17 @@ export async function fakeSamsungTv(page: Page, { tifa = '', limitAdTracking = f
     { id: tifa, lat: limitAdTracking },
   );
 }
+
+/** The ad-nonce module on the page, as a device build has it: every nonce is "e2e nonce". */
+export async function fakeNonceModule(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as Record<string, unknown>).__SKV_GOOGLE_PAL__ = {
+      getNonceManager: async () => ({ success: true, nonce: 'e2e nonce' }),
+      sendPlaybackStart: () => undefined,
+      sendPlaybackEnd: () => undefined,
+      getNonce: async () => 'e2e nonce',
+      sendAdClick: () => undefined,
+      sendAdTouch: () => undefined,
+    };
+  });
+}
