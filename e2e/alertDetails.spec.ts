@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { reachLiveControls } from './app';
 import { E2E_EMULATOR_URL } from './ports';
 import { press, expectFocus, seedStorage, pinEmulatorClock, unpinClock } from './remote';
+import { setAlerts } from './emulatorControl';
 
 // The alert details page, the new-alert dialog and the special-coverage offer in the real
 // application against the emulator, driven by keys, on a clock pinned in the emulator and
@@ -33,9 +34,6 @@ const tile = (index: number) => `current_weather_conditions_page_alert_tile-${in
 const card = (index: number) => `alert_modal_content_index_${index}`;
 
 test.use({ timezoneId: 'America/New_York' });
-
-const setAlerts = (request: APIRequestContext, scenario: string, place?: string) =>
-  request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario, place } });
 
 test.beforeEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);

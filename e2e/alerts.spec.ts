@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
 import { mainTabs, reachLiveControls } from './app';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, injectFault, setAlerts } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { press, expectFocus, seedStorage, pinEmulatorClock, unpinClock, storedRecord } from './remote';
 
@@ -32,8 +32,6 @@ interface AlertRequest {
   asked: string;
 }
 
-const setAlerts = (request: APIRequestContext, scenario: string, place?: string) =>
-  request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario, place } });
 const alertRequests = async (request: APIRequestContext): Promise<AlertRequest[]> =>
   ((await (await request.get(`${E2E_EMULATOR_URL}/__control/alerts`)).json()) as { requests: AlertRequest[] }).requests;
 

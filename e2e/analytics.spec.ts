@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { EMULATOR_ATTRIBUTION_SIGNING_KEY, EMULATOR_PUBLIC_IP } from '../emulator/attribution/routes';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, injectFault, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './platformFakes';
 
@@ -11,7 +11,7 @@ const VIZIO_IFA = 'c2f1e0d9-8b7a-4c6d-9e5f-4a3b2c1d0e9f';
 const VIZIO_AGENT =
   'Mozilla/5.0 (X11; Linux armv7l) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/87.0.4280.88 Safari/537.36 CrKey/1.0 VIZIO SmartCast(Conjure/MTK5581-6.0.35.1-2 FW/6.0.35.1-2 Model/V505-J09)';
 
-interface AnalyticsRecord {
+interface CollectedRecord {
   kind: 'track' | 'identify';
   body: Record<string, unknown>;
   raw: string;
@@ -24,18 +24,13 @@ interface AttributionRecord {
   body: Record<string, unknown>;
 }
 
-async function analyticsRecords(request: APIRequestContext, query: Record<string, string> = {}): Promise<AnalyticsRecord[]> {
-  const answer = await request.get(`${E2E_EMULATOR_URL}/__control/analytics`, { params: query });
-  return ((await answer.json()) as { received: AnalyticsRecord[] }).received;
-}
-
 async function attributionRecords(request: APIRequestContext): Promise<AttributionRecord[]> {
   const answer = await request.get(`${E2E_EMULATOR_URL}/__control/attribution`);
   return ((await answer.json()) as { received: AttributionRecord[] }).received;
 }
 
 const trackedEvents = async (request: APIRequestContext) =>
-  (await analyticsRecords(request, { kind: 'track' })).map((record) => record.body.event);
+  (await analyticsRecords<CollectedRecord>(request, { kind: 'track' })).map((record) => record.body.event);
 
 /** The member names of a JSON text's top level, in the order they were written. */
 const memberOrder = (raw: string) => Object.keys(JSON.parse(raw) as object);
@@ -77,7 +72,7 @@ test.describe('default build', () => {
     const live = page.getByTestId('my_weather_page_live_video_player_tile');
     await expect(live).toBeFocused();
     await expect.poll(() => trackedEvents(request)).toContain('App Current Screen');
-    const [screen] = await analyticsRecords(request, { event: 'App Current Screen' });
+    const [screen] = await analyticsRecords<CollectedRecord>(request, { event: 'App Current Screen' });
     expect(screen?.body.properties).toMatchObject({ currentScreen: 'My Weather Page', version: '4.10.7', build: 142 });
     expect(memberOrder(screen?.raw ?? '{}')).toEqual([
       'type',
@@ -115,7 +110,7 @@ test.describe('default build', () => {
       ['Daily Forecast', 'Daily', 6, 3],
     ] as const;
     for (const [event, featureId, segment, count] of expected) {
-      const [record] = await analyticsRecords(request, { event });
+      const [record] = await analyticsRecords<CollectedRecord>(request, { event });
       expect(record?.body.userId).toBeNull();
       expect(JSON.parse(record?.raw ?? '{}').properties).toEqual({
         feature_id: featureId,
@@ -144,7 +139,7 @@ test.describe('default build', () => {
     // Signing out cleared the store, the device key with it: the TV-provider viewer has a new one.
     const deviceKey = await page.evaluate(() => window.analyticsHarness?.deviceKey());
 
-    const identified = await analyticsRecords(request, { kind: 'identify' });
+    const identified = await analyticsRecords<CollectedRecord>(request, { kind: 'identify' });
     expect(identified.map((record) => memberOrder(record.raw))).toEqual([
       ['userId', 'context', 'traits'],
       ['userId', 'context', 'traits'],
@@ -153,8 +148,8 @@ test.describe('default build', () => {
       ['viewer@example.com', { email: 'viewer@example.com', firstName: 'Ada', lastName: 'Byron' }],
       [deviceKey, { email: '', firstName: '', lastName: '', device_id: deviceKey }],
     ]);
-    await expect.poll(async () => (await analyticsRecords(request, { event: 'Application Installed' })).length).toBe(1);
-    const [installed] = await analyticsRecords(request, { event: 'Application Installed' });
+    await expect.poll(async () => (await analyticsRecords<CollectedRecord>(request, { event: 'Application Installed' })).length).toBe(1);
+    const [installed] = await analyticsRecords<CollectedRecord>(request, { event: 'Application Installed' });
     expect(installed?.body.userId).toBe('viewer@example.com');
     expect(await attributionRecords(request)).toEqual([]);
   });
@@ -204,7 +199,9 @@ test.describe('Samsung build', () => {
       limit_ad_tracking: false,
     });
     // The video record carries the TV's volume.
-    await expect.poll(async () => (await analyticsRecords(request, { event: 'Video Playback Started' }))[0]?.body.sound).toBe(11);
+    await expect
+      .poll(async () => (await analyticsRecords<CollectedRecord>(request, { event: 'Video Playback Started' }))[0]?.body.sound)
+      .toBe(11);
 
     await request.delete(`${E2E_EMULATOR_URL}/__control/attribution`);
     await page.reload();
@@ -268,7 +265,7 @@ test.describe('Vizio build', () => {
       device_os_version: '6.0.35.1-2',
       limit_ad_tracking: true,
     });
-    const [record] = await analyticsRecords(request, { event: 'Video Playback Started' });
+    const [record] = await analyticsRecords<CollectedRecord>(request, { event: 'Video Playback Started' });
     expect(record?.body).not.toHaveProperty('sound');
   });
 
@@ -294,7 +291,7 @@ test('no record carries a token or key but the write key', async ({ page, reques
   await track(page, 'Video Heartbeat', { _id: 'vod1' });
   await expect.poll(async () => (await attributionRecords(request)).length).toBeGreaterThan(1);
   const texts = [
-    ...(await analyticsRecords(request)).map((record) => record.raw),
+    ...(await analyticsRecords<CollectedRecord>(request)).map((record) => record.raw),
     ...(await attributionRecords(request)).map((entry) => entry.raw),
   ];
   for (const text of texts) {

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E_EMULATOR_URL } from './ports';
 import { press, focusedId, expectFocus, pinEmulatorClock, unpinClock, storedText, storedRecord, writeStorage } from './remote';
 import { forgetAppearances, noteAppearances, wasSeen } from './app';
+import { setAlerts } from './emulatorControl';
 
 // The development build's debug tools, opened from the live tab with the remote's hidden
 // sequence, on a clock installed in the browser and pinned in the emulator at the same instant.
@@ -38,9 +39,6 @@ const ID = {
 } as const;
 
 test.use({ timezoneId: 'America/New_York' });
-
-const setAlerts = (request: APIRequestContext, scenario: string) =>
-  request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario } });
 
 test.beforeEach(async ({ request }) => {
   await request.delete(`${E2E_EMULATOR_URL}/__control/alerts`);

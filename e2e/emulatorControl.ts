@@ -40,3 +40,29 @@ export async function resetConfig(request: APIRequestContext): Promise<void> {
 export async function setWeatherScenario(request: APIRequestContext, scenario: string): Promise<void> {
   await request.post(`${E2E_EMULATOR_URL}/__control/weather`, { data: { scenario } });
 }
+
+/** Switches the emulator's alerts to the scenario, for every place or only the one named. */
+export async function setAlerts(request: APIRequestContext, scenario: string, place?: string): Promise<void> {
+  await request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario, place } });
+}
+
+/** Gives the signed-in viewer these resume points (a Continue Watching row) at the emulator's content service. */
+export async function seedResumption(request: APIRequestContext, data: object): Promise<void> {
+  await request.post(`${E2E_EMULATOR_URL}/__control/resumption`, { data });
+}
+
+/** A record the emulator's analytics collector received. */
+export interface AnalyticsRecord {
+  /** "track", "identify" and so on. */
+  kind: string;
+  body: { event?: string; properties?: Record<string, unknown> };
+}
+
+/** What the analytics collector has received; the query keeps only an event's or a kind's records. */
+export async function analyticsRecords<R = AnalyticsRecord>(
+  request: APIRequestContext,
+  query: { event?: string; kind?: string } = {},
+): Promise<R[]> {
+  const answer = await request.get(`${E2E_EMULATOR_URL}/__control/analytics`, { params: query });
+  return ((await answer.json()) as { received: R[] }).received;
+}

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { forgetAppearances, noteAppearances, wasSeen, openMainTab } from './app';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, injectFault, seedResumption, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { press, remoteKey, focusedId, expectFocus, startSignedIn, seedStorage, REMOTE_KEYS } from './remote';
 import { fakeNonceModule } from './platformFakes';
@@ -38,16 +38,9 @@ const cmsLog = async (request: APIRequestContext): Promise<CmsLog> => (await req
 const lastPlay = async (request: APIRequestContext) => (await cmsLog(request)).vodPlays.at(-1);
 const queryNames = (query: string) => query.split('&').map((pair) => pair.split('=')[0]);
 
-interface AnalyticsRecord {
-  body: { event?: string; properties?: Record<string, unknown> };
-}
-async function events(request: APIRequestContext, event: string): Promise<AnalyticsRecord[]> {
-  const answer = await request.get(`${E2E_EMULATOR_URL}/__control/analytics`, { params: { event } });
-  return ((await answer.json()) as { received: AnalyticsRecord[] }).received;
-}
 /** The on-demand video events of a video (the live picture of the Live tab sends its own). */
 const videoEvents = async (request: APIRequestContext, event: string, assetId: string) =>
-  (await events(request, event)).filter((record) => record.body.properties?.asset_id === assetId);
+  (await analyticsRecords(request, { event })).filter((record) => record.body.properties?.asset_id === assetId);
 
 const signIn = (page: Page, request: APIRequestContext) =>
   startSignedIn(page, request, { email: 'e2e.fullscreen@skyvane.test', installed: true });
@@ -55,8 +48,6 @@ const signIn = (page: Page, request: APIRequestContext) =>
 /** A fresh identity envelope, so the player adds "ads.eids". */
 const storeEnvelope = (page: Page) =>
   seedStorage(page, { LIVE_RAMP: JSON.stringify({ envelope: 'e2e-envelope', timestamp: Date.now() }) }, { everyLoad: true });
-
-const seedResumption = (request: APIRequestContext, data: object) => request.post(`${E2E_EMULATOR_URL}/__control/resumption`, { data });
 
 /** From the Live tab up to the menu and across to On Demand, down to the row. */
 async function openRow(page: Page, rows: number[]): Promise<void> {
@@ -446,8 +437,8 @@ test.describe('failures', () => {
     await openRow(page, [SHORT_FORM_ROW]);
     await press(page, 'Enter');
     await expect(page.getByTestId('video-error-container')).toBeVisible({ timeout: 40_000 });
-    await expect.poll(async () => (await events(request, 'Error Log')).length).toBe(1);
-    const [log] = await events(request, 'Error Log');
+    await expect.poll(async () => (await analyticsRecords(request, { event: 'Error Log' })).length).toBe(1);
+    const [log] = await analyticsRecords(request, { event: 'Error Log' });
     expect(String(log?.body.properties?.appPage)).toMatch(/\/media\/vod\/60\/clip-1\/index\.m3u8$/);
 
     await clearFaults(request);

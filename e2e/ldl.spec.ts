@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { reachLiveControls } from './app';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, injectFault, setAlerts } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { expectFocus, pinEmulatorClock, unpinClock } from './remote';
 
@@ -49,8 +49,6 @@ const PRODUCT_LABELS = [
 
 test.use({ timezoneId: 'America/New_York' });
 
-const setAlerts = (request: APIRequestContext, scenario: string) =>
-  request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario } });
 const setWeather = (request: APIRequestContext, scenario: string) => pinEmulatorClock(request, { now: NOW, scenario });
 
 test.beforeEach(async ({ request }) => {

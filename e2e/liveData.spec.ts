@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults } from './emulatorControl';
+import { clearFaults, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { seedStorage, storedText } from './remote';
 import { fakeNonceModule } from './platformFakes';
@@ -70,8 +70,7 @@ test('a failing guide fills the error and reports "Sad Cloud"; the data comes 10
 
   await expect
     .poll(async () => {
-      const answer = await request.get(`${E2E_EMULATOR_URL}/__control/analytics?kind=track&event=Error%20Log`);
-      const { received } = (await answer.json()) as { received: { body: { properties?: Record<string, unknown> } }[] };
+      const received = await analyticsRecords(request, { kind: 'track', event: 'Error Log' });
       return received.map((record) => record.body.properties?.category);
     })
     .toContain('Sad Cloud');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { forgetAppearances, noteAppearances, wasSeen, seedHomeInAtlanta } from './app';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, injectFault, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { expectFocus, seedStorage } from './remote';
 
@@ -10,16 +10,7 @@ const MAIN_TILE = 'context_drawer_tile_epg-skv-prod';
 const SPANISH_TILE = 'context_drawer_tile_epg-skv-espanol';
 const SHOTS = process.env.SKV_SHOTS_DIR;
 
-interface AnalyticsRecord {
-  kind: string;
-  body: { event?: string; properties?: Record<string, unknown> };
-}
-
-async function events(request: APIRequestContext, event: string): Promise<AnalyticsRecord[]> {
-  const answer = await request.get(`${E2E_EMULATOR_URL}/__control/analytics`, { params: { event } });
-  return ((await answer.json()) as { received: AnalyticsRecord[] }).received;
-}
-const eventCount = async (request: APIRequestContext, event: string) => (await events(request, event)).length;
+const eventCount = async (request: APIRequestContext, event: string) => (await analyticsRecords(request, { event })).length;
 
 const setMediaFault = (request: APIRequestContext, fault: string) =>
   request.post(`${E2E_EMULATOR_URL}/__control/media`, { data: { fault } });
@@ -297,7 +288,7 @@ test.describe('faults', () => {
     await setMediaFault(request, 'adErrors');
     await expect.poll(() => eventCount(request, 'Error Log'), { timeout: 20_000 }).toBeGreaterThan(0);
     await page.waitForTimeout(8000);
-    const logs = await events(request, 'Error Log');
+    const logs = await analyticsRecords(request, { event: 'Error Log' });
     expect(logs.every((log) => JSON.stringify(log).includes('Ad Load Error'))).toBe(true);
     // Three at once, then 5 s and 10 s of back-off: never more than five in these seconds.
     expect(logs.length).toBeLessThanOrEqual(5);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, injectFault, setAlerts, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { press, focusedId, expectFocus, pinEmulatorClock, unpinClock } from './remote';
 
@@ -32,11 +32,6 @@ const ID = {
 } as const;
 const alertTile = (index: number) => `map_page_alert_tile-${index}`;
 
-interface AnalyticsRecord {
-  kind: string;
-  body: { event?: string; properties?: Record<string, unknown> };
-}
-
 test.use({ timezoneId: 'America/New_York' });
 
 test.beforeEach(async ({ request }) => {
@@ -53,13 +48,8 @@ test.afterEach(async ({ request }) => {
 
 const label = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
 const hint = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-description');
-const setAlerts = (request: APIRequestContext, scenario: string) =>
-  request.post(`${E2E_EMULATOR_URL}/__control/alerts`, { data: { scenario, place: 'Atlanta' } });
 
-async function tracked(request: APIRequestContext, event: string): Promise<AnalyticsRecord[]> {
-  const answer = await request.get(`${E2E_EMULATOR_URL}/__control/analytics`, { params: { kind: 'track', event } });
-  return ((await answer.json()) as { received: AnalyticsRecord[] }).received;
-}
+const tracked = (request: APIRequestContext, event: string) => analyticsRecords(request, { kind: 'track', event });
 
 async function openMapTile(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
@@ -162,7 +152,7 @@ test.describe('map page', () => {
   });
 
   test('tornado: outlined areas and a row of two alert tiles that open their details', async ({ page, request }) => {
-    await setAlerts(request, 'tornado');
+    await setAlerts(request, 'tornado', 'Atlanta');
     await openMapPage(page);
     await expect(page.getByTestId(alertTile(1))).toBeVisible();
     await expect(page.getByTestId(alertTile(2))).toHaveCount(0);
@@ -193,7 +183,7 @@ test.describe('map page', () => {
   });
 
   test('a failing outline tile leaves the others drawn; a new alert time draws anew', async ({ page, request }) => {
-    await setAlerts(request, 'tornado');
+    await setAlerts(request, 'tornado', 'Atlanta');
     await injectFault(request, '/weather/v2/vector-api/products/609/features', 'status500');
     await openMapPage(page);
     await expect(page.getByTestId('map_alert_outlines')).toBeAttached({ timeout: 15_000 });
@@ -203,7 +193,7 @@ test.describe('map page', () => {
 
     await clearFaults(request);
     const before = await page.getByTestId('map_alert_outlines').innerHTML();
-    await setAlerts(request, 'fourMapAlerts');
+    await setAlerts(request, 'fourMapAlerts', 'Atlanta');
     await page.clock.runFor(91_000);
     await expect.poll(() => page.getByTestId('map_alert_outlines').innerHTML(), { timeout: 15_000 }).not.toBe(before);
     expect((await outlineColours(page))['#e1cc2c'] ?? 0).toBeGreaterThan(50);
@@ -212,7 +202,7 @@ test.describe('map page', () => {
 
 test.describe('change-map dialog', () => {
   test('shows the stored choice, keeps its focus table, stores a new choice and reports it once', async ({ page, request }) => {
-    await setAlerts(request, 'tornado');
+    await setAlerts(request, 'tornado', 'Atlanta');
     await openMapPage(page);
     await expect(page.getByTestId(alertTile(0))).toBeVisible();
 

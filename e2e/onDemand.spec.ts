@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoClippedText, picturesInside } from './clippedText';
-import { clearFaults, injectFault } from './emulatorControl';
+import { clearFaults, injectFault, seedResumption } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { press, expectFocus, startSignedIn } from './remote';
 import { openMainTab } from './app';
@@ -52,8 +52,6 @@ async function openOnDemand(page: Page, url = '/'): Promise<void> {
 
 const signIn = (page: Page, request: APIRequestContext) =>
   startSignedIn(page, request, { email: 'e2e.ondemand@skyvane.test', installed: true });
-
-const seedResumption = (request: APIRequestContext, data: object) => request.post(`${E2E_EMULATOR_URL}/__control/resumption`, { data });
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetConfig, setConfigMembers } from './emulatorControl';
+import { resetConfig, setConfigMembers, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './platformFakes';
 import { EMULATOR_KEYS, EMULATOR_PARKLINE_KEYS, EMULATOR_SEGMENT_WRITE_KEYS } from '../emulator/config/documents';
@@ -149,9 +149,7 @@ async function reportAnError(page: Page, request: APIRequestContext): Promise<vo
 
 /** Each place a secret was found outside its own places; also returns the analytics records read. */
 async function sweep(request: APIRequestContext, output: Output, secrets: readonly Secret[]) {
-  const { received } = (await (await request.get(`${E2E_EMULATOR_URL}/__control/analytics`)).json()) as {
-    received: { body: AnalyticsBody }[];
-  };
+  const received = await analyticsRecords<{ body: AnalyticsBody }>(request);
   const reports = await errorReports(request);
   const consoleText = output.printed.join('\n');
   const leaks = new Set<string>();

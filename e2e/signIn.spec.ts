@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { clearFaults, injectFault, resetConfig, setConfigMembers } from './emulatorControl';
+import { clearFaults, injectFault, resetConfig, setConfigMembers, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
 import { fakeSamsungTv } from './platformFakes';
 import { remoteKey, focusedId, expectFocus, storedText, storedRecord, REMOTE_KEYS } from './remote';
@@ -18,9 +18,7 @@ interface CollectedRecord {
 const control = (request: APIRequestContext, service: string, data: object) =>
   request.post(`${E2E_EMULATOR_URL}/__control/${service}`, { data });
 
-async function collected(request: APIRequestContext): Promise<CollectedRecord[]> {
-  return (await (await request.get(`${E2E_EMULATOR_URL}/__control/analytics`)).json()).received as CollectedRecord[];
-}
+const collected = (request: APIRequestContext) => analyticsRecords<CollectedRecord>(request);
 const events = async (request: APIRequestContext) =>
   (await collected(request)).filter(({ kind }) => kind === 'track').map(({ body }) => body.event);
 const identifies = async (request: APIRequestContext) => (await collected(request)).filter(({ kind }) => kind === 'identify');
