@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { E2E_EMULATOR_URL } from './ports';
 
-/** The drivers every spec works the app with: the remote's keys, the focus, the clocks and what is stored before a start. */
+/** The drivers every spec works the app with: the remote's keys, the focus, the clocks, the stored records and the signed-in viewer. */
 
 export interface PressOptions {
   /** How many times the whole sequence is pressed. */
