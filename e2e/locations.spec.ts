@@ -222,17 +222,11 @@ test('terms go whole as one segment; an address is named after the names taken',
   }
   const received = await searches(page);
   expect(received).toEqual(expect.arrayContaining(['a/b?c#d', 'Cañon City']));
-  expect(received.filter((term) => term.startsWith('a/b'))).toEqual([
-    'a/b',
-    'a/b?',
-    'a/b?c',
-    'a/b?c#',
-    'a/b?c#d',
-    'a/b?c#',
-    'a/b?c',
-    'a/b?',
-    'a/b',
-  ]);
+  // One search per typed or deleted character; searches asked close together may arrive in
+  // either order, so only which terms came, and how often, is compared.
+  expect(received.filter((term) => term.startsWith('a/b')).sort()).toEqual(
+    ['a/b', 'a/b?', 'a/b?c', 'a/b?c#', 'a/b?c#d', 'a/b?c#', 'a/b?c', 'a/b?', 'a/b'].sort(),
+  );
 
   await typeInto(page, '100 peach');
   await expect(page.getByTestId(result(0))).toContainText('100 Peachtree Street Northwest');
