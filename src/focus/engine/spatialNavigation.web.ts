@@ -3,6 +3,7 @@
 // component) and never lazily. It reads key codes 37 to 40 only.
 import 'spatial-navigation-polyfill';
 import { KeyCodes } from '../keys/KeyCodes';
+import { createSearchHitTests } from './searchHitTests';
 import type { FocusDirection, FocusableElement } from '../types';
 import type { NextFocusByDirection, NoTargetEvent, SpatialNavigationStyle, Unsubscribe } from './spatialNavigationTypes';
 
@@ -104,11 +105,22 @@ function keepArrowWithoutSearchOrigin(event: KeyboardEvent): void {
   if (!isVisibleInScroller(arrow.active) && !hasEdgeInWindow(arrow.active)) event.preventDefault();
 }
 
+const searchHitTests = createSearchHitTests(document);
+
+/** An arrow the polyfill is about to search for: its hit tests may keep their answers until it is done. */
+function armSearchHitTests(event: KeyboardEvent): void {
+  if (pendingArrow(event)) searchHitTests.arm();
+}
+
 // Capture phase on the window: runs before the polyfill's own listener on the window.
 window.addEventListener('keydown', followNextFocusTarget, true);
 // Bubble phase on the window, added before the polyfill adds its listener there on "load": the
 // last look at the focus, after the app's handlers, right before the polyfill searches from it.
 window.addEventListener('keydown', keepArrowWithoutSearchOrigin);
+window.addEventListener('keydown', armSearchHitTests);
+// Added on "load" after the polyfill's own "load" listener has added its key listener: the first
+// listener after its search.
+window.addEventListener('load', () => window.addEventListener('keydown', searchHitTests.end));
 
 export function listenForNoTarget(element: FocusableElement, listener: (event: NoTargetEvent) => void): Unsubscribe {
   const dom = asDomElement(element);
