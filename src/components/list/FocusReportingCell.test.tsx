@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { FocusReportingCell, type CellProps } from './FocusReportingCell';
 
@@ -31,7 +31,7 @@ describe('FocusReportingCell', () => {
     expect(drawn).toEqual(['one', 'two', 'two', 'two', 'two']);
   });
 
-  it('reports a focus inside it through the focus-capture handler it was given', () => {
+  it('reports a focus inside it through the focus-capture handler it was given, once the next frame is painted', async () => {
     const reported: string[] = [];
     const { getByText } = render(
       <FocusReportingCell cellKey="a" index={0} item="x" style={undefined} onFocusCapture={() => reported.push('a')}>
@@ -39,6 +39,26 @@ describe('FocusReportingCell', () => {
       </FocusReportingCell>,
     );
     getByText('item').focus();
-    expect(reported).toEqual(['a']);
+    expect(reported).toEqual([]);
+    await waitFor(() => expect(reported).toEqual(['a']));
+  });
+
+  it('reports at once when the focus moves again before the frame is painted, and drops the earlier report', async () => {
+    const reported: string[] = [];
+    const { getByText } = render(
+      <>
+        {['a', 'b', 'c'].map((key) => (
+          <FocusReportingCell key={key} cellKey={key} index={0} item={key} style={undefined} onFocusCapture={() => reported.push(key)}>
+            <button type="button">{key}</button>
+          </FocusReportingCell>
+        ))}
+      </>,
+    );
+    getByText('a').focus();
+    getByText('b').focus();
+    getByText('c').focus();
+    expect(reported).toEqual(['b', 'c']);
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    expect(reported).toEqual(['b', 'c']);
   });
 });

@@ -1,5 +1,6 @@
-import { isValidElement, memo, type ComponentProps, type ReactNode } from 'react';
-import { View, type FlatListProps } from 'react-native';
+import { isValidElement, memo, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { View, type FlatListProps, type FocusEvent } from 'react-native';
+import { dropReport, reportAfterPaint } from './focusReports';
 
 export type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
 
@@ -49,7 +50,10 @@ function sameCell(before: CellProps, after: CellProps): boolean {
  * each cell's focus-capture handler. react-native-web's View drops that handler, and the window
  * then follows only the scroll events, which lag behind a held key: the focus reaches the last
  * drawn item and stops. React's focus handler bubbles from the item to the cell, so the cell
- * reports through it instead.
+ * reports through it instead, once the frame with the new highlight has been painted (at once when
+ * the focus moves faster than frames are painted): the list then draws its cells afresh and mounts
+ * the items that come into its window, work the highlight need not wait for while a viewport of
+ * drawn items still lies ahead of the focus.
  */
 export const FocusReportingCell = memo(function FocusReportingCell({
   onFocusCapture,
@@ -58,5 +62,16 @@ export const FocusReportingCell = memo(function FocusReportingCell({
   item: _item,
   ...cell
 }: CellProps) {
-  return <View {...cell} onFocus={onFocusCapture} />;
+  const ownReport = useRef<() => void>(undefined);
+  useEffect(
+    () => () => {
+      if (ownReport.current) dropReport(ownReport.current);
+    },
+    [],
+  );
+  const report = (event: FocusEvent) => {
+    ownReport.current = () => onFocusCapture?.(event);
+    reportAfterPaint(ownReport.current);
+  };
+  return <View {...cell} onFocus={report} />;
 }, sameCell);

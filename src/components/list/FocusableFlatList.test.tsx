@@ -216,7 +216,8 @@ describe('FocusableFlatList on web builds', () => {
     expect(focusedId()).toBe('exit');
   });
 
-  it('draws the neighbours of the focused item at once, whatever the scroll position says, and only a window of items', () => {
+  it('draws the neighbours of the focused item once its highlight is painted, whatever the scroll position says, and only a window of items', async () => {
+    const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     const count = 40;
     const list = drawList({ nativeID: viewportId, data: itemsOf(count), initialNumToRender: 4, windowSize: 3, focusPositions: 3 });
     layOutViewport(3 * ITEM_LENGTH);
@@ -227,6 +228,7 @@ describe('FocusableFlatList on web builds', () => {
     for (let i = 1; i < count; i += 1) {
       arrow('ArrowRight');
       expect(focusedId()).toBe(`item_${i}`);
+      await painted();
       expect(drawnItems()).toContain(`item_${Math.min(i + 3, count - 1)}`);
       mostDrawn = Math.max(mostDrawn, drawnItems().length);
     }
@@ -235,6 +237,7 @@ describe('FocusableFlatList on web builds', () => {
     for (let i = count - 2; i >= 0; i -= 1) {
       arrow('ArrowLeft');
       expect(focusedId()).toBe(`item_${i}`);
+      await painted();
       mostDrawn = Math.max(mostDrawn, drawnItems().length);
     }
     // The first items stay drawn as the list's start; beside them the focused item and three on each side.

@@ -1,22 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 
-/**
- * False until the frame that draws the calling component has been painted, then true. The
- * browser runs animation-frame callbacks just before it paints; a timer set from one fires after
- * that paint, so work started then never holds back the first frame.
- */
+/** False until the frame that draws the calling component has been painted, then true. */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
 
