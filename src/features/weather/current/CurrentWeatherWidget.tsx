@@ -94,8 +94,24 @@ export interface CurrentWeatherWidgetRightItemProps {
   textPath?: string;
 }
 
-/** One titled value with its unit (the values carry no unit under the error flag). */
-export function CurrentWeatherWidgetRightItem({
+const sameValue = (a: WidgetValue, b: WidgetValue) => a.text === b.text && a.unitKey === b.unitKey;
+
+function sameItem(previous: CurrentWeatherWidgetRightItemProps, next: CurrentWeatherWidgetRightItemProps): boolean {
+  return (
+    sameValue(previous.value, next.value) &&
+    previous.title === next.title &&
+    previous.titleTestID === next.titleTestID &&
+    previous.valueTestID === next.valueTestID &&
+    previous.unitTestID === next.unitTestID &&
+    previous.textPath === next.textPath
+  );
+}
+
+/**
+ * One titled value with its unit (the values carry no unit under the error flag). Drawn again only
+ * when its value changes: a move along the hourly row changes a few of the eight, not all.
+ */
+export const CurrentWeatherWidgetRightItem = memo(function CurrentWeatherWidgetRightItem({
   value,
   title,
   titleTestID,
@@ -121,14 +137,12 @@ export function CurrentWeatherWidgetRightItem({
       </SKVText>
     </View>
   );
-}
+}, sameItem);
 
 type RightProps = Pick<
   ReturnType<typeof currentWeatherWidgetValues>,
   'wind' | 'windGust' | 'precip24Hour' | 'relativeHumidity' | 'temperatureDewPoint' | 'pressureAltimeter' | 'uvIndex' | 'visibility'
 >;
-
-const sameValue = (a: WidgetValue, b: WidgetValue) => a.text === b.text && a.unitKey === b.unitKey;
 
 function sameRight(previous: RightProps, next: RightProps): boolean {
   return (Object.keys(next) as (keyof RightProps)[]).every((key) => sameValue(previous[key], next[key]));

@@ -24,9 +24,11 @@ export interface ForecastTileContentProps {
   isLoading: boolean;
   error: unknown;
   focused?: boolean;
+  /** Handed in by the touchable around the tile, a fresh list at each of its drawings; the content has its own look. */
+  style?: unknown;
 }
 
-type TileBodyProps = Omit<ForecastTileContentProps, 'focused'>;
+type TileBodyProps = Omit<ForecastTileContentProps, 'focused' | 'style'>;
 
 /** The box's content; it does not change with the focus, so a move of the highlight leaves it alone. */
 const TileBody = memo(function TileBody({ hour, day, iconCodeExtend, temperature, precipChance, isLoading, error }: TileBodyProps) {
@@ -60,7 +62,11 @@ const TileBody = memo(function TileBody({ hour, day, iconCodeExtend, temperature
 });
 
 /** The body of an hour tile: the focus marker above a box that grows a border while focused. */
-export const ForecastTileContent = memo(function ForecastTileContent({ focused = false, ...body }: ForecastTileContentProps) {
+export const ForecastTileContent = memo(function ForecastTileContent({
+  focused = false,
+  style: _style,
+  ...body
+}: ForecastTileContentProps) {
   return (
     <View style={styles.column}>
       <View style={focused ? markerFocused : styles.marker} />
