@@ -3,7 +3,7 @@
 // component) and never lazily. It reads key codes 37 to 40 only.
 import 'spatial-navigation-polyfill';
 import { KeyCodes } from '../keys/KeyCodes';
-import { createSearchHitTests } from './searchHitTests';
+import { createSearchMemo } from './searchMemo';
 import type { FocusDirection, FocusableElement } from '../types';
 import type { NextFocusByDirection, NoTargetEvent, SpatialNavigationStyle, Unsubscribe } from './spatialNavigationTypes';
 
@@ -105,11 +105,11 @@ function keepArrowWithoutSearchOrigin(event: KeyboardEvent): void {
   if (!isVisibleInScroller(arrow.active) && !hasEdgeInWindow(arrow.active)) event.preventDefault();
 }
 
-const searchHitTests = createSearchHitTests(document);
+const searchMemo = createSearchMemo(document, window);
 
-/** An arrow the polyfill is about to search for: its hit tests may keep their answers until it is done. */
-function armSearchHitTests(event: KeyboardEvent): void {
-  if (pendingArrow(event)) searchHitTests.arm();
+/** An arrow the polyfill is about to search for: what it asks the page may be answered once until it is done. */
+function armSearchMemo(event: KeyboardEvent): void {
+  if (pendingArrow(event)) searchMemo.arm();
 }
 
 // Capture phase on the window: runs before the polyfill's own listener on the window.
@@ -117,10 +117,12 @@ window.addEventListener('keydown', followNextFocusTarget, true);
 // Bubble phase on the window, added before the polyfill adds its listener there on "load": the
 // last look at the focus, after the app's handlers, right before the polyfill searches from it.
 window.addEventListener('keydown', keepArrowWithoutSearchOrigin);
-window.addEventListener('keydown', armSearchHitTests);
+window.addEventListener('keydown', armSearchMemo);
+// The search is over once it moves the focus: the focus handlers that run next see the page as it is.
+window.addEventListener('focusin', searchMemo.end, true);
 // Added on "load" after the polyfill's own "load" listener has added its key listener: the first
 // listener after its search.
-window.addEventListener('load', () => window.addEventListener('keydown', searchHitTests.end));
+window.addEventListener('load', () => window.addEventListener('keydown', searchMemo.end));
 
 export function listenForNoTarget(element: FocusableElement, listener: (event: NoTargetEvent) => void): Unsubscribe {
   const dom = asDomElement(element);
