@@ -1,7 +1,7 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AfterFirstPaint } from '@/components/page';
+import { AfterFirstPaint, FirstFocusAfterPaint } from '@/components/page';
 import { appHeight, appWidth } from '@/components/theme';
 import { useDateTime } from '@/core/utils/clock';
 import { useMarkAppAccessed } from '@/features/alerts';
@@ -85,21 +85,23 @@ export function MainNavigator() {
       <AfterFirstPaint>
         <MainTabsUpkeep />
       </AfterFirstPaint>
-      <Tabs.Navigator
-        initialRouteName={tabs[0]?.name}
-        backBehavior="none"
-        tabBar={renderMainMenu}
-        screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle }}
-      >
-        {tabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.screen}
-            options={{ title: tab.title, tabBarButtonTestID: tab.itemTestID }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <FirstFocusAfterPaint>
+        <Tabs.Navigator
+          initialRouteName={tabs[0]?.name}
+          backBehavior="none"
+          tabBar={renderMainMenu}
+          screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle }}
+        >
+          {tabs.map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.screen}
+              options={{ title: tab.title, tabBarButtonTestID: tab.itemTestID }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </FirstFocusAfterPaint>
     </>
   );
 }

@@ -51,6 +51,12 @@ export function renderMainTabs(main: ComponentType, environment: FocusEnvironmen
       </Provider>
     </QueryClientProvider>,
   );
+  // As in a browser, the tabs' first frame is painted before the test goes on: the pages drawn in
+  // it take their first focus from a timer set in that frame (which fake timers fire a tick later).
+  if (vi.isFakeTimers()) {
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => void vi.advanceTimersByTime(1));
+  }
   const focusedId = () => document.activeElement?.id ?? '';
   const press = (keyCode: number) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { keyCode }));
   return {

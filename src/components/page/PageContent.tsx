@@ -25,6 +25,7 @@ import {
   focusReportedByRemote,
   holdsDocumentFocus,
 } from '@/platform/ui';
+import { useFirstFocusScheduler } from './firstFocus';
 import { useExitDialogReturn } from './lastRoute';
 import { usePageShell } from './pageShell';
 
@@ -128,18 +129,27 @@ export const PageContent = memo(function PageContent({
     else focusRoot();
   };
   const onNavigatorFocus = useLatest(becomeActive);
+  const scheduleFirstFocus = useFirstFocusScheduler();
 
   useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => onNavigatorFocus.current());
+    // Until the first focus is due, the screen's focus events wait for it; then it looks whether the screen is focused.
+    let firstFocusDue = false;
+    const stopFocus = navigation.addListener('focus', () => {
+      if (firstFocusDue) onNavigatorFocus.current();
+    });
     const stopBlur = navigation.addListener('blur', () => {
       active.current = false;
     });
-    if (navigation.isFocused()) onNavigatorFocus.current();
+    const cancelFirstFocus = scheduleFirstFocus(() => {
+      firstFocusDue = true;
+      if (navigation.isFocused()) onNavigatorFocus.current();
+    });
     return () => {
+      cancelFirstFocus();
       stopFocus();
       stopBlur();
     };
-  }, [navigation, onNavigatorFocus]);
+  }, [navigation, onNavigatorFocus, scheduleFirstFocus]);
 
   const passFocusOn = () => {
     const { onPageFocus: askPage, firstFocusID: first } = inputs.current;

@@ -1,3 +1,5 @@
+// First, so that its key listener makes the waiting focus moves before back is dispatched.
+import '../engine/focusAfterPaint';
 import { isBackKeyEvent } from './backKeys';
 
 /**

@@ -1,6 +1,8 @@
 // The web focus engine. The polyfill attaches its arrow-key listener on the window's "load"
 // event, so this module must be imported statically by the entry (it is, through every focus
 // component) and never lazily. It reads key codes 37 to 40 only.
+// First, so that its key listener makes the waiting focus moves before the ones below look at the focus.
+import './focusAfterPaint';
 import 'spatial-navigation-polyfill';
 import { KeyCodes } from '../keys/KeyCodes';
 import { createSearchMemo } from './searchMemo';

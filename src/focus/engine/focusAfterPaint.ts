@@ -1,0 +1,8 @@
+/**
+ * Device builds: the TV focus engine moves the focus without laying out the screen, so a focus
+ * move handed here is made at once. Returns a function that would cancel a move still waiting.
+ */
+export function focusAfterPaint(move: () => void): () => void {
+  move();
+  return () => undefined;
+}

@@ -1,0 +1,50 @@
+import { fireEvent } from '@testing-library/react';
+import { focusAfterPaint } from './focusAfterPaint';
+
+function button(id: string): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.id = id;
+  document.body.append(element);
+  return element;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('focusAfterPaint on web builds', () => {
+  it('moves the focus once the frame being drawn has been painted, and not when cancelled first', () => {
+    const first = button('first');
+    const second = button('second');
+    focusAfterPaint(() => first.focus());
+    const cancel = focusAfterPaint(() => second.focus());
+    cancel();
+    vi.advanceTimersToNextFrame();
+    expect(document.activeElement).toBe(document.body);
+    vi.advanceTimersByTime(1);
+    expect(document.activeElement).toBe(first);
+  });
+
+  it('moves the focus at a key pressed before the paint, before the window listeners added later hear the key, and only once', () => {
+    const target = button('target');
+    const move = vi.fn(() => target.focus());
+    focusAfterPaint(move);
+    const focusedAtKey: (Element | null)[] = [];
+    const listener = () => focusedAtKey.push(document.activeElement);
+    window.addEventListener('keydown', listener, true);
+    try {
+      fireEvent.keyDown(document.body, { key: 'ArrowUp', keyCode: 38 });
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'ArrowUp', keyCode: 38 });
+      vi.runAllTimers();
+    } finally {
+      window.removeEventListener('keydown', listener, true);
+    }
+    expect(focusedAtKey).toEqual([target, target]);
+    expect(move).toHaveBeenCalledOnce();
+  });
+});
