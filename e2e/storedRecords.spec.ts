@@ -165,6 +165,26 @@ const groups: RecordGroup[] = [
 const readStore = (page: Page): Promise<Store> =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
 
+/**
+ * The stored records as they are when the first frame holding `testId` is drawn: the start's own
+ * writes are done by then, and the writes of that page's own requests (the sign-in page's
+ * registration code) are not yet.
+ */
+async function noteStoreWhenShown(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id: string) => {
+    const watch = () => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return void requestAnimationFrame(watch);
+      (window as { storeWhenShown?: string }).storeWhenShown = JSON.stringify(
+        Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])),
+      );
+    };
+    requestAnimationFrame(watch);
+  }, testId);
+}
+
+const storeWhenShown = async (page: Page): Promise<Store> =>
+  JSON.parse((await page.evaluate(() => (window as { storeWhenShown?: string }).storeWhenShown)) ?? '{}') as Store;
+
 async function seedAndStart(page: Page, seeded: Store): Promise<void> {
   // Only the first load is seeded: a reload by the app must see what it stored itself.
   await seedStorage(page, seeded, { clear: true });
@@ -291,10 +311,13 @@ test.describe('with a sign-in required', () => {
     test(`a ${corruption} sign-in record reads as signed out and shows "SignIn"`, async ({ page }) => {
       const pageErrors = collectPageErrors(page);
       const seeded = { ...good, AUTH_SESSION: spoilRecord('{"authMethod":"passwordless"}')[corruption] };
+      await noteStoreWhenShown(page, 'SignIn');
       await seedAndStart(page, seeded);
       await expect(page.getByTestId('SignIn')).toBeVisible({ timeout: 20_000 });
       await expect.poll(() => focusedId(page), { timeout: 10_000 }).not.toBe('<body>');
-      const after = await readStore(page);
+      // The sign-in page asks for a TV-provider registration code at once, which writes a client
+      // token into the sign-in record: what the start left is read as the page first shows.
+      const after = await storeWhenShown(page);
       const settings = parsed(after.APP_SETTINGS);
       expect(settings.ignoreAuthentication).toBe(false);
       expect(settings.authType ?? null).toBe(cleared ? null : 'paid');
