@@ -19,7 +19,16 @@ enableScreens();
 
 // The start-up code holds what it takes to ask for the configuration. What the gate opens onto is
 // a chunk of its own, fetched beside the first one and run while the configuration is awaited.
-const GatedApp = lazyComponent(() => import('./GatedApp'), 'GatedApp', <SKVRadialGradient />);
+let gatedApp: typeof import('./GatedApp') | undefined;
+const loadGatedApp = () => import('./GatedApp').then((module) => (gatedApp = module));
+const GatedApp = lazyComponent(loadGatedApp, 'GatedApp', <SKVRadialGradient />);
+
+// In the task that opens the gate once its chunk has run (an import, even of a module that has
+// run, answers in a later task); else as the chunk comes, before what it holds is drawn.
+function startGateFetches() {
+  if (gatedApp) gatedApp.startGateFetches();
+  else void loadGatedApp().then((module) => module.startGateFetches());
+}
 
 /**
  * The root. The query cache, the state store and the disaster-mode switch live for the whole run;
@@ -38,7 +47,7 @@ export function App() {
       <Provider store={store}>
         <DesignStage>
           <DisasterModeProvider>
-            <ConfigGateway isOTInit={isOTInit}>
+            <ConfigGateway isOTInit={isOTInit} onOpen={startGateFetches}>
               <GatedApp />
             </ConfigGateway>
           </DisasterModeProvider>

@@ -5,6 +5,8 @@ import { AppProvider } from './AppProvider';
 import { RootNavigationContainer } from './RootNavigationContainer';
 import { UserSettingsSetup } from './UserSettingsSetup';
 
+export { startGateFetches } from './root/gateFetches';
+
 /**
  * What the configuration gate opens onto: the user-settings setup, the application registry and
  * the navigation container with the root navigator. Its code is a chunk of its own, fetched and

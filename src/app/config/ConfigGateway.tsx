@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SKVRadialGradient } from '@/components/decorations';
 import { SentryGateway } from '@/app/config/SentryGateway';
 import { onConnectionRestored } from '@/platform/network/connectivity';
@@ -8,6 +8,8 @@ import { nextRetryDelay } from './retryDelay';
 export interface ConfigGatewayProps {
   /** The consent platform's start has finished (either way). */
   isOTInit: boolean;
+  /** Called in the task in which an attempt succeeds, before the children are drawn. */
+  onOpen?: () => void;
   children?: ReactNode;
 }
 
@@ -16,8 +18,10 @@ export interface ConfigGatewayProps {
  * an attempt succeeds it draws only the loading gradient. A failed attempt is
  * tried again after a growing delay, or at once when the connection comes back.
  */
-export function ConfigGateway({ isOTInit, children }: ConfigGatewayProps) {
+export function ConfigGateway({ isOTInit, onOpen, children }: ConfigGatewayProps) {
   const [configured, setConfigured] = useState<ConfigAttemptResult>();
+  const onOpenNow = useRef(onOpen);
+  onOpenNow.current = onOpen;
 
   useEffect(() => {
     if (!isOTInit) return undefined;
@@ -28,7 +32,9 @@ export function ConfigGateway({ isOTInit, children }: ConfigGatewayProps) {
     const attempt = async (delay?: number) => {
       try {
         const result = await runConfigAttempt();
-        if (shown) setConfigured(result);
+        if (!shown) return;
+        onOpenNow.current?.();
+        setConfigured(result);
       } catch {
         if (!shown) return;
         const next = nextRetryDelay(delay);

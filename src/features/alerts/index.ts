@@ -3,7 +3,7 @@ import { lazyModalPage } from '@/components/page';
 export { alertsHeadlinesState } from './cells';
 export { useAlertTrigger } from './useAlertTrigger';
 export { useMarkAppAccessed } from './useMarkAppAccessed';
-export { ALERTS_HEADLINES_QUERY, useGetAlertsHeadlines } from './useAlertsHeadlines';
+export { ALERTS_HEADLINES_QUERY, prefetchAlertsHeadlines, useGetAlertsHeadlines } from './useAlertsHeadlines';
 export type { WeatherAlertsCrawl } from './alertRanking';
 export { alertTypeOf } from './alertTypeTable';
 export type { WeatherAlert } from './weatherAlert';

@@ -1,5 +1,8 @@
+import { createElement, type ReactNode } from 'react';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { waitFor } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { DEFAULT_LOCATION, defaultUserSettings, userSettingsState, type SavedLocation } from '@/core/state/userSettings';
 import { elapse, injectAdapter, mount } from '@/features/weather/data/weatherTestKit';
@@ -10,7 +13,7 @@ import { FaultTable, installFaultHook } from '../../../emulator/faults';
 import { registerWeatherRoutes } from '../../../emulator/weather/routes';
 import { alertsClient } from './alertsRequests';
 import { alertsHeadlinesState } from './cells';
-import { useGetAlertsHeadlines } from './useAlertsHeadlines';
+import { prefetchAlertsHeadlines, useGetAlertsHeadlines } from './useAlertsHeadlines';
 import type { WeatherAlert } from './weatherAlert';
 
 const DENVER: SavedLocation = {
@@ -130,5 +133,42 @@ describe('the alert feed against the emulated service', () => {
     const store = mountFeed();
     await waitFor(() => expect(store.get(alertsHeadlinesState).isFetched).toBe(true));
     expect(store.get(alertsHeadlinesState)).toMatchObject({ data: [], alertOverlays: [], error: null });
+  });
+});
+
+describe('the first run begun as the configuration gate opens', () => {
+  it.each([
+    ['answered before the fetcher mounts', undefined, true],
+    // The faulted requests leave no entry, so a second one would be all the log shows.
+    ['failed before the fetcher mounts', { kind: 'status500', times: 2 }, true],
+    ['still under way as the fetcher mounts', undefined, false],
+  ])("is the fetcher's first run when %s: one request per location", async (_case, fault, settledFirst) => {
+    await setAlerts('oneWatch');
+    await setAlerts('fourMapAlerts', 'Denver');
+    if (fault) await control('/__control/faults', { route: '/weather/v3/alerts/headlines', ...fault });
+    const store = createStore();
+    store.set(userSettingsState, {
+      ...defaultUserSettings,
+      locations: [
+        { ...DEFAULT_LOCATION, isDefault: false },
+        { ...DENVER, isDefault: true },
+      ],
+    });
+    const client = new QueryClient();
+    prefetchAlertsHeadlines(client, store);
+    const runsSettled = () => vi.waitUntil(() => client.isFetching() === 0);
+    if (settledFirst) await runsSettled();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client }, createElement(Provider, { store }, children));
+    renderHook(useGetAlertsHeadlines, { wrapper });
+    await waitFor(() => expect(store.get(alertsHeadlinesState).isFetched).toBe(true));
+    await runsSettled();
+
+    const asked = (await requests()).filter((entry) => entry.route === 'headlines').map((entry) => entry.asked);
+    expect(asked.toSorted()).toEqual(fault ? [] : ['33.7491,-84.3902', '39.7392,-104.9903']);
+    const { error, data, alertOverlays } = store.get(alertsHeadlinesState);
+    expect({ failed: error !== null, names: namesOf(data), overlays: alertOverlays.length }).toEqual(
+      fault ? { failed: true, names: [], overlays: 0 } : { failed: false, names: ['Tornado Watch'], overlays: 3 },
+    );
   });
 });

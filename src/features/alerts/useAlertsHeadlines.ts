@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useSetAtom } from 'jotai';
-import { useQueries } from '@tanstack/react-query';
-import { useGetUserLocation, type SavedLocation } from '@/core/state/userSettings';
+import { useSetAtom, type createStore } from 'jotai';
+import { useQueries, type QueryClient } from '@tanstack/react-query';
+import { selectWatchedAndHome, useGetUserLocation, userSettingsState, type SavedLocation } from '@/core/state/userSettings';
 import { SECOND } from '@/core/utils/time';
 import { getAlertsHeadlines, getWeatherMapAlerts } from './alertsRequests';
 import { alertsHeadlinesState } from './cells';
@@ -21,6 +21,32 @@ function usableCoordinates(location: SavedLocation | undefined): { lat: number; 
   return coords && isCoordinate(coords.lat) && isCoordinate(coords.lng) ? { lat: coords.lat, lng: coords.lng } : undefined;
 }
 
+/** The alert queries of the watched location, then of the home location when it is another one. */
+function alertsHeadlinesQueries(locations: readonly SavedLocation[]) {
+  return locations.map(usableCoordinates).map((coordinates, index) => ({
+    queryKey: [`getAlertsHeadlines-${index}`, coordinates?.lat, coordinates?.lng],
+    queryFn: () => getAlertsHeadlines(coordinates as { lat: number; lng: number }),
+    enabled: coordinates !== undefined,
+    refetchInterval: POLL_INTERVAL,
+    retry: false,
+    refetchOnWindowFocus: false,
+    // The first run of each start is the one `prefetchAlertsHeadlines` began as the configuration
+    // gate opened: the fetcher mounting joins it or takes its outcome, an answer or a failure.
+    refetchOnMount: false,
+    retryOnMount: false,
+  }));
+}
+
+/**
+ * Starts the first runs of the alert queries of the locations the store holds, for
+ * `useGetAlertsHeadlines` to join when it mounts; a location without usable coordinates has none.
+ */
+export function prefetchAlertsHeadlines(client: QueryClient, store: ReturnType<typeof createStore>): void {
+  for (const query of alertsHeadlinesQueries(selectWatchedAndHome(store.get(userSettingsState).locations))) {
+    if (query.enabled) void client.prefetchQuery(query);
+  }
+}
+
 /**
  * Polls the alerts of the watched location and, when it is another one, of the home location,
  * every 90 s without retry, and writes `alertsHeadlinesState`: the watched location's list and
@@ -29,18 +55,8 @@ function usableCoordinates(location: SavedLocation | undefined): { lat: number; 
  */
 export function useGetAlertsHeadlines(): void {
   const locations = useGetUserLocation(false, true);
-  const targets = locations.map(usableCoordinates);
-  const [watched, home] = useQueries({
-    queries: targets.map((coordinates, index) => ({
-      queryKey: [`getAlertsHeadlines-${index}`, coordinates?.lat, coordinates?.lng],
-      queryFn: () => getAlertsHeadlines(coordinates as { lat: number; lng: number }),
-      enabled: coordinates !== undefined,
-      refetchInterval: POLL_INTERVAL,
-      retry: false,
-      refetchOnWindowFocus: false,
-    })),
-  });
-  const watchedUsable = targets[0] !== undefined;
+  const [watched, home] = useQueries({ queries: alertsHeadlinesQueries(locations) });
+  const watchedUsable = usableCoordinates(locations[0]) !== undefined;
   const data = watched?.data ?? NO_ALERTS;
   const error = watched?.error ?? null;
   const isFetched = watchedUsable ? (watched?.isFetched ?? false) : true;

@@ -6,7 +6,7 @@ export type { AnfFeed } from './data/anfFeed';
 export { useGetANFAlerts } from './data/useANFAlerts';
 export { useGooglePalUpdate } from './data/useGooglePalUpdate';
 export { useLiveStreamSelector } from './data/useLiveStreamSelector';
-export { liveVideoQueryKey, useGetLiveVideo } from './data/useLiveVideo';
+export { liveVideoQueryKey, prefetchLiveVideo, useGetLiveVideo } from './data/useLiveVideo';
 export { useGetMediaTailorAdInfo } from './data/useMediaTailorAdInfo';
 export { useGetVODLanding } from './onDemand/landing/useGetVODLanding';
 export { getVODLanding } from './onDemand/landing/getVODLanding';

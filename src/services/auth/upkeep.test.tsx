@@ -7,11 +7,12 @@ import { store } from '@/core/state/store';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
+import { authService } from './authService';
 import { authSession } from './authSession';
 import { startSignInBench, type SignInBench } from './signInTestKit';
 import { useAuthStatus } from './useAuthStatus';
 import { useMaintainAuth } from './useMaintainAuth';
-import { useRecoverAuth } from './useRecoverAuth';
+import { prefetchRecoverAuth, useRecoverAuth } from './useRecoverAuth';
 
 vi.mock('@/services/analytics/errorLogEvent', () => ({ errorLogEvent: vi.fn(async () => {}) }));
 
@@ -156,6 +157,27 @@ describe('the start-up recovery and the status', () => {
     await elapse(0);
     expect(result.current.isLoaded).toBe(true);
     expect(await bench.tokenGrants()).toEqual([]);
+  });
+
+  it('runs once, renewing an expired token, when the loading page mounts after the run begun as the configuration gate opened', async () => {
+    authSession.setState(await bench.mint({ accessExpired: true }));
+    const recoveries = vi.spyOn(authService, 'ensureAuthenticated');
+    const client = new QueryClient();
+    prefetchRecoverAuth(client, store);
+    await elapse(0);
+    expect(await bench.tokenGrants()).toEqual(['refresh_token']);
+    const { result } = renderHook(() => useRecoverAuth({ enabled: true }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>
+          <Provider store={store}>{children}</Provider>
+        </QueryClientProvider>
+      ),
+    });
+    await elapse(0);
+    expect(result.current.isLoaded).toBe(true);
+    expect(await bench.tokenGrants()).toEqual(['refresh_token']);
+    expect(recoveries).toHaveBeenCalledOnce();
+    recoveries.mockRestore();
   });
 
   it('reports the status, changing it only with the record', async () => {

@@ -19,7 +19,7 @@ import { registerControlRoutes } from '../../../../emulator/control';
 import { FaultTable, installFaultHook } from '../../../../emulator/faults';
 import { registerCmsRoutes } from '../../../../emulator/cms/routes';
 import { fetchLiveVideo, formatData, getFormattedScheduleData } from './liveVideoData';
-import { useGetLiveVideo } from './useLiveVideo';
+import { prefetchLiveVideo, useGetLiveVideo } from './useLiveVideo';
 import { useLiveStreamSelector } from './useLiveStreamSelector';
 
 vi.mock('@/services/analytics/errorLogEvent', () => ({ errorLogEvent: vi.fn(async () => {}) }));
@@ -67,9 +67,7 @@ const elapse = async (ms: number) => {
   await settle();
 };
 
-function mountLiveQuery() {
-  const store = createStore();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+function mountLiveQuery({ store = createStore(), client = new QueryClient({ defaultOptions: { queries: { retry: false } } }) } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <Provider store={store}>{children}</Provider>
@@ -137,6 +135,29 @@ describe('the live query', () => {
     expect(store.get(liveVideoPlayerState).error).toBeNull();
     expect(vi.mocked(errorLogEvent)).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['has answered', true],
+    ['is still under way', false],
+  ])(
+    'takes the run begun as the configuration gate opens for its first when that run %s, and runs next at the programme end',
+    async (_case, settledFirst) => {
+      await control({ programmeEndsInSeconds: 90 });
+      const store = createStore();
+      const client = new QueryClient();
+      prefetchLiveVideo(client, store);
+      if (settledFirst) await settle();
+      mountLiveQuery({ store, client });
+      await settle();
+      expect(store.get(liveVideoPlayerState)).toMatchObject({ isFetched: true, error: null, data: { isLive: true, _id: 'vid-main' } });
+      expect(await guideRequests()).toBe(1);
+
+      await elapse(89_990);
+      expect(await guideRequests()).toBe(1);
+      await elapse(10);
+      expect(await guideRequests()).toBe(2);
+    },
+  );
 
   it("starts another stream without the old one's data: loading, then its error when its guide fails", async () => {
     const { store, setPlayer } = mountLiveQuery();

@@ -40,24 +40,36 @@ export interface SettleContext {
   request: string;
 }
 
-/**
- * What follows an attempt: after a failure (or an error result) one "Sad Cloud" record and a new
- * attempt in 10 s; else the next run at the programme's end, or in 5 minutes.
- */
-export function settleLiveAttempt(outcome: { result?: LiveVideoData; failure?: unknown }, context: SettleContext): number {
+/** After a failure (or an error result) of an attempt: one "Sad Cloud" record. */
+export function logFailedLiveAttempt(outcome: { result?: LiveVideoData; failure?: unknown }, context: SettleContext): void {
   const { result, failure } = outcome;
-  if (failure !== undefined || !result || result.error) {
-    void errorLogEvent(
-      'Sad Cloud',
-      context.userSettings,
-      context.page,
-      failure ?? result ?? 'unkown',
-      '',
-      randomSequenceId(),
-      context.request,
-      result ? statusOf(result) : statusOf(failure),
-    );
-    return LIVE_RETRY_INTERVAL_MS;
-  }
-  return result.schedule ? intervalAfterSchedule(result) : LIVE_IDLE_INTERVAL_MS;
+  if (failure === undefined && result && !result.error) return;
+  void errorLogEvent(
+    'Sad Cloud',
+    context.userSettings,
+    context.page,
+    failure ?? result ?? 'unkown',
+    '',
+    randomSequenceId(),
+    context.request,
+    result ? statusOf(result) : statusOf(failure),
+  );
+}
+
+/** What the live query knows of its last attempt. */
+export interface LiveAttemptState {
+  status: 'pending' | 'error' | 'success';
+  data: LiveVideoData | undefined;
+  /** When the last answer came (epoch ms). */
+  dataUpdatedAt: number;
+}
+
+/**
+ * The wait before the next run: 10 s after a failure (or an error result), else until the end of
+ * the programme on air as the answer came, or 5 minutes; 5 minutes before any attempt.
+ */
+export function nextLiveRunIn({ status, data, dataUpdatedAt }: LiveAttemptState): number {
+  if (status === 'pending') return LIVE_IDLE_INTERVAL_MS;
+  if (status === 'error' || !data || data.error) return LIVE_RETRY_INTERVAL_MS;
+  return data.schedule ? intervalAfterSchedule(data, dataUpdatedAt) : LIVE_IDLE_INTERVAL_MS;
 }

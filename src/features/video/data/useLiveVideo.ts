@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { useQuery } from '@tanstack/react-query';
-import { userSettingsState } from '@/core/state/userSettings';
+import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { userSettingsState, type UserSettings } from '@/core/state/userSettings';
 import { liveVideoPlayerState } from '@/features/video/cells';
 import { DEFAULT_LIVE_STREAM_TYPE } from '@/services/contentService/channels';
 import { navigationService } from '@/services/navigation/navigationService';
 import { fetchLiveVideo, type LiveVideoData } from './liveVideoData';
-import { LIVE_IDLE_INTERVAL_MS, settleLiveAttempt } from './liveVideoSettle';
+import { logFailedLiveAttempt, nextLiveRunIn } from './liveVideoSettle';
 import { storedLiveStreamType } from './useLiveStreamSelector';
 
 /** The start of the live query's key; the chosen stream type follows it. */
@@ -20,6 +20,52 @@ export function liveVideoQueryKey(streamType: string | undefined): [string] {
 const chosenStreamType = atom((get) => get(liveVideoPlayerState).currentLiveVideoStream);
 const playerStopped = atom((get) => get(liveVideoPlayerState).stopped);
 
+/** What a failed attempt's record tells besides the request: the user record and the route. */
+interface AttemptContext {
+  userSettings: Partial<UserSettings>;
+  page: string;
+}
+
+/** The live query but its enabled flag; `context` is read as each attempt starts. */
+function liveVideoQuery(queryKey: [string], context: () => AttemptContext) {
+  const [request] = queryKey;
+  return {
+    queryKey,
+    queryFn: async (): Promise<LiveVideoData> => {
+      const attempt = { ...context(), request };
+      try {
+        const result = await fetchLiveVideo(attempt.userSettings);
+        logFailedLiveAttempt({ result }, attempt);
+        return result;
+      } catch (failure) {
+        logFailedLiveAttempt({ failure }, attempt);
+        throw failure;
+      }
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+    // The run at mount is the fetcher's own (or the one the configuration gate began), even while stopped.
+    refetchOnMount: false,
+    retryOnMount: false,
+    refetchInterval: (query: { state: Parameters<typeof nextLiveRunIn>[0] }) => nextLiveRunIn(query.state),
+  };
+}
+
+/** The key of the run the configuration gate began, until the fetcher's mount takes it as its own. */
+let runBegunAtGate: string | undefined;
+
+/**
+ * Starts the live query's first run of this start under the key the fetcher will use, as the
+ * configuration gate opens; `useGetLiveVideo` takes it as its run at mount.
+ */
+export function prefetchLiveVideo(client: QueryClient, store: ReturnType<typeof createStore>): void {
+  const queryKey = liveVideoQueryKey(store.get(chosenStreamType) ?? storedLiveStreamType());
+  runBegunAtGate = queryKey[0];
+  void client.prefetchQuery(
+    liveVideoQuery(queryKey, () => ({ userSettings: store.get(userSettingsState), page: navigationService.getCurrentRoute() ?? '' })),
+  );
+}
+
 /**
  * The live query: once at mount and on every change of the stream type, then, while a page hosts
  * the picture, at the programme's end (5 minutes with none on air) and 10 s after a failure. It
@@ -32,37 +78,25 @@ export function useGetLiveVideo(): void {
   const streamType = useAtomValue(chosenStreamType) ?? storedChoice;
   const stopped = useAtomValue(playerStopped);
   const userSettings = useAtomValue(userSettingsState);
-  const [refetchInterval, setRefetchInterval] = useState(LIVE_IDLE_INTERVAL_MS);
   const queryKey = liveVideoQueryKey(streamType);
 
-  // Read by the attempt when it settles, so it always sees the latest render.
-  const latest = useRef({ userSettings, page: '' });
+  // Read as an attempt starts, so it always sees the latest render.
+  const latest = useRef<AttemptContext>({ userSettings, page: '' });
   latest.current = { userSettings, page: navigationService.getCurrentRoute() ?? '' };
 
   const request = queryKey[0];
   const { data, error, isFetched, isLoading, refetch } = useQuery<LiveVideoData>({
-    queryKey,
-    queryFn: async () => {
-      const context = { ...latest.current, request };
-      try {
-        const result = await fetchLiveVideo(context.userSettings);
-        setRefetchInterval(settleLiveAttempt({ result }, context));
-        return result;
-      } catch (failure) {
-        setRefetchInterval(settleLiveAttempt({ failure }, context));
-        throw failure;
-      }
-    },
+    ...liveVideoQuery(queryKey, () => latest.current),
     enabled: !stopped,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchInterval,
   });
 
-  // A run at mount and on each change of the stream type, even while stopped; a run under way is joined.
+  // A run at mount and on each change of the stream type, even while stopped; a run under way is
+  // joined, and at mount the one the configuration gate began for this key is the run.
   useEffect(() => {
-    void refetch({ cancelRefetch: false });
-  }, [streamType, refetch]);
+    const begunAtGate = runBegunAtGate === request;
+    runBegunAtGate = undefined;
+    if (!begunAtGate) void refetch({ cancelRefetch: false });
+  }, [request, refetch]);
 
   // The key whose answer the cell holds; at mount, what the cell holds belongs to the chosen stream.
   const shownKey = useRef(request);
