@@ -1,9 +1,8 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AfterFirstPaint, FirstFocusAfterPaint } from '@/components/page';
+import { AfterFirstPaint, FirstFocusAfterPaint, lazyComponent, type LazyComponent } from '@/components/page';
 import { appHeight, appWidth } from '@/components/theme';
-import { useDateTime } from '@/core/utils/clock';
 import { useMarkAppAccessed } from '@/features/alerts';
 import { HARDWARE_BACK_PRESS, SKVBackHandler } from '@/focus';
 import { androidApiLevel } from '@/platform/android/apiLevel';
@@ -11,7 +10,6 @@ import { DETACH_INACTIVE_SCREENS } from '@/platform/ui';
 import { MainMenu } from './mainMenu/MainMenu';
 import { mainTabsFor, type TabRoute } from './mainMenu/tabRoutes';
 import type { MainTabsParamList } from '@/services/navigation/routeParams';
-import { useAuthorizedApi } from './useAuthorizedApi';
 import { useNoNetworkMonitor } from './useNoNetworkMonitor';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -52,14 +50,17 @@ function screenComponentOf(tab: TabRoute): ComponentType {
   return tab.unmountWhenLeft ? dropWhenLeft(tab.component) : tab.component;
 }
 
-/**
- * The signed-in fetchers and the application clock. Their requests and the clock's first reading
- * in the watched zone (the first zone-aware formatter is slow to make) wait until the main tabs
- * are on screen, so the first frame of the tabs is not held back by them.
- */
-function MainTabsUpkeep() {
-  useAuthorizedApi();
-  useDateTime();
+// The signed-in fetchers and the application clock, with the date library, come in a chunk of
+// their own once the main tabs are on screen.
+const MainTabsUpkeep = lazyComponent(() => import('./MainTabsUpkeep'), 'MainTabsUpkeep', null);
+
+const preloadOf = (page: ComponentType) => (page as Partial<Pick<LazyComponent<object>, 'preload'>>).preload;
+
+/** The code of the tab pages that is not in the start-up chunks, run once the tabs are on screen, before they are chosen. */
+function TabPagesPreload({ tabs }: { tabs: readonly TabRoute[] }) {
+  useEffect(() => {
+    for (const { component } of tabs) void preloadOf(component)?.();
+  }, [tabs]);
   return null;
 }
 
@@ -84,6 +85,7 @@ export function MainNavigator() {
     <>
       <AfterFirstPaint>
         <MainTabsUpkeep />
+        <TabPagesPreload tabs={tabs} />
       </AfterFirstPaint>
       <FirstFocusAfterPaint>
         <Tabs.Navigator
