@@ -1,4 +1,5 @@
 import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
+import { makeWaitingFocusMoves } from './engine/focusAfterPaint';
 import { isElementReference, type FocusTarget } from './types';
 
 export type FocusNow = (target: FocusTarget) => void;
@@ -24,6 +25,8 @@ export function createFocusNow(platform: SKVPlatformRecord): FocusNow {
   return (target) => {
     const element: unknown = isElementReference(target) ? target.current : target;
     if (platform.isWeb) {
+      // A move still waiting for its paint comes first, so it never undoes this one.
+      makeWaitingFocusMoves();
       if (hasMethod(element, 'focus')) (element as WebFocusable).focus({ preventScroll: true });
     } else if (hasMethod(element, 'setNativeProps')) {
       (element as NativeFocusable).setNativeProps({ hasTVPreferredFocus: true });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { documentFocusIsOnNothing, focusHeldByDocument } from '@/platform/ui';
+import { makeWaitingFocusMoves } from './engine/focusAfterPaint';
 import { useFocusEnvironment } from './engine/focusEnvironment';
 import { useLatest } from './engine/useLatest';
 import type { FocusTarget } from './types';
@@ -16,6 +17,9 @@ export function useFocusFallback(target: FocusTarget, content: unknown, enabled 
   useEffect(() => {
     if (Object.is(drawn.current, content)) return;
     drawn.current = content;
-    if (focusHeldByDocument() && latest.current.enabled && documentFocusIsOnNothing()) focusNow(latest.current.target);
+    if (!focusHeldByDocument() || !latest.current.enabled) return;
+    // A first focus waiting for its paint is no focus on nothing.
+    makeWaitingFocusMoves();
+    if (documentFocusIsOnNothing()) focusNow(latest.current.target);
   }, [content, latest, focusNow]);
 }

@@ -6,6 +6,7 @@ import { createStore, Provider } from 'jotai';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { makeWaitingFocusMoves } from '@/focus/engine/focusAfterPaint';
 import { defaultFocusEnvironment, FocusEnvironmentContext, type FocusEnvironment } from '@/focus/engine/focusEnvironment';
 import { KeyCodes } from '@/focus/keys/KeyCodes';
 import { AppContext, createAppRegistry } from '@/focus/registries/AppContext';
@@ -52,11 +53,8 @@ export function renderMainTabs(main: ComponentType, environment: FocusEnvironmen
     </QueryClientProvider>,
   );
   // As in a browser, the tabs' first frame is painted before the test goes on: the pages drawn in
-  // it take their first focus from a timer set in that frame (which fake timers fire a tick later).
-  if (vi.isFakeTimers()) {
-    act(() => vi.advanceTimersToNextFrame());
-    act(() => void vi.advanceTimersByTime(1));
-  }
+  // it take the first focus that waited for that paint.
+  act(() => makeWaitingFocusMoves());
   const focusedId = () => document.activeElement?.id ?? '';
   const press = (keyCode: number) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { keyCode }));
   return {

@@ -6,3 +6,6 @@ export function focusAfterPaint(move: () => void): () => void {
   move();
   return () => undefined;
 }
+
+/** Device builds: no focus move waits. */
+export function makeWaitingFocusMoves(): void {}

@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react';
+import { FOCUS_NOW } from '../focusNow';
 import { focusAfterPaint } from './focusAfterPaint';
 
 function button(id: string): HTMLButtonElement {
@@ -46,5 +47,16 @@ describe('focusAfterPaint on web builds', () => {
     }
     expect(focusedAtKey).toEqual([target, target]);
     expect(move).toHaveBeenCalledOnce();
+  });
+
+  it('makes a waiting move first when the focus is moved before the paint, so the later move stands', () => {
+    const waitingTarget = button('waiting');
+    const later = button('later');
+    const move = vi.fn(() => waitingTarget.focus());
+    focusAfterPaint(move);
+    FOCUS_NOW({ current: later } as unknown as Parameters<typeof FOCUS_NOW>[0]);
+    vi.runAllTimers();
+    expect(move).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(later);
   });
 });
