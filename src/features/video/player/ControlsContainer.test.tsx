@@ -67,7 +67,7 @@ function renderControls({ OS = 'default', loading = false, feeds, schedule = SCH
     const data = buildPlayerData({ url: 'https://cdn.test/live.m3u8', isLive: true, schedule } as never, useAtomValue(anfState).data);
     return (
       <>
-        <View ref={(element) => void (mainMenu.current = element)} testID="main_menu" focusable />
+        <View ref={(element) => void (mainMenu.current = element)} testID="main_menu" nativeID="main_menu" focusable />
         <ControlsContainer data={data} loading={loading} preventButtons={preventButtons} />
       </>
     );
@@ -79,7 +79,8 @@ function renderControls({ OS = 'default', loading = false, feeds, schedule = SCH
       </FocusTestProviders>
     </Provider>,
   );
-  return { ...view, store, showMenu };
+  const handle = () => (registry.globalReferences.get('live_video_controls_handle') as { current: { showControls(): void } }).current;
+  return { ...view, store, showMenu, handle };
 }
 
 const focused = () => document.activeElement?.id;
@@ -118,6 +119,15 @@ describe('ControlsContainer', () => {
     expect(focused()).toBe(MAIN);
     wait(1);
     expect(focused()).toBe(EXIT);
+  });
+
+  it('leaves its layer, come up with the main menu, as it is for a key on the menu', () => {
+    const { showMenu, handle } = renderControls();
+    act(() => screen.getByTestId('main_menu').focus());
+    act(() => handle().showControls());
+    key();
+    expect(showMenu).not.toHaveBeenCalled();
+    expect(focused()).toBe('main_menu');
   });
 
   it('leaves the keys alone once the live page has let go of the picture', () => {

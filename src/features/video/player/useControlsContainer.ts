@@ -21,13 +21,15 @@ import { pictureHostState } from './webVideoPlacement';
 import { animationConstants } from '../playback/animationConstants';
 import type { VodControlsHandle } from '../controls/onDemand/vodControlsData';
 import { useOnDemandKeys, type OnDemandModeInputs } from '../controls/onDemand/useOnDemandKeys';
-import { USE_NATIVE_DRIVER } from '@/platform/ui';
+import { focusedElementId, USE_NATIVE_DRIVER } from '@/platform/ui';
 
 const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION, SHOW_CONTROLS_DURATION } = animationConstants;
 
 /** Key names that never show the layer; "all" also stops hiding with focus and the back key. */
 export type PreventButtons = 'all' | readonly string[];
 const NONE_PREVENTED: readonly string[] = [];
+/** The main menu's elements, by their ids (web builds). */
+const MENU_TARGETS: ReadonlySet<string> = new Set(Object.values(menuTestIDs));
 const CONTROLS_BACK_PRIORITY = BackHandlerPriority.videoControls;
 
 export interface ControlsContainerModel {
@@ -153,6 +155,8 @@ export function useControlsContainer(
   const onKey = (press: RemoteKeyPress) => {
     if (!pictureHeld.current) return;
     if (!controlsFocused.current && !shownRef.current && !containerFocused.current) return;
+    // A key on the main menu is the menu's: the layer that came up with it is left as it is.
+    if (MENU_TARGETS.has(focusedElementId())) return;
     const name = remoteKeyNameOf(press.keyCode, press.key, DEBUG);
     onDemandKey(name);
     if (name === 'focus' || name === 'blur') return;
