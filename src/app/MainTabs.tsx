@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AfterFirstPaint, FirstFocusAfterPaint, lazyComponent, type LazyComponent } from '@/components/page';
+import { AfterFirstPaint, FirstFocusAfterPaint, lazyComponent } from '@/components/page';
+import { MyWeatherPage } from '@/app/pages';
 import { appHeight, appWidth } from '@/components/theme';
 import { useMarkAppAccessed } from '@/features/alerts';
 import { HARDWARE_BACK_PRESS, SKVBackHandler } from '@/focus';
@@ -54,13 +55,9 @@ function screenComponentOf(tab: TabRoute): ComponentType {
 // their own once the main tabs are on screen.
 const MainTabsUpkeep = lazyComponent(() => import('./MainTabsUpkeep'), 'MainTabsUpkeep', null);
 
-const preloadOf = (page: ComponentType) => (page as Partial<Pick<LazyComponent<object>, 'preload'>>).preload;
-
-/** The code of the tab pages that is not in the start-up chunks, run once the tabs are on screen, before they are chosen. */
-function TabPagesPreload({ tabs }: { tabs: readonly TabRoute[] }) {
-  useEffect(() => {
-    for (const { component } of tabs) void preloadOf(component)?.();
-  }, [tabs]);
+/** My Weather, the tab viewers go to first, has its chunk run once the tabs are on screen, before it is chosen. */
+function MyWeatherPreload() {
+  useEffect(() => void MyWeatherPage.preload(), []);
   return null;
 }
 
@@ -85,7 +82,7 @@ export function MainNavigator() {
     <>
       <AfterFirstPaint>
         <MainTabsUpkeep />
-        <TabPagesPreload tabs={tabs} />
+        <MyWeatherPreload />
       </AfterFirstPaint>
       <FirstFocusAfterPaint>
         <Tabs.Navigator
