@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AfterFirstPaint, FirstFocusAfterPaint, lazyComponent } from '@/components/page';
+import { AfterFirstPaint, FirstFocusAfterPaint } from '@/components/page';
 import { MyWeatherPage } from '@/app/pages';
 import { appHeight, appWidth } from '@/components/theme';
+import { useDateTime } from '@/core/utils/clock';
 import { useMarkAppAccessed } from '@/features/alerts';
 import { HARDWARE_BACK_PRESS, SKVBackHandler } from '@/focus';
 import { androidApiLevel } from '@/platform/android/apiLevel';
@@ -11,6 +12,7 @@ import { DETACH_INACTIVE_SCREENS } from '@/platform/ui';
 import { MainMenu } from './mainMenu/MainMenu';
 import { mainTabsFor, type TabRoute } from './mainMenu/tabRoutes';
 import type { MainTabsParamList } from '@/services/navigation/routeParams';
+import { useAuthorizedApi } from './useAuthorizedApi';
 import { useNoNetworkMonitor } from './useNoNetworkMonitor';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -51,9 +53,16 @@ function screenComponentOf(tab: TabRoute): ComponentType {
   return tab.unmountWhenLeft ? dropWhenLeft(tab.component) : tab.component;
 }
 
-// The signed-in fetchers and the application clock, with the date library, come in a chunk of
-// their own once the main tabs are on screen.
-const MainTabsUpkeep = lazyComponent(() => import('./MainTabsUpkeep'), 'MainTabsUpkeep', null);
+/**
+ * The signed-in fetchers and the application clock. Their requests and the clock's first reading
+ * in the watched zone (the first zone-aware formatter is slow to make) wait until the main tabs
+ * are on screen, so the first frame of the tabs is not held back by them.
+ */
+function MainTabsUpkeep() {
+  useAuthorizedApi();
+  useDateTime();
+  return null;
+}
 
 /** My Weather, the tab viewers go to first, has its chunk run once the tabs are on screen, before it is chosen. */
 function MyWeatherPreload() {
