@@ -3,7 +3,7 @@
  * most samples and the packages (or source folders) they come from, mapped through the build's
  * source maps (`buildProductionApp` with `sourceMaps`).
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { CDPSession, Page } from 'playwright-core';
@@ -159,4 +159,32 @@ export function summariseStretch(
       .slice(0, top)
       .map(([name, us]) => ({ name, ms: us / 1000 }));
   return { sampledMs: sampledUs / 1000, functions: ranked(functions), groups: ranked(groups) };
+}
+
+/** A long task of the page: when it began (epoch milliseconds) and how long it ran. */
+export interface TimedTask {
+  at: number;
+  ms: number;
+}
+
+/** Prints each task with the functions and packages that took most of it in the profile of the files in `outDir`. */
+export function printTasksWithProfile(tasks: readonly TimedTask[], { profile, clockOffsetUs }: ProfileRecording, outDir: string): void {
+  const origin = sourceMapper(outDir);
+  const share = ({ name, ms }: { name: string; ms: number }) => `${name} ${ms.toFixed(0)} ms`;
+  for (const task of tasks) {
+    const fromUs = task.at * 1000 + clockOffsetUs;
+    const { sampledMs, functions, groups } = summariseStretch(profile, fromUs, fromUs + task.ms * 1000, origin);
+    console.log(`    ${task.ms.toFixed(0)} ms at ${new Date(task.at).toISOString().slice(11, 19)} (${sampledMs.toFixed(0)} ms sampled)`);
+    console.log(`      packages: ${groups.map(share).join(', ') || 'no samples'}`);
+    console.log(`      functions: ${functions.map(share).join(', ') || 'no samples'}`);
+  }
+}
+
+/**
+ * Writes the profile to `path` (DevTools' Performance panel opens it) and, beside it as
+ * `<path>.tasks.json`, the tasks with the clock offset and the build folder, for a later look.
+ */
+export function saveRecording(path: string, recording: ProfileRecording, tasks: readonly TimedTask[], outDir: string): void {
+  writeFileSync(path, JSON.stringify(recording.profile));
+  writeFileSync(`${path}.tasks.json`, JSON.stringify({ clockOffsetUs: recording.clockOffsetUs, tasks, outDir }));
 }

@@ -2,13 +2,16 @@
  * Lower display line soak: the live tab's band for ten minutes against the emulator, five of
  * products and then five of the tornado crawl. Prints the long tasks (over 50 ms), the heap after
  * garbage collection at minute 1 and at the end, and Chromium's layouts per second while products
- * play and while the crawl moves. Run: npm run bench:ldl (a shorter run: npm run bench:ldl -- --minutes 4)
+ * play and while the crawl moves, and the ten longest tasks with the functions and packages that ran
+ * most in each (a CPU profile from minute 1, mapped through the build's source maps).
+ * Run: npm run bench:ldl (a shorter run: npm run bench:ldl -- --minutes 4)
  * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), BENCH_CPU_SLOWDOWN (1).
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
+import { printTasksWithProfile, startProfile, stopProfile, type TimedTask } from './cpuProfile';
 
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8453);
 const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8454);
@@ -18,18 +21,21 @@ const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const appUrl = `http://localhost:${appPort}`;
 const emulatorUrl = `http://localhost:${emulatorPort}`;
 const MINUTE_MS = 60_000;
+const outDir = 'dist-bench-ldl';
 
-// Runs in the page before the app: keeps every long task of the main thread.
+// Runs in the page before the app: keeps every long task of the main thread, at epoch milliseconds.
 const probe = `(() => {
   const tasks = [];
-  new PerformanceObserver((list) => { for (const entry of list.getEntries()) tasks.push({ at: entry.startTime, ms: entry.duration }); })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ at: performance.timeOrigin + entry.startTime, ms: entry.duration });
+  })
     .observe({ type: 'longtask', buffered: true });
   window.__ldlSoak = { take: () => tasks.splice(0) };
 })();`;
 
 declare global {
   interface Window {
-    __ldlSoak?: { take(): { at: number; ms: number }[] };
+    __ldlSoak?: { take(): TimedTask[] };
   }
 }
 
@@ -84,7 +90,7 @@ const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 
 async function main(): Promise<void> {
   const built = spawnSync('npx', ['tsx', 'scripts/build-e2e.ts'], {
-    env: { ...process.env, SKV_OUT_DIR: 'dist-bench-ldl' },
+    env: { ...process.env, SKV_OUT_DIR: outDir, SKV_SOURCE_MAPS: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (built.status !== 0) throw new Error('the end-to-end build failed');
@@ -96,7 +102,7 @@ async function main(): Promise<void> {
   const app = start(['tsx', 'scripts/serve-e2e-build.ts'], {
     SKV_APP_PORT: String(appPort),
     SKV_EMULATOR_URL: emulatorUrl,
-    SKV_OUT_DIR: 'dist-bench-ldl',
+    SKV_OUT_DIR: outDir,
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -116,6 +122,7 @@ async function main(): Promise<void> {
     console.log(`ldl soak: ${minutes} min at ${slowdown}x CPU, products then the tornado crawl`);
     await at(1);
     const startup = (await page.evaluate(() => window.__ldlSoak?.take())) ?? [];
+    await startProfile(session);
     console.log(`  long tasks of the first minute (start-up, not counted below): ${startup.length}`);
     const heapAtOne = await heapAfterGc(session);
     console.log(`  heap after GC at minute 1: ${mib(heapAtOne)}`);
@@ -134,9 +141,13 @@ async function main(): Promise<void> {
     console.log(`  heap after GC at minute ${minutes}: ${mib(heapAtEnd)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % since minute 1)`);
 
     const tasks = (await page.evaluate(() => window.__ldlSoak?.take())) ?? [];
+    const recording = await stopProfile(page, session);
     const longest = tasks.reduce((max, task) => Math.max(max, task.ms), 0);
     console.log(`  long tasks (over 50 ms) from minute 1 to ${minutes}: ${tasks.length}, longest ${longest.toFixed(0)} ms`);
-    for (const task of tasks.slice(0, 10)) console.log(`    at ${(task.at / 1000).toFixed(1)} s: ${task.ms.toFixed(0)} ms`);
+    const minuteOf = (task: TimedTask) => ((task.at - started) / MINUTE_MS).toFixed(1);
+    console.log(`    at minutes ${tasks.map((task) => `${minuteOf(task)} (${task.ms.toFixed(0)} ms)`).join(', ') || '-'}`);
+    console.log('  the ten longest, with the most self time in each (from a CPU profile, through the source maps):');
+    printTasksWithProfile([...tasks].sort((a, b) => b.ms - a.ms).slice(0, 10), recording, outDir);
   } finally {
     await browser.close();
     await setAlerts('none').catch(() => undefined);

@@ -21,7 +21,8 @@
  * Run: npm run bench:soak (a shorter run: npm run bench:soak -- --minutes 5 --seed 7)
  * Settings: BENCH_CPU_SLOWDOWN (4), BENCH_APP_PORT (8475), BENCH_EMULATOR_PORT (8476),
  * SKV_OUT_DIR (dist-bench-soak), BENCH_HEAP_SNAPSHOTS (a folder: the heap snapshots of start and
- * end are kept there as start.heapsnapshot and end.heapsnapshot, to compare in DevTools' Memory panel).
+ * end are kept there as start.heapsnapshot and end.heapsnapshot, to compare in DevTools' Memory panel),
+ * BENCH_CPU_PROFILE (a file: the run's CPU profile is kept there, every long task beside it).
  */
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -29,7 +30,7 @@ import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { seededRandom, type SeededRandom } from '../emulator/weather/seededRandom';
 import { FAULT_KINDS, type FaultKind } from '../emulator/faults';
-import { sourceMapper, startProfile, stopProfile, summariseStretch, type ProfileRecording } from './cpuProfile';
+import { printTasksWithProfile, saveRecording, startProfile, stopProfile, type ProfileRecording, type TimedTask } from './cpuProfile';
 import { domNodesAfterGc, heapAfterGc, mib, workersHeapAfterGc, takeHeapSnapshot, type HeapSnapshotKinds } from './pageMetrics';
 import { buildProductionApp, openLiveTab, openThrottledPage, probeScript, serveApp } from './servedApp';
 
@@ -44,6 +45,7 @@ const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8476);
 const outDir = resolve(process.env.SKV_OUT_DIR ?? 'dist-bench-soak');
 const emulatorUrl = `http://localhost:${emulatorPort}`;
 const snapshotDir = process.env.BENCH_HEAP_SNAPSHOTS ? resolve(process.env.BENCH_HEAP_SNAPSHOTS) : undefined;
+const profilePath = process.env.BENCH_CPU_PROFILE ? resolve(process.env.BENCH_CPU_PROFILE) : undefined;
 
 const ROUND_MS = 40_000;
 const FAULT_EVERY_MS = 20_000;
@@ -69,24 +71,18 @@ const faultRandom = seededRandom(`${seed}/faults`);
 const pick = <T>(list: readonly T[], random: SeededRandom): T => list[Math.floor(random.next() * list.length)] as T;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-interface LongTask {
-  /** Epoch milliseconds: a reload keeps the clock. */
-  at: number;
-  ms: number;
-}
-
 interface LongTasks {
   count: number;
   longestMs: number;
-  /** The longest tasks, longest first. */
-  longest: LongTask[];
+  /** The longest tasks (ten, or all when a profile is kept), longest first; their times are epoch milliseconds, which a reload keeps. */
+  longest: TimedTask[];
 }
 
 /**
- * Counts the long tasks of the page and keeps the longest ten; a reload starts the page's count
+ * Counts the long tasks of the page and keeps the longest `kept`; a reload starts the page's count
  * again, so it is kept in the window name.
  */
-function watchLongTasks(limitMs: number): void {
+function watchLongTasks({ limitMs, kept }: { limitMs: number; kept: number }): void {
   const counted = JSON.parse(window.name || '{"count":0,"longestMs":0,"longest":[]}') as LongTasks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -94,7 +90,7 @@ function watchLongTasks(limitMs: number): void {
       counted.count += 1;
       counted.longestMs = Math.max(counted.longestMs, Math.round(entry.duration));
       counted.longest.push({ at: performance.timeOrigin + entry.startTime, ms: Math.round(entry.duration) });
-      counted.longest = counted.longest.sort((a, b) => b.ms - a.ms).slice(0, 10);
+      counted.longest = counted.longest.sort((a, b) => b.ms - a.ms).slice(0, kept);
     }
     window.name = JSON.stringify(counted);
   }).observe({ type: 'longtask', buffered: true });
@@ -395,19 +391,11 @@ function report(figures: Figures, start: Measure, laps: readonly Measure[], end:
 }
 
 /** The longest tasks, each with the functions and packages that took most of it in the CPU profile. */
-function reportLongestTasks(tasks: LongTasks, { profile, clockOffsetUs }: ProfileRecording): void {
-  const origin = sourceMapper(outDir);
-  const share = ({ name, ms }: { name: string; ms: number }) => `${name} ${ms.toFixed(0)} ms`;
+function reportLongestTasks(tasks: LongTasks, recording: ProfileRecording): void {
   console.log(
     `  the ${tasks.longest.length} longest tasks, with the most self time in each (from a CPU profile, through the source maps):`,
   );
-  for (const task of tasks.longest) {
-    const fromUs = task.at * 1000 + clockOffsetUs;
-    const { sampledMs, functions, groups } = summariseStretch(profile, fromUs, fromUs + task.ms * 1000, origin);
-    console.log(`    ${task.ms} ms at ${new Date(task.at).toISOString().slice(11, 19)} (${sampledMs.toFixed(0)} ms sampled)`);
-    console.log(`      packages: ${groups.map(share).join(', ') || 'no samples'}`);
-    console.log(`      functions: ${functions.map(share).join(', ') || 'no samples'}`);
-  }
+  printTasksWithProfile(tasks.longest, recording, outDir);
 }
 
 /** What the heap growth is made of: V8's compiled code grows as functions grow hot, the page's own objects should not. */
@@ -425,7 +413,7 @@ async function main(): Promise<void> {
   const figures: Figures = { pageErrors: [], focusLosses: [], deadBacks: [], keys: 0, faults: [], visits: [] };
   try {
     const { page, cdp } = await openThrottledPage(served.browser, slowdown, [
-      probeScript(watchLongTasks, LONG_TASK_MS),
+      probeScript(watchLongTasks, { limitMs: LONG_TASK_MS, kept: profilePath ? 100_000 : 10 }),
       probeScript(watchFocus, undefined),
     ]);
     page.on('pageerror', (error) => figures.pageErrors.push(`${error.message} (after key ${figures.keys})`));
@@ -460,7 +448,9 @@ async function main(): Promise<void> {
     await faults.pause();
     const tasks = await longTasks(page);
     report(figures, start, laps, end, tasks);
-    reportLongestTasks(tasks, await stopProfile(page, cdp));
+    const recording = await stopProfile(page, cdp);
+    reportLongestTasks({ ...tasks, longest: tasks.longest.slice(0, 10) }, recording);
+    if (profilePath) saveRecording(profilePath, recording, tasks.longest, outDir);
     reportKinds(startKinds, await takeHeapSnapshot(cdp, snapshotPath('end')));
   } finally {
     await served.close();

@@ -1,10 +1,13 @@
 import { build, preview, type PreviewServer } from 'vite';
 
-/** Builds the app (index.html and any further pages) into SKV_OUT_DIR. */
-export async function buildApp(extraPages: Record<string, string> = {}): Promise<void> {
+/**
+ * Builds the app (index.html and any further pages) into SKV_OUT_DIR; with `sourceMaps` each file
+ * gets a source map beside it that the files themselves do not name.
+ */
+export async function buildApp(extraPages: Record<string, string> = {}, { sourceMaps = false } = {}): Promise<void> {
   await build({
     logLevel: 'warn',
-    build: { rolldownOptions: { input: { main: 'index.html', ...extraPages } } },
+    build: { rolldownOptions: { input: { main: 'index.html', ...extraPages } }, sourcemap: sourceMaps ? 'hidden' : false },
   });
 }
 

@@ -14,12 +14,13 @@ export const EMULATOR_STAND_IN = 'http://e2e-emulator.invalid';
 
 export const e2eBuildDir = (): string => process.env.SKV_OUT_DIR ?? 'dist-e2e';
 
-export async function buildE2eApp(): Promise<void> {
+/** With `sourceMaps`, hidden source maps beside the files (for the benchmarks' CPU profiles). */
+export async function buildE2eApp({ sourceMaps = false } = {}): Promise<void> {
   process.env.SKV_BUILD_ENV = 'dev';
   process.env.SKV_EMULATOR_URL = EMULATOR_STAND_IN;
   process.env.SKV_LOCAL_CONFIG_HOST = `${EMULATOR_STAND_IN}/config/skv_dev_config.json`;
   process.env.SKV_OUT_DIR = e2eBuildDir();
-  await buildApp(writeHarnessPages());
+  await buildApp(writeHarnessPages(), { sourceMaps });
 }
 
 /** Copies the end-to-end build into `copyDir` with `emulatorUrl` in place of the stand-in. */
