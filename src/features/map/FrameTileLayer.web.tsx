@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Theme } from '@/components/theme';
 import { SECOND } from '@/core/utils/time';
 import { tileLayerStyles, type MapTileLayerProps } from './MapTileLayer';
+import { tileWork } from './tileWork';
 import { useTileLayer } from './useTileLayer';
 
 /**
@@ -15,22 +16,12 @@ import { useTileLayer } from './useTileLayer';
 /** The longest a frame's tiles may take before the ones still missing count as failed. */
 const TILE_TIMEOUT_MS = 15 * SECOND;
 
-const pendingDraws: (() => void)[] = [];
-
-/** One tile drawn per task, so a frame's tiles arriving together never make one long task. */
-function drawSoon(draw: () => void): Promise<void> {
-  return new Promise((done) => {
-    pendingDraws.push(() => {
-      draw();
-      done();
-    });
-    if (pendingDraws.length === 1) setTimeout(drawNext, 0);
+/** A load started in its turn; one whose view went away before its turn never starts. */
+function loadInTurn(uri: string, signal: AbortSignal): Promise<Response> {
+  return tileWork.run(() => {
+    signal.throwIfAborted();
+    return fetch(uri, { signal });
   });
-}
-
-function drawNext(): void {
-  pendingDraws.shift()?.();
-  if (pendingDraws.length > 0) setTimeout(drawNext, 0);
 }
 
 export function FrameTileLayer({
@@ -53,6 +44,9 @@ export function FrameTileLayer({
     onTilesLoaded,
   });
   const canvas = useRef<HTMLCanvasElement>(null);
+  // The canvas size tiles were last drawn at: a fresh or resized canvas is blank, and clearing it
+  // would only make the browser set up its pixels then instead of at the first draw.
+  const drawnAtSize = useRef<string | undefined>(undefined);
   const ratio = Theme.pixelRatio();
   const width = Math.round((size?.width ?? 0) * ratio);
   const height = Math.round((size?.height ?? 0) * ratio);
@@ -60,18 +54,23 @@ export function FrameTileLayer({
   useEffect(() => {
     const context = canvas.current?.getContext('2d');
     if (!context) return undefined;
-    context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+    const sizeKey = `${width}x${height}`;
+    if (drawnAtSize.current === sizeKey) context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+    drawnAtSize.current = undefined;
     const controller = new AbortController();
     /** The view these loads were for has gone; a timeout only fails the tiles still missing. */
     let dropped = false;
     const timeout = setTimeout(() => controller.abort(), TILE_TIMEOUT_MS);
     for (const { uri, rect } of tiles) {
-      fetch(uri, { signal: controller.signal })
+      loadInTurn(uri, controller.signal)
         .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(`tile answered ${answer.status}`))))
         .then((blob) => createImageBitmap(blob))
         .then((bitmap) =>
-          drawSoon(() => {
-            if (!dropped) context.drawImage(bitmap, rect.x * ratio, rect.y * ratio, rect.width * ratio, rect.height * ratio);
+          tileWork.run(() => {
+            if (!dropped) {
+              context.drawImage(bitmap, rect.x * ratio, rect.y * ratio, rect.width * ratio, rect.height * ratio);
+              drawnAtSize.current = sizeKey;
+            }
             // Drawn once; its decoded pixels are let go at once rather than left to a cache.
             bitmap.close();
           }),

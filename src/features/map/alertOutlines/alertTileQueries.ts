@@ -4,6 +4,7 @@ import { apiConfig } from '@/core/config/apiConfig';
 import { isRecord } from '@/core/utils/isRecord';
 import { replaceTemplateValues } from '@/core/utils/templates';
 import { SECOND } from '@/core/utils/time';
+import { tileWork } from '../tileWork';
 
 const alertTileClient = axios.create({ timeout: 15 * SECOND });
 
@@ -22,7 +23,8 @@ export interface AlertTileRequest {
 
 async function getAlertTile({ productKey, time, x, y, z }: AlertTileRequest): Promise<unknown> {
   const url = replaceTemplateValues(apiConfig.SKV_API_MAP_ALERTS, { productKey, time: encodeURIComponent(time), x, y, z });
-  const { data } = await alertTileClient.get<unknown>(url);
+  // A pass asks for all the view's tiles at once: each request starts in its turn.
+  const { data } = await tileWork.run(() => alertTileClient.get<unknown>(url));
   return data;
 }
 
