@@ -102,7 +102,7 @@ describe('the poll', () => {
     renderHook(() => useGetMediaTailorAdInfo(), { wrapper });
     const tracking = () => store.get(liveVideoPlayerState).adTrackingData;
     const setStopped = (stopped: boolean) => act(() => store.set(liveVideoPlayerState, (current) => ({ ...current, stopped })));
-    return { tracking, setStopped };
+    return { tracking, setStopped, player: () => store.get(liveVideoPlayerState) };
   }
 
   it('polls every 6 s while a page hosts the picture, and not while the player is stopped', async () => {
@@ -119,6 +119,15 @@ describe('the poll', () => {
     poll.setStopped(false);
     await tick(AD_TRACKING_INTERVAL_MS);
     expect((await polls()).length).toBeGreaterThan(2);
+  });
+
+  it('leaves the player state as it is for an answer like the last, so the pages showing the picture are not drawn again', async () => {
+    const poll = startPoll({ stopped: false, data: stitched() });
+    await settle();
+    const player = poll.player();
+    await tick(AD_TRACKING_INTERVAL_MS);
+    expect(await polls()).toHaveLength(2);
+    expect(poll.player()).toBe(player);
   });
 
   it('keeps the last answer through failed polls and goes on polling', async () => {

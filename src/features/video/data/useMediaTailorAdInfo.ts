@@ -31,6 +31,9 @@ export function useGetMediaTailorAdInfo(): void {
   const setPlayer = useSetAtom(liveVideoPlayerState);
   useEffect(() => {
     if (dataUpdatedAt === 0) return;
-    setPlayer((player) => ({ ...player, adTrackingData: tracking ?? undefined }));
+    const adTrackingData = tracking ?? undefined;
+    // An answer like the last keeps its record (the query cache shares equal answers), and then
+    // the player state stays as it is: every page that shows the picture follows that state.
+    setPlayer((player) => (player.adTrackingData === adTrackingData ? player : { ...player, adTrackingData }));
   }, [tracking, dataUpdatedAt, setPlayer]);
 }
