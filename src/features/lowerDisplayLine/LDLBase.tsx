@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { colors } from '@/components/theme';
 import { DEBUG } from '@/core/config/buildEnvironment';
 import { useWeatherAlertsCrawl, type WeatherAlertsCrawl } from '@/features/alerts';
@@ -35,11 +35,14 @@ function LDLBaseUI({ severeAlerts, isSevereCrawlEnabled, children }: LDLBaseUIPr
   );
 }
 
+/** The crawl switch alone: the playlist changes at every product, which the product player follows by itself. */
+const severeCrawlEnabledState = atom((get) => get(ldlPlaylistState).isSevereCrawlEnabled);
+
 /** The lower display line for its host's band; nothing of it reaches the screen reader. */
 function LDLBaseAPI() {
   const severeAlerts = useWeatherAlertsCrawl(true);
   useRedrawAtExpiry(severeAlerts.highestExpireTimeUTC);
-  const { isSevereCrawlEnabled } = useAtomValue(ldlPlaylistState);
+  const isSevereCrawlEnabled = useAtomValue(severeCrawlEnabledState);
   return (
     <View style={styles.container} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {DEBUG ? <LDLDebugShortcuts /> : null}

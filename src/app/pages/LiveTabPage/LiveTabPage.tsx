@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { colors } from '@/components/theme';
 import { livePageTestIDs } from '@/core/constants';
 import { DEFAULT_LOCATION, useGetUserLocation } from '@/core/state/userSettings';
@@ -39,9 +39,12 @@ function LocationCheckAndOffer() {
   return null;
 }
 
+/** The stream type alone: the player's state changes with every placement and poll, which the band need not follow. */
+const currentLiveVideoStreamState = atom((get) => get(liveVideoPlayerState).currentLiveVideoStream);
+
 /** The lower display line under the picture, while the main channel or a special-coverage feed plays; none while no stream type is recorded. */
 function TickerBand() {
-  const { currentLiveVideoStream } = useAtomValue(liveVideoPlayerState);
+  const currentLiveVideoStream = useAtomValue(currentLiveVideoStreamState);
   const feedSelected = useAtomValue(anfState).data?.some((feed) => feed.selected === true) ?? false;
   if (currentLiveVideoStream !== DEFAULT_LIVE_STREAM_TYPE && !feedSelected) return null;
   return (
