@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { AnimatedOpacityBox } from '@/components/decorations';
 import { appWidth, Theme } from '@/components/theme';
 import { VODControlsTestIDs } from '@/core/constants';
@@ -20,6 +20,7 @@ import { vodPlaylistState } from '../../cells';
 import { animationConstants } from '../../playback/animationConstants';
 import { LegacyVideoPlaybackControls } from '../../controls/onDemand/LegacyVideoPlaybackControls';
 import { PlayListLayout } from '../../controls/onDemand/PlayListLayout';
+import type { VodControlsData } from '../../controls/onDemand/vodControlsData';
 import { shownPlaylist } from '../../controls/onDemand/vodPlaylist';
 import type { OnVideoControl } from '../../playback/videoControls';
 import { videoDurationOf } from '../../playback/playerRules';
@@ -52,6 +53,20 @@ const { ANIMATE_IN_DURATION, ANIMATE_OUT_DURATION } = animationConstants;
 
 const numberOrText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
+type HeaderProps = Omit<ComponentProps<typeof LegacyVideoPlaybackControls>, 'data'> & {
+  data: Omit<VodControlsData, 'progress'>;
+  progressCell: PrimitiveAtom<number>;
+};
+
+/**
+ * The header with the progress it reads from its own cell: a progress report draws the header
+ * again, not the overlay around it and its playlist.
+ */
+function ProgressingHeader({ progressCell, data, ...rest }: HeaderProps) {
+  const progress = useAtomValue(progressCell);
+  return <LegacyVideoPlaybackControls {...rest} data={{ ...data, progress }} />;
+}
+
 /**
  * The overlay over the full-screen picture: title, scrubber, play/pause and captions, and below
  * them the row's other videos. An arrow or media key shows it, 5 s without one hides it; back
@@ -70,7 +85,8 @@ export function OnDemandVideoControls({
   const [startsVisible] = useState(initiallyVisible);
   const [isVisible, setVisible] = useState(startsVisible);
   const [isPlaylistFocused, setPlaylistFocused] = useState(false);
-  const [progress, setProgressState] = useState(0);
+  const [progressCell] = useState(() => atom(0));
+  const store = useStore();
   const progressRef = useRef(0);
   const tracker = useTVEventIdleTracker(setVisible, { activeByDefault: startsVisible });
   useImperativeHandle(
@@ -81,11 +97,11 @@ export function OnDemandVideoControls({
       },
       setProgress(fraction: number) {
         progressRef.current = fraction;
-        setProgressState(fraction);
+        store.set(progressCell, fraction);
       },
       show: tracker.wake,
     }),
-    [tracker],
+    [tracker, store, progressCell],
   );
   const latestOnHidden = useLatest(onHidden);
   useEffect(() => {
@@ -137,10 +153,10 @@ export function OnDemandVideoControls({
     season: numberOrText(data.season),
     episode: numberOrText(data.episode),
     duration: videoDurationOf(data.duration),
-    progress,
     paused,
   };
   const showControls = useCallback(() => setPlaylistFocused(false), []);
+  const focusPlaylist = useCallback(() => setPlaylistFocused(true), []);
   return (
     <>
       <AnimatedOpacityBox
@@ -151,7 +167,8 @@ export function OnDemandVideoControls({
         aria-hidden={!isVisible}
       >
         <AnimatedOpacityBox isVisible={!isPlaylistFocused} style={StyleSheet.absoluteFill}>
-          <LegacyVideoPlaybackControls
+          <ProgressingHeader
+            progressCell={progressCell}
             data={controlsData}
             nextFocusDown={playlistNode}
             playButtonReference={playButton}
@@ -167,7 +184,7 @@ export function OnDemandVideoControls({
               nextFocusUp={playNode}
               playlistReference={playlist}
               isShowingHeader={!isPlaylistFocused}
-              onLayoutFocus={() => setPlaylistFocused(true)}
+              onLayoutFocus={focusPlaylist}
               onItemChosen={hide}
             />
           </VideoPlaylistFloater>
