@@ -3,11 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AlertPolygon } from './alertPolygons';
 import type { AlertOutlineSurfaceProps } from './alertOutlineSurfaceTypes';
 
-/** The canvas's PNG export, or null for anything that is not a non-empty PNG data URL. */
-function canvasToImage(canvas: HTMLCanvasElement, type = 'image/png', quality = 0.92): string | null {
-  const url = canvas.toDataURL(type, quality);
-  const prefix = `data:${type};base64,`;
-  return url.startsWith(prefix) && url.length > prefix.length ? url : null;
+/**
+ * The canvas's PNG, encoded by the browser away from the page's main thread (encoding a picture of
+ * the whole view there is a long task on a TV); null when the export failed or came out empty.
+ */
+function exportPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((done) => canvas.toBlob((blob) => done(blob !== null && blob.size > 0 ? blob : null), 'image/png'));
 }
 
 function drawPolygons(canvas: HTMLCanvasElement, polygons: readonly AlertPolygon[]): boolean {
@@ -40,6 +41,15 @@ export function AlertOutlineSurface({ width, height, polygons, drawRequest, onDr
   const [needsDisplay, setNeedsDisplay] = useState(false);
   const latest = useRef({ polygons, onDrawn });
   latest.current = { polygons, onDrawn };
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // A picture given up (replaced, or the surface gone) lets its PNG go.
+  useEffect(() => (image === undefined ? undefined : () => URL.revokeObjectURL(image)), [image]);
 
   useEffect(() => {
     if (drawRequest > 0) setNeedsDisplay(true);
@@ -51,9 +61,11 @@ export function AlertOutlineSurface({ width, height, polygons, drawRequest, onDr
       canvas.width = width;
       canvas.height = height;
       if (drawPolygons(canvas, latest.current.polygons)) {
-        const exported = canvasToImage(canvas);
-        if (exported) setImage(exported);
-        latest.current.onDrawn();
+        void exportPng(canvas).then((png) => {
+          if (!mounted.current) return;
+          if (png) setImage(URL.createObjectURL(png));
+          latest.current.onDrawn();
+        });
       }
       setNeedsDisplay(false);
     },
