@@ -9,7 +9,9 @@ import { tileWork } from '../tileWork';
 const alertTileClient = axios.create({ timeout: 15 * SECOND });
 
 async function getAlertTileInventory(productKey: number): Promise<unknown> {
-  const { data } = await alertTileClient.get<unknown>(replaceTemplateValues(apiConfig.SKV_API_MAP_ALERTS_INVENTORY, { productKey }));
+  const url = replaceTemplateValues(apiConfig.SKV_API_MAP_ALERTS_INVENTORY, { productKey });
+  // Every product is asked for as a map mounts: each request starts in its turn, after the mount.
+  const { data } = await tileWork.run(() => alertTileClient.get<unknown>(url));
   return data;
 }
 
