@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { createTaskQueue } from '@/core/utils/taskQueue';
 import { addAnalyticsBreadcrumb, type BreadcrumbLevel } from '@/services/errorReporting/errorReporting';
 import { analyticsClient, getSegmentHeaders } from './analyticsClient';
 import { getAnalyticsReadiness } from './analyticsReadiness';
@@ -9,6 +10,12 @@ export interface PostRequest {
   /** Nothing for an event that has no record. */
   data: AnalyticsRecord | undefined;
 }
+
+/**
+ * Posts start in tasks of their own: a screen reports itself as it is drawn, and starting a
+ * request is costly on a TV, so the post is sent just after the drawing instead of inside it.
+ */
+const posts = createTaskQueue(8);
 
 function failureDetails(error: unknown): Record<string, unknown> {
   if (axios.isAxiosError(error)) {
@@ -39,7 +46,7 @@ export async function postEvent({ event, data }: PostRequest): Promise<void> {
       return;
     }
     try {
-      await analyticsClient.post(`${configuredSegmentBaseUrl}v1/track`, data, { headers });
+      await posts.run(() => analyticsClient.post(`${configuredSegmentBaseUrl}v1/track`, data, { headers }));
       crumb('Analytics event posted successfully', 'info', { event });
     } catch (error) {
       crumb('Analytics event failed to post', 'error', { event, ...failureDetails(error) });
