@@ -5,13 +5,14 @@
  * play and while the crawl moves, and the ten longest tasks with the functions and packages that ran
  * most in each (a CPU profile from minute 1, mapped through the build's source maps).
  * Run: npm run bench:ldl (a shorter run: npm run bench:ldl -- --minutes 4)
- * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), BENCH_CPU_SLOWDOWN (1).
+ * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), BENCH_CPU_SLOWDOWN (1), BENCH_CPU_PROFILE (a file:
+ * the run's CPU profile is kept there, its long tasks beside it).
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { printTasksWithProfile, startProfile, stopProfile, type TimedTask } from './cpuProfile';
+import { printTasksWithProfile, saveRecording, startProfile, stopProfile, type TimedTask } from './cpuProfile';
 
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8453);
 const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8454);
@@ -142,6 +143,7 @@ async function main(): Promise<void> {
 
     const tasks = (await page.evaluate(() => window.__ldlSoak?.take())) ?? [];
     const recording = await stopProfile(page, session);
+    if (process.env.BENCH_CPU_PROFILE) saveRecording(process.env.BENCH_CPU_PROFILE, recording, tasks, outDir);
     const longest = tasks.reduce((max, task) => Math.max(max, task.ms), 0);
     console.log(`  long tasks (over 50 ms) from minute 1 to ${minutes}: ${tasks.length}, longest ${longest.toFixed(0)} ms`);
     const minuteOf = (task: TimedTask) => ((task.at - started) / MINUTE_MS).toFixed(1);
