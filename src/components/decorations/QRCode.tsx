@@ -1,10 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets/assets';
 import { px } from '@/components/theme/screen';
 
 // Only the sign-in pages draw codes: the encoder is fetched when the first one is drawn.
 const QRCodeSvg = lazy(() => import('react-qr-code'));
+
+/**
+ * The encoded picture, worked out again only when what it shows changes: encoding is costly on a
+ * TV, and the pages that show a code are drawn again at every key.
+ */
+const QRPicture = memo(function QRPicture({
+  value,
+  size,
+  color,
+  backgroundColor,
+}: Required<Pick<QRCodeProps, 'value' | 'color' | 'backgroundColor'>> & { size: number }) {
+  return <QRCodeSvg value={value} size={size} fgColor={color} bgColor={backgroundColor} level="H" />;
+});
 
 export interface QRMeasures {
   size: number;
@@ -42,7 +55,7 @@ export function QRCode({
     <View testID={testID} style={{ padding: quietZone, backgroundColor, alignSelf: 'flex-start' }}>
       <View style={{ width: size, height: size }}>
         <Suspense fallback={null}>
-          <QRCodeSvg value={value} size={size} fgColor={color} bgColor={backgroundColor} level="H" />
+          <QRPicture value={value} size={size} color={color} backgroundColor={backgroundColor} />
         </Suspense>
         <View style={[StyleSheet.absoluteFill, styles.logoHolder]} pointerEvents="none">
           <Image source={assets.skvLogo} style={{ width: logoSize, height: logoSize }} testID="qr_code_logo" />
