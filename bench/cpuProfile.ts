@@ -96,7 +96,7 @@ function groupOf(source: string): string {
 }
 
 /** Maps the profile's call frames through the source maps of the files served from `outDir`. */
-export function sourceMapper(outDir: string): (frame: CallFrame) => Origin {
+function sourceMapper(outDir: string): (frame: CallFrame) => Origin {
   const maps = new Map<string, TraceMap | undefined>();
   const mapOf = (url: string) => {
     if (!maps.has(url)) {
@@ -127,7 +127,7 @@ export interface StretchSummary {
 }
 
 /** The functions and groups with the most self time in the stretch [fromUs, toUs) of the profile. */
-export function summariseStretch(
+function summariseStretch(
   profile: CpuProfile,
   fromUs: number,
   toUs: number,

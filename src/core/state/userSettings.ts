@@ -149,7 +149,7 @@ export function selectUserLocation(locations: readonly SavedLocation[], home = f
 }
 
 /** The first watched and the first home entry, watched first, each once; none when neither is marked. */
-function selectWatchedAndHome(locations: readonly SavedLocation[]): SavedLocation[] {
+export function selectWatchedAndHome(locations: readonly SavedLocation[]): SavedLocation[] {
   const watched = selectUserLocation(locations);
   const homeEntry = selectUserLocation(locations, true);
   return [watched, homeEntry].filter((entry, i, list): entry is SavedLocation => entry !== undefined && list.indexOf(entry) === i);

@@ -4,7 +4,7 @@ import { errorLogEvent } from '@/services/analytics/errorLogEvent';
 import type { LiveVideoData } from './liveVideoData';
 
 const LIVE_RETRY_INTERVAL_MS = 10 * SECOND;
-export const LIVE_IDLE_INTERVAL_MS = 5 * MINUTE;
+const LIVE_IDLE_INTERVAL_MS = 5 * MINUTE;
 /** The wait when a programme's end is missing or not ahead, as for the weather data's expiry. */
 const MISSING_END_INTERVAL_MS = 10 * MINUTE;
 
