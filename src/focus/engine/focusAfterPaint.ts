@@ -9,3 +9,8 @@ export function focusAfterPaint(move: () => void): () => void {
 
 /** Device builds: no focus move waits. */
 export function makeWaitingFocusMoves(): void {}
+
+/** Device builds: no focus move waits, so `run` runs at once. */
+export function afterWaitingFocusMoves(run: () => void): void {
+  run();
+}

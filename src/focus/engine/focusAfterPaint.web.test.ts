@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { FOCUS_NOW } from '../focusNow';
-import { focusAfterPaint } from './focusAfterPaint';
+import { afterWaitingFocusMoves, focusAfterPaint } from './focusAfterPaint';
 
 function button(id: string): HTMLButtonElement {
   const element = document.createElement('button');
@@ -58,5 +58,15 @@ describe('focusAfterPaint on web builds', () => {
     vi.runAllTimers();
     expect(move).toHaveBeenCalledOnce();
     expect(document.activeElement).toBe(later);
+  });
+
+  it('runs what waits for the waiting moves after them, at their paint, and at once when none waits', () => {
+    const order: string[] = [];
+    afterWaitingFocusMoves(() => order.push('nothing waiting'));
+    focusAfterPaint(() => order.push('move'));
+    afterWaitingFocusMoves(() => order.push('after the move'));
+    expect(order).toEqual(['nothing waiting']);
+    vi.runAllTimers();
+    expect(order).toEqual(['nothing waiting', 'move', 'after the move']);
   });
 });

@@ -8,6 +8,16 @@
  * spatial navigation, which import it for that reason, so every key handler finds the focus in place.
  */
 const waiting = new Set<() => void>();
+/** What waits for the moves that were waiting when it came, with those moves. */
+const afterMoves: { ahead: readonly (() => void)[]; run: () => void }[] = [];
+
+function runDueAfterMoves(): void {
+  for (const entry of afterMoves.slice()) {
+    if (entry.ahead.some((move) => waiting.has(move))) continue;
+    afterMoves.splice(afterMoves.indexOf(entry), 1);
+    entry.run();
+  }
+}
 
 /** Makes every focus move still waiting for its paint, now. */
 export function makeWaitingFocusMoves(): void {
@@ -16,22 +26,33 @@ export function makeWaitingFocusMoves(): void {
 
 window.addEventListener('keydown', makeWaitingFocusMoves, true);
 
-/** Makes `move` once the frame being drawn has been painted, or at the next key; returns a function that cancels it. */
+/** Runs `run` once the focus moves waiting now have been made (or cancelled): at once when none waits. */
+export function afterWaitingFocusMoves(run: () => void): void {
+  if (waiting.size === 0) run();
+  else afterMoves.push({ ahead: [...waiting], run });
+}
+
+/** Makes `move` once the frame being drawn has been painted, or sooner (see above); returns a function that cancels it. */
 export function focusAfterPaint(move: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancel = () => {
+  const stopWaiting = () => {
     waiting.delete(run);
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
   function run() {
     if (!waiting.has(run)) return;
-    cancel();
+    stopWaiting();
     move();
+    runDueAfterMoves();
   }
   waiting.add(run);
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(run, 0);
   });
-  return cancel;
+  return () => {
+    if (!waiting.has(run)) return;
+    stopWaiting();
+    runDueAfterMoves();
+  };
 }

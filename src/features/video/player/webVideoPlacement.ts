@@ -1,4 +1,5 @@
 import { startTransition } from 'react';
+import { afterWaitingFocusMoves } from '@/focus/engine/focusAfterPaint';
 import { atom, type createStore } from 'jotai';
 import { named } from '@/core/state/atoms';
 import type { NativeHandle } from '@/focus';
@@ -39,12 +40,17 @@ export const shownPlacementState = named(atom<WebVideoPlacement | undefined>(und
 /**
  * The first placement ever shown mounts the player (and fetches its engine): it follows in a
  * transition, so the first frame of the first host (the main tabs after the loading page) is
- * painted without waiting for it. The player is drawn only with a placement, so a host that
- * starts it meanwhile cannot start it anywhere else. Later placements are shown at once.
+ * painted without waiting for it, and after the first focus of that host's page when it waits
+ * for that frame (the menu it focuses then comes up without the controls that are not there
+ * yet). The player is drawn only with a placement, so a host that starts it meanwhile cannot
+ * start it anywhere else. Later placements are shown at once.
  */
 function showPlacement(store: Store, placement: WebVideoPlacement): void {
-  if (store.get(shownPlacementState) === undefined) startTransition(() => store.set(shownPlacementState, placement));
-  else store.set(shownPlacementState, placement);
+  if (store.get(shownPlacementState) !== undefined) {
+    store.set(shownPlacementState, placement);
+    return;
+  }
+  afterWaitingFocusMoves(() => startTransition(() => store.set(shownPlacementState, placement)));
 }
 
 /** Keeps a host's latest record; it is shown only while that host holds the picture. */
