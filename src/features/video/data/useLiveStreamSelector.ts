@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { isLiveStreamType, liveVideoStreamTypes, type LiveStreamType } from '@/services/contentService/channels';
@@ -9,8 +9,11 @@ export interface LiveStreamSelector {
   /** Chooses a stream type: written to the player's state and stored, only when it changes. */
   setCurrentLiveVideoStream(streamType: string): void;
   liveVideoStreamTypes: typeof liveVideoStreamTypes;
-  liveVideoState: LiveVideoPlayerState;
+  currentLiveVideoStream: LiveVideoPlayerState['currentLiveVideoStream'];
 }
+
+/** The choice alone: the player's state changes with every placement and poll, which the choosers need not follow. */
+const currentLiveVideoStreamState = atom((get) => get(liveVideoPlayerState).currentLiveVideoStream);
 
 /** The stored live channel choice; a stored text that names no stream type is no choice. */
 export function storedLiveStreamType(): LiveStreamType | undefined {
@@ -24,7 +27,7 @@ export function storedLiveStreamType(): LiveStreamType | undefined {
  */
 export function useLiveStreamSelector(): LiveStreamSelector {
   const store = useStore();
-  const liveVideoState = useAtomValue(liveVideoPlayerState);
+  const currentLiveVideoStream = useAtomValue(currentLiveVideoStreamState);
 
   useEffect(() => {
     const stored = storedLiveStreamType();
@@ -41,5 +44,5 @@ export function useLiveStreamSelector(): LiveStreamSelector {
     [store],
   );
 
-  return { setCurrentLiveVideoStream, liveVideoStreamTypes, liveVideoState };
+  return { setCurrentLiveVideoStream, liveVideoStreamTypes, currentLiveVideoStream };
 }

@@ -11,8 +11,7 @@ import { currentlyWatchingTitle, playableFeeds, sortChannels } from './drawerMod
 /** The drawer's choices: a feed or a channel; each ends what played with "Video Playback Completed". */
 export function useContextDrawer(data: LivePlayerData, showControls: () => void) {
   const store = useStore();
-  const { setCurrentLiveVideoStream, liveVideoState } = useLiveStreamSelector();
-  const currentLiveVideoStream = liveVideoState.currentLiveVideoStream;
+  const { setCurrentLiveVideoStream, currentLiveVideoStream } = useLiveStreamSelector();
 
   const feeds = useMemo(() => playableFeeds(data.anf), [data.anf]);
   const selectedFeed = useMemo(() => selectedFeedOf(feeds), [feeds]);
