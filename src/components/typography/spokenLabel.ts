@@ -6,6 +6,9 @@ import { Children, type ReactNode } from 'react';
  * its own text content; empty pieces are left out.
  */
 export function spokenLabelOf(content: ReactNode): string | undefined {
+  // Most texts hold one plain piece: its label needs no walk through the children.
+  if (typeof content === 'string') return content === '' ? undefined : content;
+  if (typeof content === 'number') return String(content);
   const pieces = collectPieces(content);
   return pieces.length === 0 ? undefined : pieces.join(',');
 }
