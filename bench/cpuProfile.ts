@@ -167,13 +167,21 @@ export interface TimedTask {
   ms: number;
 }
 
-/** Prints each task with the functions and packages that took most of it in the profile of the files in `outDir`. */
-export function printTasksWithProfile(tasks: readonly TimedTask[], { profile, clockOffsetUs }: ProfileRecording, outDir: string): void {
+/**
+ * Prints each task with the `top` functions and packages that took most of it in the profile of
+ * the files in `outDir`.
+ */
+export function printTasksWithProfile(
+  tasks: readonly TimedTask[],
+  { profile, clockOffsetUs }: ProfileRecording,
+  outDir: string,
+  top = 5,
+): void {
   const origin = sourceMapper(outDir);
   const share = ({ name, ms }: { name: string; ms: number }) => `${name} ${ms.toFixed(0)} ms`;
   for (const task of tasks) {
     const fromUs = task.at * 1000 + clockOffsetUs;
-    const { sampledMs, functions, groups } = summariseStretch(profile, fromUs, fromUs + task.ms * 1000, origin);
+    const { sampledMs, functions, groups } = summariseStretch(profile, fromUs, fromUs + task.ms * 1000, origin, top);
     console.log(`    ${task.ms.toFixed(0)} ms at ${new Date(task.at).toISOString().slice(11, 19)} (${sampledMs.toFixed(0)} ms sampled)`);
     console.log(`      packages: ${groups.map(share).join(', ') || 'no samples'}`);
     console.log(`      functions: ${functions.map(share).join(', ') || 'no samples'}`);

@@ -7,7 +7,10 @@
  *
  * Run: npm run bench:startup
  * Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_HEAP_AFTER_S (60), BENCH_PRESSES (40),
- * BENCH_APP_PORT (8360), BENCH_EMULATOR_PORT (8361), SKV_OUT_DIR (dist-bench).
+ * BENCH_APP_PORT (8360), BENCH_EMULATOR_PORT (8361), SKV_OUT_DIR (dist-bench), BENCH_CPU_PROFILE (a
+ * file: one more start, ahead of the counted runs and left out of their figures, is profiled from
+ * navigation to the main tabs; each phase of it is printed with the packages and functions that ran
+ * most in it, through the build's source maps, and the profile is kept in the file for DevTools).
  */
 import { join, resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -15,6 +18,7 @@ import { build } from 'vite';
 import { menuTestIDs } from '../src/core/constants/testIDs/frame';
 import { myWeatherPageTestIDs } from '../src/core/constants/testIDs/myWeather';
 import { readStartPath, sizeOf, type FileSize } from './bundleFigures';
+import { printTasksWithProfile, saveRecording, startProfile, stopProfile, type TimedTask } from './cpuProfile';
 import {
   buildProductionApp,
   openMyWeatherByKeys,
@@ -35,6 +39,7 @@ const presses = Number(process.env.BENCH_PRESSES ?? 40);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8360);
 const emulatorPort = Number(process.env.BENCH_EMULATOR_PORT ?? 8361);
 const outDir = resolve(process.env.SKV_OUT_DIR ?? 'dist-bench');
+const profilePath = process.env.BENCH_CPU_PROFILE ? resolve(process.env.BENCH_CPU_PROFILE) : undefined;
 
 /** A viewer's pace: each press waits for the focus of the one before, then this long. */
 const PRESS_GAP_MS = 120;
@@ -192,6 +197,42 @@ async function runApp(browser: Browser, appOrigin: string): Promise<AppRun> {
   }
 }
 
+/** The app's start phases, each from the milestone before it (navigation for the first). */
+const START_PHASES = [
+  ['navigation → gradient painted', 'gradient'],
+  ['→ loading page painted', 'loadingPage'],
+  ['→ loading page at 100 %', 'handOver'],
+  ['→ main tabs painted', 'mainTabs'],
+] as const;
+
+/** One start profiled from navigation to the main tabs; prints what ran most in each phase. */
+async function profileStart(browser: Browser, appOrigin: string, path: string): Promise<void> {
+  const { page, cdp, close } = await openPage(browser, APP_MILESTONES);
+  try {
+    await startProfile(cdp);
+    await page.goto(`${appOrigin}/`);
+    await waitForMark(page, 'mainTabs');
+    const [marks, timeOrigin] = await Promise.all([marksOf(page), page.evaluate(() => performance.timeOrigin)]);
+    const recording = await stopProfile(page, cdp);
+    let from = 0;
+    const phases: TimedTask[] = START_PHASES.map(([, mark]) => {
+      const to = marks[mark] ?? from;
+      const phase = { at: timeOrigin + from, ms: to - from };
+      from = to;
+      return phase;
+    });
+    console.log('\nWhere the main thread went in a profiled start (self time; sampled ms leave out idle):');
+    START_PHASES.forEach(([label], index) => {
+      console.log(`  ${label}`);
+      printTasksWithProfile([phases[index]!], recording, outDir, 10);
+    });
+    saveRecording(path, recording, phases, outDir);
+    console.log(`  profile kept in ${path}`);
+  } finally {
+    await close();
+  }
+}
+
 async function runOnce(browser: Browser, appOrigin: string): Promise<{ app: AppRun; bare: BareRun }> {
   const bare = await startBare(browser, appOrigin);
   try {
@@ -292,7 +333,7 @@ function printReport(app: AppRun[], bare: BareRun[]): void {
 // The run.
 
 console.log(`Building the production app and the bare page into ${outDir} …`);
-await buildProductionApp(outDir, emulatorPort);
+await buildProductionApp(outDir, emulatorPort, { sourceMaps: profilePath !== undefined });
 await build({
   logLevel: 'error',
   configFile: resolve('vite.config.ts'),
@@ -303,6 +344,7 @@ await build({
 
 const served = await serveApp(outDir, appPort, emulatorPort);
 try {
+  if (profilePath) await profileStart(served.browser, served.appOrigin, profilePath);
   const app: AppRun[] = [];
   const bare: BareRun[] = [];
   for (let run = 1; run <= runs; run += 1) {
