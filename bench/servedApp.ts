@@ -52,6 +52,13 @@ export async function serveApp(outDir: string, appPort: number, emulatorPort: nu
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
+      // With the automation's inspector attached, V8 gives every new Error a detailed stack trace,
+      // and for that re-parses each function on the stack whose source positions it has not kept:
+      // the first error made while a chunk runs (one rule of react-native-web's reset sheet that
+      // Chromium rejects, react-dom's module-level errors) re-parsed the whole chunk, about 190 ms
+      // at 4x, which a TV without an inspector never pays. Positions kept at compile time, as with
+      // a CPU profile running, leave that out of the figures.
+      '--js-flags=--no-enable-lazy-source-positions',
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
