@@ -149,12 +149,42 @@ const styleSheetCompiledOnFirstUse = () =>
     'react-native-web no longer creates style sheets as expected',
   );
 
+/** react-native-web's module of the one style sheet and the reset rules it starts with. */
+const STYLE_SHEET_DOM_MODULE = /react-native-web\/dist\/exports\/StyleSheet\/dom\/index\.js$/;
+const MOZ_FOCUS_INNER_RULE = /"button::-moz-focus-inner,input::-moz-focus-inner\{border:0;padding:0;\}",/;
+
+/**
+ * One of the reset rules the sheet starts with is a Firefox selector, which Chromium and WebKit
+ * reject with an exception as the first chunk runs; that exception took about half of the
+ * sheet's set-up at start. The rule is now inserted only where the browser knows the selector,
+ * so every browser ends up with the same sheet as before. The build stops if the rules change.
+ */
+const firefoxResetRuleOnlyInFirefox = () =>
+  libraryRewrite(
+    'skv-firefox-reset-rule-only-in-firefox',
+    STYLE_SHEET_DOM_MODULE,
+    [
+      {
+        find: MOZ_FOCUS_INNER_RULE,
+        replace: `...(typeof CSS !== "undefined" && CSS.supports?.("selector(::-moz-focus-inner)") ? ["button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}"] : []),`,
+      },
+    ],
+    'react-native-web no longer starts its sheet with the expected reset rules',
+  );
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
   const dev = (env.SKV_BUILD_ENV ?? process.env.SKV_BUILD_ENV ?? 'dev') === 'dev';
   return {
     envPrefix: 'SKV_',
-    plugins: [react(), preloadGatedApp(), frameSizeWithoutForcedLayout(), screensImportedStatically(), styleSheetCompiledOnFirstUse()],
+    plugins: [
+      react(),
+      preloadGatedApp(),
+      frameSizeWithoutForcedLayout(),
+      screensImportedStatically(),
+      styleSheetCompiledOnFirstUse(),
+      firefoxResetRuleOnlyInFirefox(),
+    ],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
     resolve: {
