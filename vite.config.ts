@@ -106,6 +106,53 @@ const screensImportedStatically = () =>
     '@react-navigation no longer looks for react-native-screens as expected',
   );
 
+/** The stack's card content, which compares the page body's size with its frame on the web. */
+const CARD_CONTENT_MODULE = /@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/;
+const CARD_CONTENT_REWRITES: readonly SourceRewrite[] = [
+  {
+    find: /export function CardContent\(\{/,
+    replace: `// The effect runs when the browser next lays the page out, where reading the body's size is free.
+function useEffectAtNextLayout(effect, deps) {
+\tReact.useEffect(() => {
+\t\tif (typeof ResizeObserver === 'undefined' || typeof document === 'undefined' || !document.body) return effect();
+\t\tlet cleanup;
+\t\tlet ended = false;
+\t\tconst observer = new ResizeObserver(() => {
+\t\t\tobserver.disconnect();
+\t\t\tif (!ended) cleanup = effect();
+\t\t});
+\t\tobserver.observe(document.body);
+\t\treturn () => {
+\t\t\tended = true;
+\t\t\tobserver.disconnect();
+\t\t\tcleanup?.();
+\t\t};
+\t}, deps);
+}
+export function CardContent({`,
+  },
+  {
+    find: /React\.useEffect\(\(\) => \{\s*if \(typeof document === 'undefined' \|\| !document\.body\) \{/,
+    replace: "useEffectAtNextLayout(() => {\n    if (typeof document === 'undefined' || !document.body) {",
+  },
+];
+
+/**
+ * As a card mounts, its content reads the size of the page body in an effect that runs before the
+ * first paint of a stack change, which forces the browser to style and lay out the whole new
+ * screen in the middle of React's effects, and again after the effects that follow. The same
+ * reading is made when the browser next lays the page out on its own. Its answer was already
+ * drawn after the first frame (a state write in an effect), so the frames look as before. The
+ * build stops if the module no longer reads the body this way.
+ */
+const cardContentReadsBodyAtLayout = () =>
+  libraryRewrite(
+    'skv-card-content-reads-body-at-layout',
+    CARD_CONTENT_MODULE,
+    CARD_CONTENT_REWRITES,
+    '@react-navigation/stack no longer reads the page body as expected',
+  );
+
 /** react-native-web's style sheet module, which compiles every style when its sheet is created. */
 const STYLE_SHEET_MODULE = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 const STYLE_SHEET_REWRITES: readonly SourceRewrite[] = [
@@ -182,6 +229,7 @@ export default defineConfig(({ mode }) => {
       preloadGatedApp(),
       frameSizeWithoutForcedLayout(),
       screensImportedStatically(),
+      cardContentReadsBodyAtLayout(),
       styleSheetCompiledOnFirstUse(),
       firefoxResetRuleOnlyInFirefox(),
     ],

@@ -282,6 +282,8 @@ function printReport(app: AppRun[], bare: BareRun[]): void {
     console.log(row(label, msText(appMark(name)), '', ratioText(appMark(name), bareReady)));
   }
   console.log(row('main tabs painted / six tiles painted', msText(mainTabs), msText(bareReady), ratioText(mainTabs, bareReady)));
+  const handOver = spread(app.map((run) => (run.marks.mainTabs ?? Number.NaN) - (run.marks.handOver ?? Number.NaN)));
+  console.log(row('hand-over (100 % → main tabs, per run)', msText(handOver)));
   console.log(row('forecast requests sent', msText(spread(app.map((run) => run.forecastRequests)))));
   console.log(row('My Weather showing data', msText(appMark('myWeatherData'))));
   for (const [label, samplesOf] of [

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { userSettingsState, watchHomeLocation } from '@/core/state/userSettings';
 import { androidServicesRun } from '@/platform/android/androidServices';
 import { SystemCaptionsModule, type SystemCaptionsBridge } from '@/platform/android/systemCaptions';
@@ -13,6 +13,9 @@ function useInitWatchingUserLocation(): void {
     store.set(userSettingsState, watchHomeLocation);
   }, [store]);
 }
+
+/** The captions switch alone, so that other changes of the user record do not draw the setup again. */
+const closedCaptionsEnabledState = atom((get) => get(userSettingsState).closedCaptionsEnabled);
 
 /**
  * On Android, takes the device's captions setting into the user record once
@@ -35,7 +38,7 @@ export function useGetDeviceCaptionsSettings(captions: SystemCaptionsBridge | un
       answered = true;
     };
   }, [setUserSettings]);
-  return useAtomValue(userSettingsState).closedCaptionsEnabled;
+  return useAtomValue(closedCaptionsEnabledState);
 }
 
 /** Draws nothing; shown once the remote configuration is merged, ahead of the navigators. */

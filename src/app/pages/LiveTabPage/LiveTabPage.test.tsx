@@ -23,7 +23,10 @@ const playable = [{ url: 'https://feeds/atl-1.m3u8' }] as AnfFeed[];
 const OFFER = { name: 'alerts_modal_page', params: { type: 'alertLiveANF' } };
 
 function renderLiveTab() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   const app = renderMainTabs(MainNavigator);
+  // The city check starts once the tab's first frame has been painted.
+  act(() => vi.advanceTimersByTime(50));
   const setHome = (home = chosenHome) => act(() => app.store.set(userSettingsState, (user) => ({ ...user, locations: [home] })));
   const answerFeeds = (data: AnfFeed[]) => act(() => app.store.set(anfState, (current) => ({ ...current, data, isFetched: true })));
   return { ...app, setHome, answerFeeds };
@@ -33,6 +36,8 @@ beforeEach(() => {
   locationCheck.isLoading = false;
   locationCheck.asks = false;
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe('the special-coverage offer of the Live tab', () => {
   it('is offered once the feed poll has answered, with a chosen home, and only once per mount', () => {

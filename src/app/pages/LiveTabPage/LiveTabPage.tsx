@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { atom, useAtomValue } from 'jotai';
+import { AfterFirstPaint } from '@/components/page';
 import { colors } from '@/components/theme';
 import { livePageTestIDs } from '@/core/constants';
 import { DEFAULT_LOCATION, useGetUserLocation } from '@/core/state/userSettings';
@@ -58,12 +59,14 @@ function TickerBand() {
  * The Live tab: the live page with the city check, the special-coverage offer and the ticker band
  * inside it. The app puts them together so that the video feature needs neither the saved
  * locations nor the lower display line, which read the weather feature, whose pages show the
- * video corner.
+ * video corner. The city check draws nothing and starts once the tab's first frame is painted.
  */
 export function LiveTabPage() {
   return (
     <LivePage>
-      <LocationCheckAndOffer />
+      <AfterFirstPaint>
+        <LocationCheckAndOffer />
+      </AfterFirstPaint>
       <TickerBand />
     </LivePage>
   );
