@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { buildSettings } from '@/core/config/buildSettings';
@@ -9,7 +8,8 @@ import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { RESET } from '@/core/storage/storageEffect';
 import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { getAnalyticsReadiness, resetAnalyticsReadinessForTests } from '@/services/analytics/analyticsReadiness';
-import { recordingAdapter } from '@/services/privacy/httpTestAdapters';
+import { defaultTransport } from '@/services/http/httpClient';
+import { recordingFetch } from '@/services/http/httpTestKit';
 import { privacyAnalysisClient } from '@/services/privacy/privacyAnalysisClient';
 import { buildRemoteConfigDocument } from '../../../emulator/config/documents';
 import {
@@ -44,9 +44,8 @@ describe('start-up retry delay', () => {
 
 describe('one start-up attempt', () => {
   let configBody = '';
-  const configHttp = recordingAdapter(() => ({ status: 200, body: configBody }));
-  const privacyHttp = recordingAdapter(() => ({ status: 200, body: '{}' }));
-  const realAdapters = { config: axios.defaults.adapter, privacy: privacyAnalysisClient.defaults.adapter };
+  const configHttp = recordingFetch(() => ({ status: 200, body: configBody }));
+  const privacyHttp = recordingFetch(() => ({ status: 200, body: '{}' }));
 
   /** The emulator's document, where Samsung's analytics group names the host given (or none). */
   function documentWithSamsungHost(apiHost?: string): RemoteConfig {
@@ -59,14 +58,14 @@ describe('one start-up attempt', () => {
   const storedSettings = () => JSON.parse(getStorageItem('APP_SETTINGS') ?? '{}') as Record<string, unknown>;
 
   beforeEach(() => {
-    axios.defaults.adapter = configHttp.adapter;
-    privacyAnalysisClient.defaults.adapter = privacyHttp.adapter;
+    defaultTransport.fetch = configHttp.fetch;
+    privacyAnalysisClient.transport.fetch = privacyHttp.fetch;
     configHttp.sent.length = 0;
     forcePlatform('Samsung');
   });
   afterEach(() => {
-    axios.defaults.adapter = realAdapters.config;
-    privacyAnalysisClient.defaults.adapter = realAdapters.privacy;
+    delete defaultTransport.fetch;
+    delete privacyAnalysisClient.transport.fetch;
     resetApiConfigForTests();
     resetAnalyticsReadinessForTests();
     resetConfigAttemptsForTests();

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { appSettings, defaultAppSettings, readStoredAppSettings } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
 import { getPrivacyFlags, initSDKsBasedOnPrivacyFlags } from '@/services/privacy/privacyFlags';
@@ -9,8 +8,9 @@ import { SKVPlatform } from '@/platform/platform';
 import { deriveConfigSwitches, type ConfigSwitches } from './configSwitches';
 import { updateApiConfig, type RemoteConfig } from '@/core/config/remoteConfig';
 import { isRecord } from '@/core/utils/isRecord';
+import { createHttpClient } from '@/services/http/httpClient';
 
-const REMOTE_CONFIG_TIMEOUT_MS = 15_000;
+const remoteConfigClient = createHttpClient();
 
 /** Sent with every fetch of the document: each start must see what the operators publish now. */
 const NO_CACHE_HEADERS = {
@@ -52,13 +52,8 @@ export function parseRemoteConfig(body: string): RemoteConfig | undefined {
 }
 
 async function fetchRemoteConfig(): Promise<RemoteConfig | undefined> {
-  const response = await axios.get<string>(remoteConfigAddress(), {
-    headers: NO_CACHE_HEADERS,
-    responseType: 'text',
-    transformResponse: (body: unknown) => body,
-    timeout: REMOTE_CONFIG_TIMEOUT_MS,
-  });
-  return parseRemoteConfig(typeof response.data === 'string' ? response.data : '');
+  const response = await remoteConfigClient.get<string>(remoteConfigAddress(), { headers: NO_CACHE_HEADERS, responseType: 'text' });
+  return parseRemoteConfig(response.data);
 }
 
 export interface ConfigAttemptResult {

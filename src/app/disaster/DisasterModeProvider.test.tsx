@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import { NETWORK_FAILURE, recordingAdapter, type FakeAnswer } from '@/services/privacy/httpTestAdapters';
+import { NETWORK_FAILURE, recordingFetch, type FakeAnswer } from '@/services/http/httpTestKit';
 import { BOOT_SPLASH_ID } from '@/platform/splash/bootSplash.web';
 import { disasterModeClient } from './disasterModeClient';
 import { DisasterModeProvider } from './DisasterModeProvider';
@@ -20,7 +20,7 @@ const ADDRESS = 'https://parkline.test/vod/api/v2/DisasterMode?PlatformId=web';
 const STREAM = 'https://media.test/disaster/index.m3u8';
 
 let answer: FakeAnswer | typeof NETWORK_FAILURE;
-const http = recordingAdapter(() => answer);
+const http = recordingFetch(() => answer);
 const json = (body: object): FakeAnswer => ({ status: 200, body: JSON.stringify(body) });
 const on = (texts: object = {}) =>
   json({
@@ -64,7 +64,7 @@ beforeEach(() => {
   mounts = 0;
   http.sent.length = 0;
   answer = off();
-  disasterModeClient.defaults.adapter = http.adapter;
+  disasterModeClient.transport.fetch = http.fetch;
   apiConfig.DISASTER_MODE_URL = ADDRESS;
   apiConfig.PARKLINE_API_KEY = 'parkline-key';
 });
@@ -84,7 +84,7 @@ describe('the disaster-mode poll', () => {
     answer = { status: 500 };
     await advance(2000);
     expect(http.sent).toEqual([
-      expect.objectContaining({ method: 'GET', url: ADDRESS, headers: expect.objectContaining({ 'X-API-KEY': 'parkline-key' }) }),
+      expect.objectContaining({ method: 'GET', url: ADDRESS, headers: expect.objectContaining({ 'x-api-key': 'parkline-key' }) }),
     ]);
     await advance(2000);
     expect(requestCount()).toBe(2);

@@ -2,7 +2,7 @@ import Fastify from 'fastify';
 import { apiConfig, createBuiltInApiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { updateApiConfig } from '@/core/config/remoteConfig';
-import { emulatorAdapter } from '@/services/privacy/httpTestAdapters';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { buildRemoteConfigDocument } from '../../../emulator/config/documents';
 import { registerDisasterRoutes } from '../../../emulator/disaster/routes';
 import { disasterModeClient, requestDisasterMode } from './disasterModeClient';
@@ -17,7 +17,7 @@ describe('requestDisasterMode', () => {
     async (os) => {
       const emulator = Fastify();
       registerDisasterRoutes(emulator, settings);
-      disasterModeClient.defaults.adapter = emulatorAdapter(emulator);
+      disasterModeClient.transport.fetch = emulatorFetch(emulator);
       const merged = createBuiltInApiConfig();
       updateApiConfig(buildRemoteConfigDocument('dev', settings.publicUrl), createPlatformFor(os), merged);
       Object.assign(apiConfig, merged);
@@ -29,7 +29,7 @@ describe('requestDisasterMode', () => {
 
   it('fails without sending anything before the configuration is merged', async () => {
     const adapter = vi.fn();
-    disasterModeClient.defaults.adapter = adapter;
+    disasterModeClient.transport.fetch = adapter;
     await expect(requestDisasterMode()).rejects.toThrow('no disaster-mode address');
     expect(adapter).not.toHaveBeenCalled();
   });

@@ -1,9 +1,7 @@
-import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
+import { createHttpClient } from '@/services/http/httpClient';
 
-const DISASTER_MODE_TIMEOUT_MS = 15_000;
-
-export const disasterModeClient = axios.create({ timeout: DISASTER_MODE_TIMEOUT_MS });
+export const disasterModeClient = createHttpClient();
 
 class NoDisasterModeAddressError extends Error {
   override name = 'NoDisasterModeAddressError';

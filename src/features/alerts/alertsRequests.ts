@@ -1,12 +1,12 @@
-import axios, { isAxiosError } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { isRecord } from '@/core/utils/isRecord';
-import { SECOND } from '@/core/utils/time';
+import { createHttpClient } from '@/services/http/httpClient';
+import { failureStatus } from '@/services/http/httpFailure';
 import { selectMapAlerts } from './alertRanking';
 import { alertFromHeadline, withDetail, type WeatherAlert } from './weatherAlert';
 
 /** The one HTTP client of the alert requests. */
-export const alertsClient = axios.create({ timeout: 15 * SECOND });
+export const alertsClient = createHttpClient();
 
 /** Why an alert request failed, without its address or key. */
 class AlertsRequestError extends Error {
@@ -24,11 +24,11 @@ async function getAlertsJson(url: string, params: Record<string, string>): Promi
   try {
     ({ data } = await alertsClient.get<unknown>(url, { params }));
   } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = failureStatus(error);
     throw new AlertsRequestError(status === undefined ? 'The alerts could not be fetched' : `The alert service answered ${status}`);
   }
   if (data === '' || data === undefined || data === null) return undefined;
-  // axios hands over a body it could not parse as the raw text.
+  // A body that does not parse as JSON is handed over as its text.
   if (typeof data === 'string') throw new AlertsRequestError('The alert service answered with no JSON');
   return data;
 }
@@ -51,7 +51,7 @@ export interface AlertsHeadlinesRequest {
 
 /** One detail request; resolves to the answer body, whose `alertDetail` the caller takes. */
 function getAlertsDetail(alertId: string, language = DEFAULT_LANGUAGE): Promise<unknown> {
-  // axios percent-encodes the key with the other parameters.
+  // The key is percent-encoded with the other parameters.
   return getAlertsJson(`${apiConfig.SKV_API_BASE}${apiConfig.SKV_API_ALERTS_DETAIL}`, {
     alertId,
     language,

@@ -5,7 +5,8 @@ import { createStore, Provider } from 'jotai';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { DEFAULT_LOCATION, defaultUserSettings, userSettingsState, type SavedLocation } from '@/core/state/userSettings';
-import { elapse, injectAdapter, mount } from '@/features/weather/data/weatherTestKit';
+import { elapse, mount } from '@/features/weather/data/weatherTestKit';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { EMULATOR_KEYS } from '../../../emulator/config/documents';
 import { registerAlertRoutes } from '../../../emulator/alerts/routes';
 import { registerControlRoutes } from '../../../emulator/control';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   installFaultHook(emulator, faults);
   registerControlRoutes(emulator, faults);
   registerAlertRoutes(emulator, registerWeatherRoutes(emulator, { port: 0, publicUrl: 'http://emulator.test', appOrigins: [] }));
-  alertsClient.defaults.adapter = injectAdapter(emulator);
+  alertsClient.transport.fetch = emulatorFetch(emulator);
   Object.assign(apiConfig, { SKV_API_BASE: 'http://emulator.test/weather/v3/', SKV_API_KEY: EMULATOR_KEYS.SKV_API_KEY });
 });
 afterEach(async () => {

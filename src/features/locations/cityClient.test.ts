@@ -1,5 +1,5 @@
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import { recordingAdapter } from '@/services/privacy/httpTestAdapters';
+import { recordingFetch } from '@/services/http/httpTestKit';
 import { locationsClient, requestDetectedUserLocation, requestLocationFromCoords, requestLocationsSearch } from './cityClient';
 
 const CITY_URL = 'http://emulator.test/parkline/gis/api/v2/City';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetApiConfigForTests();
-  locationsClient.defaults.adapter = undefined;
+  delete locationsClient.transport.fetch;
 });
 
 describe('the city endpoint', () => {
@@ -25,33 +25,33 @@ describe('the city endpoint', () => {
     ['a QA build', 'anf-key', true],
     ['other builds', 'parkline-key', false],
   ])('asks for the connection city with no query: %s send the %s', async (_build, key, isQA) => {
-    const recording = recordingAdapter(() => ({ status: 200, body: '{"city":{"id":7}}' }));
-    locationsClient.defaults.adapter = recording.adapter;
+    const recording = recordingFetch(() => ({ status: 200, body: '{"city":{"id":7}}' }));
+    locationsClient.transport.fetch = recording.fetch;
     const answer = await requestDetectedUserLocation(isQA);
     expect(answer.data).toEqual({ city: { id: 7 } });
-    expect(recording.sent[0]).toMatchObject({ url: CITY_URL, headers: { 'X-API-KEY': key } });
+    expect(recording.sent[0]).toMatchObject({ url: CITY_URL, headers: { 'x-api-key': key } });
   });
 
   it('looks up by coordinates with the Parkline key in every build', async () => {
-    const recording = recordingAdapter(() => ({
+    const recording = recordingFetch(() => ({
       status: 200,
       body: '{"city":{"id":7,"name":"Atlanta","geoPoint":{"latitude":1,"longitude":2}}}',
     }));
-    locationsClient.defaults.adapter = recording.adapter;
+    locationsClient.transport.fetch = recording.fetch;
     expect((await requestLocationFromCoords('33.7', '-84.4')).city).toMatchObject({
       id: '7',
       name: 'Atlanta',
       cityStateName: '',
       geoPoint: { latitude: 1, longitude: 2 },
     });
-    expect(recording.sent[0]).toMatchObject({ url: `${CITY_URL}?Latitude=33.7&Longitude=-84.4`, headers: { 'X-API-KEY': 'parkline-key' } });
+    expect(recording.sent[0]).toMatchObject({ url: `${CITY_URL}?Latitude=33.7&Longitude=-84.4`, headers: { 'x-api-key': 'parkline-key' } });
   });
 });
 
 describe('the place search', () => {
   it('sends the term percent-encoded as one path segment, with the token and the country', async () => {
-    const recording = recordingAdapter(() => ({ status: 200, body: '{"features":[]}' }));
-    locationsClient.defaults.adapter = recording.adapter;
+    const recording = recordingFetch(() => ({ status: 200, body: '{"features":[]}' }));
+    locationsClient.transport.fetch = recording.fetch;
     await requestLocationsSearch('Cañon City/?#');
     expect(recording.sent[0]?.url).toBe(`${PLACES}/Ca%C3%B1on%20City%2F%3F%23.json?access_token=${MAPBOX_TOKEN}&country=us`);
   });
@@ -65,7 +65,7 @@ describe('the place search', () => {
       [{ id: 'x', text: '', place_name: 'X', place_type: ['address'] }],
     ],
   ])('reads %s safely', async (_case, body, results) => {
-    locationsClient.defaults.adapter = recordingAdapter(() => ({ status: 200, body })).adapter;
+    locationsClient.transport.fetch = recordingFetch(() => ({ status: 200, body })).fetch;
     expect(await requestLocationsSearch('xyz')).toEqual(results);
   });
 });

@@ -1,11 +1,10 @@
-import axios, { type AxiosResponse } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { QA } from '@/core/config/buildEnvironment';
-import { SECOND } from '@/core/utils/time';
+import { createHttpClient, type HttpAnswer } from '@/services/http/httpClient';
 import { cityLookupRecordOf, searchResultsOf, type CityLookupRecord, type LocationSearchResult } from './cityRecords';
 
 /** The client of the city endpoint and the place search. */
-export const locationsClient = axios.create({ timeout: 15 * SECOND });
+export const locationsClient = createHttpClient();
 
 /** The shortest search term that is sent. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -14,7 +13,7 @@ export const MIN_SEARCH_LENGTH = 3;
  * Asks the city endpoint for the connection's city. QA builds send the special-coverage key,
  * the others the Parkline key. Resolves to the whole response.
  */
-export function requestDetectedUserLocation(isQA: boolean = QA): Promise<AxiosResponse<unknown>> {
+export function requestDetectedUserLocation(isQA: boolean = QA): Promise<HttpAnswer> {
   const key = isQA ? apiConfig.ANF_API_KEY : apiConfig.PARKLINE_API_KEY;
   return locationsClient.get<unknown>(apiConfig.PARKLINE_CITY_URL, { headers: { 'X-API-KEY': key ?? '' } });
 }

@@ -1,11 +1,12 @@
-import axios, { isAxiosError } from 'axios';
 import { useQuery } from '@tanstack/react-query';
 import { apiConfig } from '@/core/config/apiConfig';
 import { isRecord } from '@/core/utils/isRecord';
-import { MINUTE, SECOND } from '@/core/utils/time';
+import { MINUTE } from '@/core/utils/time';
+import { createHttpClient } from '@/services/http/httpClient';
+import { failureStatus } from '@/services/http/httpFailure';
 import type { TileInventory } from './tileInventory';
 
-const inventoryClient = axios.create({ timeout: 15 * SECOND });
+const inventoryClient = createHttpClient();
 
 /** The inventory's failure, naming the answer but never the address and its key. */
 class TileInventoryError extends Error {
@@ -23,7 +24,7 @@ async function fetchTileInventory(): Promise<TileInventory> {
     return data as unknown as TileInventory;
   } catch (error) {
     if (error instanceof TileInventoryError) throw error;
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = failureStatus(error);
     throw new TileInventoryError(status === undefined ? 'The tile server could not be reached' : `The tile server answered ${status}`);
   }
 }

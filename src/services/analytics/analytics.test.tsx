@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import Fastify from 'fastify';
 import { Provider } from 'jotai';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
@@ -10,7 +9,8 @@ import { getDeviceKey } from '@/core/storage/deviceKey';
 import { createFakeConsentPlatform } from '@/platform/consent/fakeConsentPlatform';
 import { EMULATOR_SEGMENT_WRITE_KEYS } from '../../../emulator/config/documents';
 import { registerAnalyticsRoutes } from '../../../emulator/analytics/routes';
-import { emulatorAdapter, NETWORK_FAILURE, recordingAdapter, type FakeAnswer } from '../privacy/httpTestAdapters';
+import { HttpFailure } from '@/services/http/httpFailure';
+import { emulatorFetch, NETWORK_FAILURE, recordingFetch, type FakeAnswer } from '@/services/http/httpTestKit';
 import { AnalyticEvent } from './analyticEvents';
 import { analyticsClient } from './analyticsClient';
 import { getAnalyticsReadiness, resetAnalyticsReadinessForTests, setAnalyticsReady } from './analyticsReadiness';
@@ -38,8 +38,8 @@ const BASE = 'http://collector.test/analytics/';
 const viewer = { ...defaultUserSettings, email: 'viewer@example.com', isPaidSubscriber: true };
 
 function answerWith(answer: FakeAnswer | typeof NETWORK_FAILURE = { status: 200, body: '{"success":true}' }) {
-  const recording = recordingAdapter(() => answer);
-  analyticsClient.defaults.adapter = recording.adapter;
+  const recording = recordingFetch(() => answer);
+  analyticsClient.transport.fetch = recording.fetch;
   return recording.sent;
 }
 
@@ -95,7 +95,7 @@ describe('posting', () => {
     const [request] = sent;
     expect(request?.method).toBe('POST');
     expect(request?.url).toBe(`${BASE}v1/track`);
-    expect(request?.headers['Content-Type']).toBe('application/json');
+    expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.body).toEqual({
       type: 'track',
       event: 'Login',
@@ -168,7 +168,7 @@ describe('posting', () => {
   it('reaches the emulator collector with the platform write key', async () => {
     const app = Fastify();
     registerAnalyticsRoutes(app, { port: 0, publicUrl: 'http://emulator.test', appOrigins: [] });
-    analyticsClient.defaults.adapter = emulatorAdapter(app);
+    analyticsClient.transport.fetch = emulatorFetch(app);
     apiConfig.SEGMENT_WRITE_KEY = EMULATOR_SEGMENT_WRITE_KEYS.SEGMENT_WRITE_KEY;
     setAnalyticsReady(true, 'http://emulator.test/analytics-qa/', true);
     await trackEvent({ event: AnalyticEvent.LOGIN, data: viewer });
@@ -187,11 +187,11 @@ describe('attribution before the post', () => {
     ['Amazon', false],
   ] as const)('%s lets attribution see the event first: %s', async (os, attributed) => {
     const order: string[] = [];
-    const sent = recordingAdapter(() => {
+    const sent = recordingFetch(() => {
       order.push('post');
       return { status: 200 };
     });
-    analyticsClient.defaults.adapter = sent.adapter;
+    analyticsClient.transport.fetch = sent.fetch;
     setAttributionSender({
       check: (event) => event === AnalyticEvent.LOGIN,
       run: async () => {
@@ -229,20 +229,7 @@ describe('errorLogEvent', () => {
     const sent = answerWith();
     setAnalyticsReady(true, BASE, false);
     apiConfig.SKV_API_KEY = 'weather-secret-key';
-    const config = { headers: new AxiosHeaders({ 'X-API-KEY': 'parkline-secret', Authorization: 'Bearer eyJhbGciOi.eyJzdWIiOi.sig' }) };
-    const failure = new AxiosError(
-      'Request failed with status code 401',
-      'ERR_BAD_REQUEST',
-      config,
-      {},
-      {
-        status: 401,
-        statusText: '',
-        headers: {},
-        config,
-        data: { email: 'viewer@example.com' },
-      },
-    );
+    const failure = new HttpFailure('status', 'Request failed with status code 401', 401, { email: 'viewer@example.com' });
     await errorLogEvent(
       'Auth Flow',
       viewer,

@@ -1,9 +1,6 @@
-import axios from 'axios';
+import { createHttpClient } from '@/services/http/httpClient';
 
-/** Every analytics request gives up after this long. */
-export const ANALYTICS_TIMEOUT_MS = 15_000;
-
-export const analyticsClient = axios.create({ timeout: ANALYTICS_TIMEOUT_MS });
+export const analyticsClient = createHttpClient();
 
 export function getSegmentHeaders(): Record<string, string> {
   return { 'Content-Type': 'application/json' };

@@ -5,7 +5,7 @@ import { createPlatformFor, type PlatformOS } from '@/platform/platform';
 import { createFakeSamsungDeviceInfo } from '@/platform/samsung/fakeDeviceInfo';
 import { createFakeVizioPage } from '@/platform/vizio/fakeVizio';
 import { registerAttributionRoutes } from '../../../emulator/attribution/routes';
-import { emulatorAdapter } from '../privacy/httpTestAdapters';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { attributionHttp, createAttributionClient, createPlatformAttributionClient, sendAttributionRequest } from './attributionClient';
 import { appsFlyerRequestOptions, type AttributionDevice, type AttributionRequest } from './attributionRequest';
 import { readInstallMarker } from './installMarker';
@@ -87,7 +87,7 @@ describe('attribution request', () => {
 
     const proxy = Fastify();
     registerAttributionRoutes(proxy);
-    attributionHttp.defaults.adapter = emulatorAdapter(proxy);
+    attributionHttp.transport.fetch = emulatorFetch(proxy);
     await sendAttributionRequest(request);
     await expect(sendAttributionRequest({ ...request, body: request.body.replace('"a":1', '"a":2') })).rejects.toThrow('401');
     const kept = (await proxy.inject({ url: '/__control/attribution' })).json().received;

@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
+import { createHttpClient } from '@/services/http/httpClient';
 import { isAppsFlyerEnabled } from '@/services/privacy/privacyFlags';
-import { ANALYTICS_TIMEOUT_MS } from './analyticsClient';
 import { appsFlyerRequestOptions, attributionAppId, type AttributionParameters, type AttributionRequest } from './attributionRequest';
 import { readInstallMarker } from './installMarker';
 import { isSupportedEventName, trackLabel } from './trackLabel';
@@ -22,17 +21,11 @@ export interface AttributionClientDeps {
   send: (request: AttributionRequest) => Promise<unknown>;
 }
 
-export const attributionHttp = axios.create({ timeout: ANALYTICS_TIMEOUT_MS });
+export const attributionHttp = createHttpClient();
 
 export async function sendAttributionRequest({ url, options, body }: AttributionRequest): Promise<void> {
   // The body goes out exactly as signed.
-  await attributionHttp.request({
-    url,
-    method: options.method,
-    headers: options.headers,
-    data: body,
-    transformRequest: [(data: unknown) => data],
-  });
+  await attributionHttp.request(url, { method: options.method, headers: options.headers, body });
 }
 
 /**

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpFailure } from '@/services/http/httpFailure';
 import { scrubForReport } from '@/services/errorReporting/errorReporting';
 import { AnalyticEvent, type TrackData } from './analyticEvents';
 import { trackEvent } from './trackEvent';
@@ -8,8 +8,8 @@ import { trackEvent } from './trackEvent';
  * failure its status; never the request's headers or configuration.
  */
 function describeFailure(response: unknown): unknown {
-  if (axios.isAxiosError(response)) {
-    const status = response.response?.status;
+  if (isHttpFailure(response)) {
+    const { status } = response;
     return status === undefined ? response.message : `${status} ${response.message}`;
   }
   if (response instanceof Error) return response.message;

@@ -4,7 +4,7 @@ import { getDeviceKey } from '@/core/storage/deviceKey';
 import { clearStorage, getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import type { createFakeConsentPlatform } from '@/platform/consent/fakeConsentPlatform';
-import { NETWORK_FAILURE, recordingAdapter, type FakeAnswer } from '../privacy/httpTestAdapters';
+import { NETWORK_FAILURE, recordingFetch, type FakeAnswer } from '@/services/http/httpTestKit';
 import { analyticsClient } from './analyticsClient';
 import { resetAnalyticsReadinessForTests, setAnalyticsReady } from './analyticsReadiness';
 import { identifyUser } from './identifyUser';
@@ -22,8 +22,8 @@ const IDENTIFY_URL = 'http://collector.test/v1/identify';
 const account = { ...defaultUserSettings, email: 'viewer@example.com', firstName: 'Ada', lastName: 'Byron', isPaidSubscriber: true };
 
 function answerWith(answer: FakeAnswer | typeof NETWORK_FAILURE = { status: 200, body: '{"success":true}' }) {
-  const recording = recordingAdapter(() => answer);
-  analyticsClient.defaults.adapter = recording.adapter;
+  const recording = recordingFetch(() => answer);
+  analyticsClient.transport.fetch = recording.fetch;
   return recording.sent;
 }
 
@@ -42,7 +42,7 @@ describe('identifyUser', () => {
     const sent = answerWith();
     await identifyUser(account);
     expect(sent.map(({ method, url }) => [method, url])).toEqual([['POST', IDENTIFY_URL]]);
-    expect(sent[0]?.headers['Content-Type']).toBe('application/json');
+    expect(sent[0]?.headers['content-type']).toBe('application/json');
     const record = sent[0]?.body as Record<string, unknown>;
     expect(Object.keys(record)).toEqual(['userId', 'context', 'traits']);
     expect(record.userId).toBe('viewer@example.com');

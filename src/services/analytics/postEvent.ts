@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { createTaskQueue } from '@/core/utils/taskQueue';
 import { addAnalyticsBreadcrumb, type BreadcrumbLevel } from '@/services/errorReporting/errorReporting';
+import { isHttpFailure } from '@/services/http/httpFailure';
 import { analyticsClient, getSegmentHeaders } from './analyticsClient';
 import { getAnalyticsReadiness } from './analyticsReadiness';
 import type { AnalyticsRecord } from './trackRecords';
@@ -18,8 +18,8 @@ export interface PostRequest {
 const posts = createTaskQueue(8);
 
 function failureDetails(error: unknown): Record<string, unknown> {
-  if (axios.isAxiosError(error)) {
-    return { errorMessage: error.message, responseData: error.response?.data, status: error.response?.status };
+  if (isHttpFailure(error)) {
+    return { errorMessage: error.message, responseData: error.data, status: error.status };
   }
   return { errorMessage: error instanceof Error ? error.message : String(error) };
 }

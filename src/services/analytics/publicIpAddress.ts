@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { buildSettings } from '@/core/config/buildSettings';
+import { createHttpClient } from '@/services/http/httpClient';
 
-const publicIpClient = axios.create({ timeout: 15_000 });
+const publicIpClient = createHttpClient();
 
 /** The device's public address as the echo service sees it; null on any failure. */
 export async function getPublicIPAddress(host: string = buildSettings.publicIpHost): Promise<string | null> {

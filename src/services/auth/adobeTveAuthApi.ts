@@ -1,7 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { getDeviceKey } from '@/core/storage/deviceKey';
 import { SKVPlatform } from '@/platform/platform';
+import type { HttpAnswer, HttpClient } from '@/services/http/httpClient';
+import { withQuery } from '@/services/http/queryAddress';
 import { createAuthHttpClient } from './authHttp';
 import { deviceInfoString } from './deviceInfo';
 
@@ -60,16 +61,17 @@ const base = () => apiConfig.auth.adobeTveBase.replace(/\/$/, '');
  * A new client whose requests carry the client access token, the device description and, after
  * their own parameters, "deviceId" and "deviceType". A failure to get the token fails the request.
  */
-function requestWithAdobeAuthAndParams(): AxiosInstance {
-  const client = createAuthHttpClient();
-  client.interceptors.request.use(async (config) => {
-    const token = await accessTokenSource();
-    config.headers.set('Authorization', `Bearer ${token ?? ''}`);
-    config.headers.set('X-Device-Info', deviceInfoString());
-    config.params = { ...(config.params as Record<string, unknown> | undefined), deviceId: getDeviceKey(), deviceType: SKVPlatform.OS };
-    return config;
+function requestWithAdobeAuthAndParams(): HttpClient {
+  return createAuthHttpClient({
+    beforeRequest: [
+      async (request) => {
+        const token = await accessTokenSource();
+        request.headers.set('Authorization', `Bearer ${token ?? ''}`);
+        request.headers.set('X-Device-Info', deviceInfoString());
+        return new Request(withQuery(request.url, { deviceId: getDeviceKey(), deviceType: SKVPlatform.OS }), request);
+      },
+    ],
   });
-  return client;
 }
 
 const plain = () => createAuthHttpClient();
@@ -78,39 +80,39 @@ const forResource = { requestor: REQUESTOR, resource: REQUESTOR };
 
 /** The TV-provider service's nine requests; each gives the HTTP answer and passes failures on. */
 export const adobeTveAuthApi = {
-  requestDeviceClientCredentials(software_statement: string): Promise<AxiosResponse<TveClientCredentials>> {
+  requestDeviceClientCredentials(software_statement: string): Promise<HttpAnswer<TveClientCredentials>> {
     return plain().post(
       `${base()}/o/client/register`,
       { software_statement },
       { headers: { 'Content-Type': 'application/json', 'X-Device-Info': deviceInfoString() } },
     );
   },
-  requestTokenUsingClientCredentials(client_id: string, client_secret: string): Promise<AxiosResponse<TveClientToken>> {
+  requestTokenUsingClientCredentials(client_id: string, client_secret: string): Promise<HttpAnswer<TveClientToken>> {
     // The service takes the secret in the query; failures passed on never carry the address.
     return plain().post(`${base()}/o/client/token`, undefined, {
       params: { grant_type: 'client_credentials', client_id, client_secret },
       headers: { 'Content-Type': 'application/json' },
     });
   },
-  requestRegistrationCode(): Promise<AxiosResponse<TvProviderRegistrationCode>> {
+  requestRegistrationCode(): Promise<HttpAnswer<TvProviderRegistrationCode>> {
     return requestWithAdobeAuthAndParams().post(`${base()}/reggie/v1/${REQUESTOR}/regcode`, undefined, { params: withFormat });
   },
-  checkAuthentication(): Promise<AxiosResponse<TveTokenAnswer | ''>> {
+  checkAuthentication(): Promise<HttpAnswer<TveTokenAnswer | ''>> {
     return requestWithAdobeAuthAndParams().get(`${base()}/api/v1/tokens/authn`, { params: withFormat });
   },
-  authorize(): Promise<AxiosResponse<TveTokenAnswer>> {
+  authorize(): Promise<HttpAnswer<TveTokenAnswer>> {
     return requestWithAdobeAuthAndParams().get(`${base()}/api/v1/authorize`, { params: { ...forResource, format: 'json' } });
   },
-  checkAuthorization(): Promise<AxiosResponse<TveTokenAnswer>> {
+  checkAuthorization(): Promise<HttpAnswer<TveTokenAnswer>> {
     return requestWithAdobeAuthAndParams().get(`${base()}/api/v1/tokens/authz`, { params: { ...forResource, format: 'json' } });
   },
-  requestShortMediaToken(): Promise<AxiosResponse<TveShortMediaToken>> {
+  requestShortMediaToken(): Promise<HttpAnswer<TveShortMediaToken>> {
     return requestWithAdobeAuthAndParams().get(`${base()}/api/v1/tokens/media`, { params: forResource });
   },
-  requestMvpdList(): Promise<AxiosResponse<TveProviderList>> {
+  requestMvpdList(): Promise<HttpAnswer<TveProviderList>> {
     return plain().get(`${base()}/api/v1/config/${REQUESTOR}`, { params: { format: 'json' } });
   },
-  logout(): Promise<AxiosResponse<unknown>> {
+  logout(): Promise<HttpAnswer<unknown>> {
     return requestWithAdobeAuthAndParams().delete(`${base()}/api/v1/logout`);
   },
 };

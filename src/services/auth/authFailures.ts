@@ -1,6 +1,6 @@
-import axios from 'axios';
 import type { UserSettings } from '@/core/state/userSettings';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
+import { isHttpFailure } from '@/services/http/httpFailure';
 
 const AUTH_FLOW_CATEGORY = 'Auth Flow';
 export const AUTH_MAINTAIN_ERROR = 'Auth Maintain Error';
@@ -12,8 +12,8 @@ export const LOGGING_ERROR_MESSAGE = 'Logging error';
  * server error. The upkeep keeps the viewer in place and tries again at its next check.
  */
 export function isTransientFailure(failure: unknown): boolean {
-  if (!axios.isAxiosError(failure)) return false;
-  const status = failure.response?.status;
+  if (!isHttpFailure(failure)) return false;
+  const { status } = failure;
   return status === undefined || status >= 500;
 }
 
@@ -29,6 +29,6 @@ export async function reportAuthFailure(
   userSettings: UserSettings,
   routeName: string,
 ): Promise<void> {
-  const status = axios.isAxiosError(failure) ? (failure.response?.status ?? 0) : undefined;
+  const status = isHttpFailure(failure) ? (failure.status ?? 0) : undefined;
   await errorLogEvent(AUTH_FLOW_CATEGORY, userSettings, routeName, failure, description, createSequenceId(), undefined, status);
 }

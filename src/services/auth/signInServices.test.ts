@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpFailure } from '@/services/http/httpFailure';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { createPlatformFor, type PlatformOS } from '@/platform/platform';
@@ -26,7 +26,7 @@ const approve = (userCode: string) =>
 describe('account sign-in', () => {
   it('signs in by device code once the code is approved, with ms expiries and the client token', async () => {
     const { device_code, user_code } = await skvAuthService.getDeviceCode();
-    await expect(skvAuthService.getTokenUsingDeviceCode(device_code)).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(skvAuthService.getTokenUsingDeviceCode(device_code)).rejects.toMatchObject({ status: 400 });
     expect(authSession.state).toEqual({});
 
     await approve(user_code);
@@ -106,7 +106,7 @@ describe('renewal', () => {
     authSession.setState(await bench.mint({ accessExpired: true }));
     await bench.control('auth', { revoke: true });
     const failure: unknown = await authService.ensureAuthenticated().catch((e: unknown) => e);
-    expect(axios.isAxiosError(failure) && failure.response).toMatchObject({ status: 400, data: { error: 'invalid_grant' } });
+    expect(isHttpFailure(failure) && failure).toMatchObject({ status: 400, data: { error: 'invalid_grant' } });
     expect(shouldResetPersistedAuthState(failure)).toBe(true);
     expect(JSON.stringify(failure)).not.toMatch(/emulator\.test|refresh_token|Bearer/);
   });
@@ -169,7 +169,7 @@ describe('TV-provider sign-in', () => {
     expect(authSession.state.adobeTveAuthZTokenExpiresAt).toBeGreaterThan(Date.now());
 
     await bench.control('tve', { refuseAuthorization: true });
-    await expect(adobeTveAuthService.resolveAdobeTveAuthorizedMvpd()).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(adobeTveAuthService.resolveAdobeTveAuthorizedMvpd()).rejects.toMatchObject({ status: 403 });
     expect(await adobeTveAuthService.ensureAdobeTveShortMediaToken()).toBeUndefined();
   });
 
@@ -222,7 +222,7 @@ describe('TV-provider sign-in', () => {
   it('never passes the client secret on with a failure of the token request', async () => {
     await bench.control('faults', { route: '/tve/o/client/token', kind: 'status500' });
     const failure: unknown = await adobeTveAuthService.getAdobeTveAccessToken().catch((e: unknown) => e);
-    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(500);
+    expect(isHttpFailure(failure) && failure.status).toBe(500);
     expect(JSON.stringify(failure)).not.toMatch(/client_secret|client_id|emulator\.test/);
   });
 

@@ -1,9 +1,9 @@
-import axios, { type AxiosAdapter } from 'axios';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { appSettings, type AppSettingsValue } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
-import { cmsHttpDefaults } from '@/services/contentService/cmsHttp';
-import { emulatorAdapter } from '@/services/privacy/httpTestAdapters';
+import { cmsTransport } from '@/services/contentService/cmsHttp';
+import { defaultTransport, type HttpTransport } from '@/services/http/httpClient';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { EMULATOR_CLIENT_TOKEN_CLAIM, EMULATOR_KEYS } from '../../../emulator/config/documents';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from '../../../emulator/auth/routes';
@@ -12,7 +12,7 @@ import { registerControlRoutes } from '../../../emulator/control';
 import { registerEnvelopeRoutes } from '../../../emulator/envelope/routes';
 import { FaultTable, installFaultHook } from '../../../emulator/faults';
 import { registerTveRoutes } from '../../../emulator/tve/routes';
-import { authHttpDefaults } from './authHttp';
+import { authTransport } from './authHttp';
 import { authSession, type AuthSessionState } from './authSession';
 
 const EMULATOR = 'http://emulator.test';
@@ -29,8 +29,6 @@ export interface SignInBench {
   close(): Promise<void>;
 }
 
-let defaultAdapter: AxiosAdapter | undefined;
-
 /** The sign-in, content and identity services of the emulator in process, with every sign-in, content and identity request sent to it. */
 export async function startSignInBench(settings: AppSettingsValue = {}): Promise<SignInBench> {
   const emulatorSettings = { port: 0, publicUrl: EMULATOR, appOrigins: [APP_ORIGIN] };
@@ -43,16 +41,15 @@ export async function startSignInBench(settings: AppSettingsValue = {}): Promise
   registerEnvelopeRoutes(app, emulatorSettings);
   registerCmsRoutes(app, emulatorSettings);
   const emulator = { app };
-  const toEmulator = emulatorAdapter(emulator.app);
+  const toEmulator = emulatorFetch(emulator.app);
   // As a browser does, every request names the app's origin unless it names one itself.
-  const adapter: AxiosAdapter = (config) => {
-    if (!config.headers.has('Origin')) config.headers.set('Origin', APP_ORIGIN);
-    return toEmulator(config);
+  const fetch: HttpTransport['fetch'] = (request) => {
+    if (!request.headers.has('Origin')) request.headers.set('Origin', APP_ORIGIN);
+    return toEmulator(request);
   };
-  authHttpDefaults.adapter = adapter;
-  cmsHttpDefaults.adapter = adapter;
-  defaultAdapter = axios.defaults.adapter as AxiosAdapter | undefined;
-  axios.defaults.adapter = adapter;
+  authTransport.fetch = fetch;
+  cmsTransport.fetch = fetch;
+  defaultTransport.fetch = fetch;
   apiConfig.auth = { base: `${EMULATOR}/auth`, adobeTveBase: `${EMULATOR}/tve` };
   apiConfig.AUTH0_CLIENT_ID = EMULATOR_KEYS.AUTH0_CLIENT_ID;
   apiConfig.ADOBE_TVE_API_KEY = EMULATOR_KEYS.ADOBE_TVE_API_KEY;
@@ -75,9 +72,9 @@ export async function startSignInBench(settings: AppSettingsValue = {}): Promise
       return (await control('auth', { mint: options })).record as AuthSessionState;
     },
     async close() {
-      delete authHttpDefaults.adapter;
-      delete cmsHttpDefaults.adapter;
-      axios.defaults.adapter = defaultAdapter;
+      delete authTransport.fetch;
+      delete cmsTransport.fetch;
+      delete defaultTransport.fetch;
       authSession.clear();
       resetApiConfigForTests();
       await emulator.app.close();

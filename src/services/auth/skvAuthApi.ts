@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
+import type { HttpAnswer } from '@/services/http/httpClient';
 import { GrantType } from './authEnums';
 import { createAuthHttpClient } from './authHttp';
 import type { AccountTokenFields } from './tokenRules';
@@ -17,7 +17,7 @@ export type AccountTokenResponse = AccountTokenFields;
 
 const SCOPE = 'openid profile email';
 
-function post<T>(path: string, body: Record<string, unknown>, query?: { gpp?: string; usPrivacy?: string }): Promise<AxiosResponse<T>> {
+function post<T>(path: string, body: Record<string, unknown>, query?: { gpp?: string; usPrivacy?: string }): Promise<HttpAnswer<T>> {
   const params = query && { gpp: query.gpp ?? '', usPrivacy: query.usPrivacy ?? '' };
   return createAuthHttpClient().post<T>(`${apiConfig.auth.base.replace(/\/$/, '')}${path}`, body, { params });
 }

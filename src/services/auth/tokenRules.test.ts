@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { appSettings, defaultAppSettings } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
@@ -6,6 +5,7 @@ import { RESET } from '@/core/storage/storageEffect';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { AuthMethod, SubscriberType } from './authEnums';
 import { authSession, type AuthSessionState } from './authSession';
+import { HttpFailure } from '@/services/http/httpFailure';
 import { InvalidTokenError } from './jwtPayload';
 import {
   clearPersistedAuthState,
@@ -203,9 +203,7 @@ describe('ensureAuthMethod', () => {
 
 describe('shouldResetPersistedAuthState', () => {
   function httpFailure(status: number | undefined, data?: unknown, message = `Request failed with status code ${status}`) {
-    const config = { headers: new AxiosHeaders() };
-    const response = status === undefined ? undefined : { status, data, statusText: '', headers: {}, config };
-    return new AxiosError(message, undefined, config, undefined, response);
+    return status === undefined ? new HttpFailure('network', message) : new HttpFailure('status', message, status, data);
   }
 
   it.each([

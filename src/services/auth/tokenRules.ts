@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { forgetAppSettingsAccount } from '@/core/state/appSettings';
 import { store } from '@/core/state/store';
+import { isHttpFailure } from '@/services/http/httpFailure';
 import { clearStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { AuthMethod, SubscriberType } from './authEnums';
@@ -118,13 +118,13 @@ const FATAL_FAILURE = /invalid_grant|invalid[_\s-]?token|expired|refresh token|s
 
 /** True when a failure means the stored sign-in can never be renewed. */
 export function shouldResetPersistedAuthState(error: unknown): boolean {
-  if (axios.isAxiosError(error)) {
-    const status = error.response?.status;
+  if (isHttpFailure(error)) {
+    const { status } = error;
     if (status === 401 || status === 403) return true;
     if (status !== 400) return false;
-    const body: unknown = error.response?.data;
+    const body: unknown = error.data;
     const bodyText = typeof body === 'string' ? body : JSON.stringify(body ?? {});
-    return FATAL_FAILURE.test(`${error.message ?? ''} ${bodyText}`);
+    return FATAL_FAILURE.test(`${error.message} ${bodyText}`);
   }
   if (error instanceof Error) return FATAL_FAILURE.test(error.message);
   return false;

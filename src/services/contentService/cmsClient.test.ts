@@ -1,11 +1,11 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
-import { emulatorAdapter } from '@/services/privacy/httpTestAdapters';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { EMULATOR_KEYS } from '../../../emulator/config/documents';
 import { FaultTable, installFaultHook, type FaultKind } from '../../../emulator/faults';
 import { registerCmsRoutes } from '../../../emulator/cms/routes';
 import { cmsContentApi, LANDING_FAILURE_MESSAGE } from './cmsClient';
-import { cmsHttpDefaults } from './cmsHttp';
+import { cmsTransport } from './cmsHttp';
 
 const EMULATOR = 'http://emulator.test';
 
@@ -16,12 +16,12 @@ beforeEach(() => {
   faults = new FaultTable();
   installFaultHook(emulator, faults);
   registerCmsRoutes(emulator, { port: 0, publicUrl: EMULATOR, appOrigins: [] });
-  cmsHttpDefaults.adapter = emulatorAdapter(emulator);
+  cmsTransport.fetch = emulatorFetch(emulator);
   apiConfig.cms = { baseUrl: `${EMULATOR}/cms`, imageUrl: `${EMULATOR}/cms/image`, apiKey: EMULATOR_KEYS.CMS_API_KEY, useQuickplay: true };
 });
 
 afterEach(async () => {
-  delete cmsHttpDefaults.adapter;
+  delete cmsTransport.fetch;
   resetApiConfigForTests();
   await emulator.close();
 });

@@ -1,9 +1,10 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { androidServicesRun } from '@/platform/android/androidServices';
 import { SKVPlatform } from '@/platform/platform';
 import { AuthMethod } from '@/services/auth/authEnums';
 import { authSession } from '@/services/auth/authSession';
+import type { HttpClient } from '@/services/http/httpClient';
+import type { QueryParams } from '@/services/http/queryAddress';
 import { dropStoredAccessToken, resolveCmsAccessToken } from './accessToken';
 import { ensureAdobeTveShortMediaToken, resolveCmsClientToken } from '@/services/auth/authService';
 import { createCmsHttpClient } from './cmsHttp';
@@ -20,11 +21,8 @@ export interface CmsAuthOptions {
 }
 
 /** True for an HTTP 401 whose answer says the access token is unknown, expired or otherwise refused. */
-function refusesAccessToken(failure: unknown): boolean {
-  if (!isAxiosError(failure) || failure.response?.status !== 401) return false;
-  const body: unknown = failure.response.data;
-  const text = typeof body === 'string' ? body : JSON.stringify(body ?? '');
-  return /access[-_ ]?token/i.test(text);
+async function refusesAccessToken(response: Response): Promise<boolean> {
+  return response.status === 401 && /access[-_ ]?token/i.test(await response.text());
 }
 
 /**
@@ -32,20 +30,24 @@ function refusesAccessToken(failure: unknown): boolean {
  * requests. A request whose token the service refuses drops that token and is sent once more with
  * a new one; a second refusal is the request's failure.
  */
-function requestWithCmsAuth({ includeCmsClientToken = false, forceTokenRefresh = false }: CmsAuthOptions = {}): AxiosInstance {
-  const client = createCmsHttpClient();
-  client.interceptors.request.use(async (config) => {
-    config.headers.set('x-access-token', await resolveCmsAccessToken(forceTokenRefresh));
-    if (includeCmsClientToken) config.headers.set('x-client-token', (await resolveCmsClientToken()) ?? '');
-    return config;
-  });
+function requestWithCmsAuth({ includeCmsClientToken = false, forceTokenRefresh = false }: CmsAuthOptions = {}): HttpClient {
   let askedAgain = false;
-  client.interceptors.response.use(undefined, async (failure: unknown) => {
-    if (askedAgain || !isAxiosError(failure) || !failure.config || !refusesAccessToken(failure)) throw failure;
-    askedAgain = true;
-    const refused = failure.config.headers.get('x-access-token');
-    dropStoredAccessToken(typeof refused === 'string' ? refused : undefined);
-    return client.request(failure.config);
+  const client = createCmsHttpClient({
+    beforeRequest: [
+      async (request) => {
+        request.headers.set('x-access-token', await resolveCmsAccessToken(forceTokenRefresh));
+        if (includeCmsClientToken) request.headers.set('x-client-token', (await resolveCmsClientToken()) ?? '');
+      },
+    ],
+    afterResponse: [
+      async (request, _options, response) => {
+        if (askedAgain || !(await refusesAccessToken(response))) return undefined;
+        askedAgain = true;
+        dropStoredAccessToken(request.headers.get('x-access-token') ?? undefined);
+        // Sent again through this client, whose hook puts a new token on it.
+        return client.ky(request);
+      },
+    ],
   });
   return client;
 }
@@ -75,7 +77,7 @@ export function withoutEmptyValues(query: StreamQuery): Record<string, string | 
 
 interface StreamRequest {
   headers?: Record<string, string>;
-  params?: Record<string, unknown>;
+  params?: QueryParams;
 }
 
 /** The play request, asked once more with a new access token when the answer reports a stale one. */

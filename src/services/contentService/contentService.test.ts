@@ -1,17 +1,16 @@
-import { AxiosError } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { authSession } from '@/services/auth/authSession';
-import { emulatorAdapter } from '@/services/privacy/httpTestAdapters';
+import { emulatorFetch, fakeResponse } from '@/services/http/httpTestKit';
 import { EMULATOR_KEYS } from '../../../emulator/config/documents';
 import { registerControlRoutes } from '../../../emulator/control';
 import { FaultTable, installFaultHook } from '../../../emulator/faults';
 import { registerCmsRoutes } from '../../../emulator/cms/routes';
 import { NO_ACCESS_TOKEN_MESSAGE, resolveCmsAccessToken } from './accessToken';
 import { cmsContentApi, cmsService, landingPlatform, STREAM_FAILURE_MESSAGE, SHOW_DETAILS_FAILURE_MESSAGE } from './cmsClient';
-import { cmsHttpDefaults } from './cmsHttp';
+import { cmsTransport } from './cmsHttp';
 import { getCurrentChannel } from './channels';
 
 const EMULATOR = 'http://emulator.test';
@@ -31,13 +30,13 @@ beforeEach(() => {
   installFaultHook(emulator, faults);
   registerControlRoutes(emulator, faults);
   registerCmsRoutes(emulator, { port: 0, publicUrl: EMULATOR, appOrigins: [] });
-  cmsHttpDefaults.adapter = emulatorAdapter(emulator);
+  cmsTransport.fetch = emulatorFetch(emulator);
   apiConfig.cms = { baseUrl: `${EMULATOR}/cms`, imageUrl: `${EMULATOR}/cms/image`, apiKey: EMULATOR_KEYS.CMS_API_KEY, useQuickplay: true };
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  delete cmsHttpDefaults.adapter;
+  delete cmsTransport.fetch;
   authSession.clear();
   resetApiConfigForTests();
   await emulator.close();
@@ -171,17 +170,11 @@ describe('a stored token the service no longer takes', () => {
 
   it('refused again right after a fresh one fails the request, without a third attempt', async () => {
     await resolveCmsAccessToken();
-    const inner = emulatorAdapter(emulator);
-    cmsHttpDefaults.adapter = async (config) => {
-      const answer = await inner(config);
-      if (!config.url?.endsWith('/live/epg/US')) return answer;
-      return Promise.reject(
-        new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
-          ...answer,
-          status: 401,
-          data: { success: false, error: 'unknown or expired x-access-token' },
-        }),
-      );
+    const inner = emulatorFetch(emulator);
+    cmsTransport.fetch = async (request) => {
+      const answer = await inner(request);
+      if (!request.url.endsWith('/live/epg/US')) return answer;
+      return fakeResponse({ status: 401, body: JSON.stringify({ success: false, error: 'unknown or expired x-access-token' }) });
     };
     await expect(cmsContentApi.getEpg()).rejects.toThrow('Request failed with status code 401');
     const { tokenRequests, requests } = await received();
@@ -225,9 +218,9 @@ describe('the play request', () => {
   });
 
   it('fails with the fixed text when the token is no JWT', async () => {
-    cmsHttpDefaults.adapter = async (config) => {
-      if (config.url?.endsWith('/token')) return { data: { token: 'not-a-jwt' }, status: 200, statusText: '', headers: {}, config };
-      return emulatorAdapter(emulator)(config);
+    cmsTransport.fetch = async (request) => {
+      if (request.url.split('?')[0]?.endsWith('/token')) return fakeResponse({ status: 200, body: JSON.stringify({ token: 'not-a-jwt' }) });
+      return emulatorFetch(emulator)(request);
     };
     await expect(cmsContentApi.getLiveStreamData('vid-main', {})).rejects.toThrow(STREAM_FAILURE_MESSAGE);
   });
@@ -246,10 +239,10 @@ describe('the play request', () => {
   ] as const)('sends the TV-provider media token from %s: %s', async (_case, os, expected) => {
     forcePlatform(os);
     const headers: unknown[] = [];
-    const inner = emulatorAdapter(emulator);
-    cmsHttpDefaults.adapter = (config) => {
-      headers.push(config.headers['x-adobe-media-token']);
-      return inner(config);
+    const inner = emulatorFetch(emulator);
+    cmsTransport.fetch = (request) => {
+      headers.push(request.headers.get('x-adobe-media-token') ?? undefined);
+      return inner(request);
     };
     await cmsContentApi.getVodStreamData('vid-main', 'media-1');
     expect(headers.at(-1)).toBe(expected);

@@ -1,4 +1,4 @@
 export { cmsService, withoutEmptyValues } from './cmsClient';
-export { cmsHttpDefaults } from './cmsHttp';
+export { cmsTransport } from './cmsHttp';
 export { getCurrentChannel, MAIN_CHANNEL_SLUG } from './channels';
 export type { EpgAnswer, LandingAnswer, LiveChannel, ResumptionData, VideoStreamRecord } from './records';

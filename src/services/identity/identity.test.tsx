@@ -155,7 +155,7 @@ describe('getUid2Token', () => {
     await expect(getUid2Token()).rejects.toThrow('not JSON');
 
     setStorageItem(StorageKeys.TTD_UID, JSON.stringify(identity({ identity_expires: NOW - 1 })));
-    await expect(getUid2Token()).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(getUid2Token()).rejects.toMatchObject({ status: 400 });
     expect(JSON.parse(getStorageItem(StorageKeys.TTD_UID) ?? '{}').refresh_token).toBe('r');
   });
 });

@@ -1,10 +1,10 @@
-import axios from 'axios';
 import md5 from 'crypto-js/md5';
 import sha1 from 'crypto-js/sha1';
 import sha256 from 'crypto-js/sha256';
 import { buildSettings } from '@/core/config/buildSettings';
 import { setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
+import { createHttpClient } from '@/services/http/httpClient';
 import type { UserSettings } from '@/core/state/userSettings';
 import { AnalyticEvent } from '@/services/analytics/analyticEvents';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -21,7 +21,7 @@ const APP_LIVE_RAMP_IT = '4';
 const APP_LIVE_RAMP_REFRESH_IT = '19';
 /** Age after which an envelope is replaced rather than refreshed. */
 export const FIFTEEN_DAYS = 15 * 86_400_000;
-const REQUEST_TIMEOUT_MS = 15_000;
+const envelopeClient = createHttpClient();
 
 /**
  * The query text, beginning with "?": the partner number, then three digests of the e-mail (it=4)
@@ -69,7 +69,7 @@ async function fetchEnvelope({ email, envelope, refresh = false, userSettings }:
   const address = `${buildSettings.liveRampUrl}${refresh ? '/refresh' : ''}${buildLiveRampQueryParams({ email, envelope })}`;
   const refreshFlag = refresh ? '1' : '0';
   try {
-    const answer = await axios.get<{ envelope?: unknown }>(address, { headers: envelopeRequestHeaders(), timeout: REQUEST_TIMEOUT_MS });
+    const answer = await envelopeClient.get<{ envelope?: unknown }>(address, { headers: envelopeRequestHeaders() });
     const received = typeof answer.data?.envelope === 'string' ? answer.data.envelope : undefined;
     void analyticsService.trackEvent({
       event: AnalyticEvent.LIVE_RAMP_CALL,

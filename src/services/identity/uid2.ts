@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { isRecord } from '@/core/utils/isRecord';
+import { createHttpClient } from '@/services/http/httpClient';
 import { isTradeDeskEnabled } from '@/services/privacy/privacyFlags';
 
 /** The UID2 identity stored under "TTD_UID"; times in ms since the epoch. */
@@ -14,7 +14,7 @@ export interface Uid2Identity {
   refresh_response_key: string;
 }
 
-const REQUEST_TIMEOUT_MS = 15_000;
+const uid2Client = createHttpClient();
 
 class Uid2RecordError extends Error {
   override name = 'Uid2RecordError';
@@ -23,11 +23,7 @@ class Uid2RecordError extends Error {
 /** The renewal request of the sign-in service; gives the service's answer. */
 async function refreshUid2Token(refresh_token: string, refresh_token_key: string): Promise<unknown> {
   const base = apiConfig.auth.base.replace(/\/$/, '');
-  const answer = await axios.post<unknown>(
-    `${base}/ext/uid2/refresh`,
-    { refresh_token, refresh_token_key },
-    { timeout: REQUEST_TIMEOUT_MS },
-  );
+  const answer = await uid2Client.post<unknown>(`${base}/ext/uid2/refresh`, { refresh_token, refresh_token_key });
   return answer.data;
 }
 

@@ -1,10 +1,7 @@
-import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
+import { createHttpClient } from '@/services/http/httpClient';
 
-/** Every request to the privacy analysis gives up after this long. */
-const PRIVACY_ANALYSIS_TIMEOUT_MS = 15_000;
-
-export const privacyAnalysisClient = axios.create({ timeout: PRIVACY_ANALYSIS_TIMEOUT_MS });
+export const privacyAnalysisClient = createHttpClient();
 
 export interface PrivacyAnalysisQuery {
   gpp: string;

@@ -7,7 +7,7 @@ import { getStorageItem, setStorageItem } from '@/core/storage/keyValueStore';
 import { RESET } from '@/core/storage/storageEffect';
 import { EMULATOR_PARKLINE_KEYS } from '../../../emulator/config/documents';
 import { registerPrivacyRoutes } from '../../../emulator/privacy/routes';
-import { emulatorAdapter, NETWORK_FAILURE, recordingAdapter, type FakeAnswer } from './httpTestAdapters';
+import { emulatorFetch, NETWORK_FAILURE, recordingFetch, type FakeAnswer } from '@/services/http/httpTestKit';
 import { privacyAnalysisClient } from './privacyAnalysisClient';
 import {
   defaultPrivacyFlags,
@@ -37,8 +37,8 @@ const web = createPlatformFor('default');
 const allTrue = Object.fromEntries(Object.keys(defaultPrivacyFlags).map((name) => [name, true])) as PrivacyFlags;
 
 function answerWith(answer: FakeAnswer | typeof NETWORK_FAILURE) {
-  const recording = recordingAdapter(() => answer);
-  privacyAnalysisClient.defaults.adapter = recording.adapter;
+  const recording = recordingFetch(() => answer);
+  privacyAnalysisClient.transport.fetch = recording.fetch;
   return recording.sent;
 }
 
@@ -60,7 +60,7 @@ describe('getPrivacyFlags', () => {
     expect(await getPrivacyFlags(createPlatformFor('Samsung'))).toEqual(allTrue);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe('http://parkline.test/vod/api/v2/DataPrivacy/AnalyzeGPP?gpp=DBABTA~1YNN&usPrivacy=1YNN&clientId=tizen');
-    expect(sent[0]?.headers['X-API-KEY']).toBe('parkline-key');
+    expect(sent[0]?.headers['x-api-key']).toBe('parkline-key');
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('getPrivacyFlags', () => {
   it('gets its flags from the emulator analysis', async () => {
     const app = Fastify();
     registerPrivacyRoutes(app, { port: 0, publicUrl: 'http://emulator.test', appOrigins: [] });
-    privacyAnalysisClient.defaults.adapter = emulatorAdapter(app);
+    privacyAnalysisClient.transport.fetch = emulatorFetch(app);
     apiConfig.PARKLINE_ANALYZE_GPP = 'http://emulator.test/parkline/vod/api/v2/DataPrivacy/AnalyzeGPP';
     apiConfig.PARKLINE_API_KEY = EMULATOR_PARKLINE_KEYS.PARKLINE_API_KEY;
     setStorageItem('IABUSPrivacy_String', '1YNN');

@@ -1,12 +1,12 @@
-import axios from 'axios';
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { apiConfig } from '@/core/config/apiConfig';
 import { isRecord } from '@/core/utils/isRecord';
 import { replaceTemplateValues } from '@/core/utils/templates';
 import { SECOND } from '@/core/utils/time';
+import { createHttpClient } from '@/services/http/httpClient';
 import { tileWork } from '../tileWork';
 
-const alertTileClient = axios.create({ timeout: 15 * SECOND });
+const alertTileClient = createHttpClient();
 
 async function getAlertTileInventory(productKey: number): Promise<unknown> {
   const url = replaceTemplateValues(apiConfig.SKV_API_MAP_ALERTS_INVENTORY, { productKey });

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import axios from 'axios';
 import { useQueries } from '@tanstack/react-query';
 import { apiConfig } from '@/core/config/apiConfig';
-import { MINUTE, SECOND } from '@/core/utils/time';
+import { MINUTE } from '@/core/utils/time';
 import { TimeUtils } from '@/core/utils/timeUtils';
+import { createHttpClient } from '@/services/http/httpClient';
 import { lightningSlotStarts, strikesOfAnswer, type LightningStrike } from './lightningSlots';
 
-const lightningClient = axios.create({ timeout: 15 * SECOND });
+const lightningClient = createHttpClient();
 
 async function getLightning(slotStart: string): Promise<unknown> {
   const { data } = await lightningClient.get<unknown>(`${apiConfig.SKV_API_BASE}${apiConfig.SKV_API_US_LIGHTNING}`, {

@@ -1,12 +1,11 @@
-import axios from 'axios';
 import { useQuery } from '@tanstack/react-query';
 import { apiConfig } from '@/core/config/apiConfig';
-import { SECOND } from '@/core/utils/time';
+import { createHttpClient } from '@/services/http/httpClient';
 import { toDataViewObject, type GriddedProductTile } from './griddedProduct';
 
 const GRID_INVENTORY_REFETCH_INTERVAL = 900_000;
 
-const griddedClient = axios.create({ timeout: 15 * SECOND });
+const griddedClient = createHttpClient();
 const productsOf = (productNumber: number, variableID: string) => `${productNumber}:${variableID}`;
 
 function getGriddedProductInventoryURL(productNumber: number, variableID: string): string {

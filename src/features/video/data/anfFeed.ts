@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { apiConfig } from '@/core/config/apiConfig';
 import { DEBUG } from '@/core/config/buildEnvironment';
 import { isRecord } from '@/core/utils/isRecord';
 import { replaceTemplateValues } from '@/core/utils/templates';
 import { MINUTE, SECOND } from '@/core/utils/time';
+import { createHttpClient } from '@/services/http/httpClient';
 
 /** One special-coverage feed, as the service lists it; `selected` marks the one being watched. */
 export interface AnfFeed {
@@ -19,8 +19,7 @@ export interface AnfFeed {
   [member: string]: unknown;
 }
 
-const ANF_REQUEST_TIMEOUT_MS = 15_000;
-export const anfClient = axios.create({ timeout: ANF_REQUEST_TIMEOUT_MS });
+export const anfClient = createHttpClient();
 
 const DEFAULT_POLL_MINUTES = 5;
 

@@ -5,7 +5,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiConfig, resetApiConfigForTests } from '@/core/config/apiConfig';
 import { DEFAULT_LOCATION, defaultUserSettings, userSettingsState } from '@/core/state/userSettings';
-import { emulatorAdapter } from '@/services/privacy/httpTestAdapters';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { anfState } from '@/features/video/cells';
 import { EMULATOR_KEYS } from '../../../../emulator/config/documents';
 import { registerControlRoutes } from '../../../../emulator/control';
@@ -24,7 +24,7 @@ beforeEach(() => {
   installFaultHook(emulator, faults);
   registerControlRoutes(emulator, faults);
   registerFeedRoutes(emulator, { port: 0, publicUrl: EMULATOR, appOrigins: [] });
-  anfClient.defaults.adapter = emulatorAdapter(emulator);
+  anfClient.transport.fetch = emulatorFetch(emulator);
   Object.assign(apiConfig, {
     ANF_URL: `${EMULATOR}${FEEDS_PATH}?ChannelId={id}`,
     ANF_API_KEY: EMULATOR_KEYS.ANF_API_KEY,
@@ -34,7 +34,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  delete anfClient.defaults.adapter;
+  delete anfClient.transport.fetch;
   resetApiConfigForTests();
   await emulator.close();
 });

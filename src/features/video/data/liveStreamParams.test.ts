@@ -8,7 +8,7 @@ import { createFakeAdDeviceSources, type FakeAdDevice } from '@/platform/adIdent
 import { SKVPlatform } from '@/platform/platform';
 import { forcePlatform } from '@/platform/testing/platformTestKit';
 import type { TrackRequest } from '@/services/analytics/analyticEvents';
-import { cmsHttpDefaults, withoutEmptyValues } from '@/services/contentService';
+import { cmsTransport, withoutEmptyValues } from '@/services/contentService';
 import { registerApsRoutes } from '../../../../emulator/aps/routes';
 import { FaultTable, installFaultHook } from '../../../../emulator/faults';
 import { callAmazonApsApi, bidKeys, type BidDependencies, type BidInput } from './amazonAps';
@@ -35,7 +35,7 @@ function sources(
 const sent = async (s: LiveStreamParamSources) => withoutEmptyValues({ ...(await resolveGetLiveStreamParams({}, s)) });
 
 afterEach(() => {
-  delete cmsHttpDefaults.adapter;
+  delete cmsTransport.fetch;
   resetApiConfigForTests();
   store.set(appSettings, {});
   vi.useRealTimers();
@@ -120,7 +120,7 @@ describe('the live stream ad query', () => {
 
   it('bids on Fire TV only when enabled and both flags are on, adding the joined keys', async () => {
     // No guide to read: the channel details fall back to their defaults.
-    cmsHttpDefaults.adapter = () => Promise.reject(new Error('offline'));
+    cmsTransport.fetch = () => Promise.reject(new Error('offline'));
     const bid = vi.fn(async (_input: BidInput) => ({
       ext: { amznregion: ['us-east', 'us-west'], amznbrmId: [] },
       seatbid: [{ bid: [{ ext: { targeting: { amznslots: ['s1'] } } }] }],

@@ -11,8 +11,8 @@ import { StorageKeys } from '@/core/storage/storageKeys';
 import { forcePlatform } from '@/platform/testing/platformTestKit';
 import { createFakeGooglePal, createGooglePalService } from '@/platform/googlePal';
 import { errorLogEvent } from '@/services/analytics/errorLogEvent';
-import { cmsHttpDefaults } from '@/services/contentService';
-import { emulatorAdapter } from '@/services/privacy/httpTestAdapters';
+import { cmsTransport } from '@/services/contentService';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { liveVideoPlayerState } from '@/features/video/cells';
 import { EMULATOR_KEYS } from '../../../../emulator/config/documents';
 import { registerControlRoutes } from '../../../../emulator/control';
@@ -36,14 +36,14 @@ beforeEach(() => {
   installFaultHook(emulator, faults);
   registerControlRoutes(emulator, faults);
   registerCmsRoutes(emulator, { port: 0, publicUrl: EMULATOR, appOrigins: [] });
-  cmsHttpDefaults.adapter = emulatorAdapter(emulator);
+  cmsTransport.fetch = emulatorFetch(emulator);
   apiConfig.cms = { baseUrl: `${EMULATOR}/cms`, imageUrl: `${EMULATOR}/cms/image`, apiKey: EMULATOR_KEYS.CMS_API_KEY, useQuickplay: true };
   vi.mocked(errorLogEvent).mockClear();
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  delete cmsHttpDefaults.adapter;
+  delete cmsTransport.fetch;
   resetApiConfigForTests();
   await emulator.close();
 });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { emulatorAdapter } from '@/services/privacy/httpTestAdapters';
+import { emulatorFetch } from '@/services/http/httpTestKit';
 import { liveVideoPlayerState } from '../cells';
 import { registerControlRoutes } from '../../../../emulator/control';
 import { FaultTable, installFaultHook, type FaultKind } from '../../../../emulator/faults';
@@ -14,7 +14,7 @@ import {
   getMediaTailorAdInfo,
   NO_TRACKING_ENDPOINT_MESSAGE,
   trackingAddress,
-  trackingHttpDefaults,
+  trackingTransport,
 } from './mediaTailorTracking';
 import { AD_TRACKING_INTERVAL_MS, useGetMediaTailorAdInfo } from './useMediaTailorAdInfo';
 
@@ -28,12 +28,12 @@ beforeEach(() => {
   installFaultHook(emulator, faults);
   registerControlRoutes(emulator, faults);
   registerMediaTailorRoutes(emulator, settings);
-  trackingHttpDefaults.adapter = emulatorAdapter(emulator);
+  trackingTransport.fetch = emulatorFetch(emulator);
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  delete trackingHttpDefaults.adapter;
+  delete trackingTransport.fetch;
   await emulator.close();
 });
 

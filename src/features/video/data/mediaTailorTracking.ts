@@ -1,12 +1,12 @@
-import axios, { type AxiosAdapter } from 'axios';
+import { createHttpClient, type HttpTransport } from '@/services/http/httpClient';
 import { getMediaTailorHeaders } from './liveAddress';
 import type { LiveVideoData } from './liveVideoData';
 
 export const EMPTY_TRACKING_MESSAGE = 'Unable to retrieve ad tracking information';
 export const NO_TRACKING_ENDPOINT_MESSAGE = 'No ad-stitching address in the live data';
 
-/** What each tracking request starts from; tests put an adapter here to answer in process. */
-export const trackingHttpDefaults: { timeout: number; adapter?: AxiosAdapter } = { timeout: 15_000 };
+/** Where each tracking request goes; tests answer in process here. */
+export const trackingTransport: HttpTransport = {};
 
 interface StitchedSession {
   session_id?: unknown;
@@ -27,7 +27,7 @@ export async function getMediaTailorAdInfo(liveData: LiveVideoData | undefined):
   if (typeof sessionId !== 'string' || sessionId === '') return undefined;
   const endpoint = live?.mediatailor_endpoint;
   if (typeof endpoint !== 'string' || endpoint === '') throw new Error(NO_TRACKING_ENDPOINT_MESSAGE);
-  const client = axios.create({ ...trackingHttpDefaults });
+  const client = createHttpClient({ transport: trackingTransport });
   const { data } = await client.get<unknown>(trackingAddress(endpoint, sessionId), { headers: getMediaTailorHeaders() });
   if (data === undefined || data === null || data === '') throw new Error(EMPTY_TRACKING_MESSAGE);
   return data;

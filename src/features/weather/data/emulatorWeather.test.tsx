@@ -17,7 +17,8 @@ import { registerWeatherRoutes } from '../../../../emulator/weather/routes';
 import { useGetAirQuality } from './airQuality';
 import { useGetCurrentLocationWeather, useGetDailyForecast, useGetHourlyForecast, useGetPollenIndex } from './forecastQueries';
 import { weatherClient } from './weatherClient';
-import { injectAdapter, mount } from './weatherTestKit';
+import { emulatorFetch } from '@/services/http/httpTestKit';
+import { mount } from './weatherTestKit';
 
 function useAllWeather(): void {
   useGetCurrentLocationWeather();
@@ -34,7 +35,7 @@ beforeEach(() => {
   installFaultHook(emulator, faults);
   registerControlRoutes(emulator, faults);
   registerWeatherRoutes(emulator, { port: 0, publicUrl: 'http://emulator.test', appOrigins: [] });
-  weatherClient.defaults.adapter = injectAdapter(emulator);
+  weatherClient.transport.fetch = emulatorFetch(emulator);
   Object.assign(apiConfig, {
     SKV_API_BASE: 'http://emulator.test/weather/v3/',
     SKV_API_BASE_V2: 'http://emulator.test/weather/v2/',

@@ -1,11 +1,11 @@
 // Test support for the weather fetchers: a fake weather service behind the
-// client's adapter, and hooks mounted over their own store and query cache.
+// client's transport, and hooks mounted over their own store and query cache.
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { DEFAULT_LOCATION, defaultUserSettings, userSettingsState, type SavedLocation } from '@/core/state/userSettings';
+import { fakeResponse } from '@/services/http/httpTestKit';
 import { weatherClient } from './weatherClient';
 
 export type Answer = { status: number; body: unknown } | 'network';
@@ -17,31 +17,13 @@ export const service = {
   count: (path: string) => service.requested.filter((url) => url.includes(path)).length,
 };
 
-/** The response as the browser adapter gives it: rejected when the status is not accepted. */
-function respond(config: InternalAxiosRequestConfig, status: number, text: string): AxiosResponse {
-  const response: AxiosResponse = { data: text, status, statusText: '', headers: new AxiosHeaders(), config };
-  if (!config.validateStatus?.(status)) {
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  }
-  return response;
-}
-
-async function fakeAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const url = weatherClient.getUri(config);
+async function fakeFetch(request: Request): Promise<Response> {
+  const { url } = request;
   service.requested.push(url);
   const path = [...service.answers.keys()].find((key) => url.includes(key));
   const answer = path ? await service.answers.get(path)!() : ({ status: 404, body: {} } as const);
-  if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  return respond(config, answer.status, typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
-}
-
-/** Sends the client's requests to an in-process server (the emulator) instead of the network. */
-export function injectAdapter(server: { inject(request: { method: 'GET'; url: string }): Promise<{ statusCode: number; body: string }> }) {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const url = new URL(weatherClient.getUri(config));
-    const answer = await server.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
-    return respond(config, answer.statusCode, answer.body);
-  };
+  if (answer === 'network') throw new TypeError('Failed to fetch');
+  return fakeResponse({ status: answer.status, body: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body) });
 }
 
 /** A device-local instant of 3 June 2024. */
@@ -67,7 +49,7 @@ export function resetFakeWeatherService(): void {
   // The cache tells its observers after a zero timeout, which the fake clock runs only once time
   // moves on; microtasks keep the telling within the same instant.
   notifyManager.setScheduler(queueMicrotask);
-  weatherClient.defaults.adapter = fakeAdapter;
+  weatherClient.transport.fetch = fakeFetch;
   service.answers.clear();
   service.requested = [];
 }
