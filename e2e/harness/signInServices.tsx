@@ -5,6 +5,7 @@ import { mountHarness } from './shared/mountHarness';
 import { store } from '@/core/state/store';
 import { appSettings } from '@/core/state/appSettings';
 import { authService, authSession, useMaintainAuth } from '@/services/auth';
+import { failureStatus } from '@/services/http/httpFailure';
 import { getUid2Token } from '@/services/identity';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
@@ -14,7 +15,7 @@ async function attempt<T>(step: () => Promise<T>): Promise<{ ok: true; value: T 
   try {
     return { ok: true, value: await step() };
   } catch (failure) {
-    const status = (failure as { response?: { status?: number } }).response?.status;
+    const status = failureStatus(failure);
     return { ok: false, message: messageOf(failure), ...(status === undefined ? {} : { status }) };
   }
 }

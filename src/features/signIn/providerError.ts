@@ -1,6 +1,8 @@
+import { isHttpFailure } from '@/services/http/httpFailure';
+
 /** The `error_description` of a provider's refusal, when its answer carries one. */
 export function providerErrorDescription(error: unknown): string | undefined {
-  const data: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const data: unknown = isHttpFailure(error) ? error.data : undefined;
   const description: unknown = (data as { error_description?: unknown } | null)?.error_description;
   return typeof description === 'string' && description !== '' ? description : undefined;
 }

@@ -17,10 +17,9 @@ function intervalUntilEnd(endsAt: number, now: number): number {
 /** Up to six base-36 characters. */
 const randomSequenceId = () => Math.random().toString(36).slice(2, 8);
 
+/** The status of an error result or of a refused request. */
 function statusOf(value: unknown): number | undefined {
-  const status =
-    (value as { status?: unknown; response?: { status?: unknown } } | null | undefined)?.status ??
-    (value as { response?: { status?: unknown } } | null | undefined)?.response?.status;
+  const status = (value as { status?: unknown } | null | undefined)?.status;
   return typeof status === 'number' ? status : undefined;
 }
 
