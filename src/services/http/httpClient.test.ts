@@ -69,7 +69,7 @@ describe('an HTTP client', () => {
     expect(await client.get('http://s.test/a', { acceptStatus: [404] })).toEqual({ status: 404, data: {} });
   });
 
-  it('fails as a network failure without an answer, and as a timeout when the answer is late', async () => {
+  it('fails as a network failure without an answer or with a body cut off, and as a timeout when the answer is late', async () => {
     await expect(clientAnswering(NETWORK_FAILURE).client.get('http://s.test/a')).rejects.toMatchObject({
       kind: 'network',
       message: 'Network Error',
@@ -77,6 +77,10 @@ describe('an HTTP client', () => {
     const late = createHttpClient({ timeout: 30 });
     late.transport.fetch = () => new Promise<Response>((resolve) => setTimeout(() => resolve(fakeResponse({ status: 200 })), 1000));
     await expect(late.get('http://s.test/a')).rejects.toMatchObject({ kind: 'timeout', message: 'timeout of 30ms exceeded' });
+    const cut = createHttpClient();
+    const lostBody = new ReadableStream({ start: (controller) => controller.error(new Error('connection reset')) });
+    cut.transport.fetch = () => Promise.resolve(new Response(lostBody, { status: 200 }));
+    await expect(cut.get('http://s.test/a')).rejects.toMatchObject({ kind: 'network' });
   });
 
   it('passes on what a hook throws of its own unchanged', async () => {

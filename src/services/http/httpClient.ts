@@ -65,10 +65,15 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** The answer's body; a connection lost while it arrives is a network failure. */
 async function readAnswer(response: Response, responseType: HttpRequest['responseType'] = 'json'): Promise<unknown> {
-  if (responseType === 'arraybuffer') return response.arrayBuffer();
-  const text = await response.text();
-  return responseType === 'text' ? text : parseBody(text);
+  try {
+    if (responseType === 'arraybuffer') return await response.arrayBuffer();
+    const text = await response.text();
+    return responseType === 'text' ? text : parseBody(text);
+  } catch {
+    throw new HttpFailure('network', 'Network Error');
+  }
 }
 
 /** The failure of a request as `HttpFailure`; what a hook threw of its own passes unchanged. */
