@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { SKVText } from '@/components/typography';
@@ -49,8 +49,11 @@ function LDLProductPlayerUI({ children, location, shouldPlay, onFadeOut }: LDLPr
   );
 }
 
-/** Shows the active product of the playlist beside the watched city's name. */
-function LDLProductPlayerAPI() {
+/**
+ * Shows the active product of the playlist beside the watched city's name. It follows its own
+ * cells, so a drawing of the line around it (new alerts, say) does not draw the product again.
+ */
+const LDLProductPlayerAPI = memo(function LDLProductPlayerAPI() {
   const location = useGetUserLocation();
   const shouldPlay = useAtomValue(ldlShouldPlay);
   const { activeProductIndex, nextProductIndex } = useAtomValue(ldlPlaylistState);
@@ -66,7 +69,7 @@ function LDLProductPlayerAPI() {
       <Product key={key} />
     </LDLProductPlayerUI>
   );
-}
+});
 
 export const LDLProductPlayer = { API: LDLProductPlayerAPI, UI: LDLProductPlayerUI };
 

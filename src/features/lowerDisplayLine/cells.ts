@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { named } from '@/core/state/atoms';
+import { dayDateTimeState, named } from '@/core/state/atoms';
 
 export interface LdlPlaylist {
   activeProductIndex: number;
@@ -22,4 +22,10 @@ export const ldlShouldPlay = named(
     return nextProductIndex !== activeProductIndex;
   }),
   'ldlShouldPlay',
+);
+
+/** The watched location's zone alone: the clock's minute ticks draw no product again. */
+export const ldlTimeZoneState = named(
+  atom((get) => get(dayDateTimeState).timeZone),
+  'ldlTimeZoneState',
 );

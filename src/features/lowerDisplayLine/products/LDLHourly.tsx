@@ -1,5 +1,7 @@
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
+import { AfterFirstPaint } from '@/components/page';
 import { px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import {
@@ -8,9 +10,9 @@ import {
   lowerDisplayLineHourlyTestID,
   lowerDisplayLineTestIDs,
 } from '@/core/constants';
-import { dayDateTimeState } from '@/core/state/atoms';
 import { t } from '@/core/texts/i18n';
 import { hourlyForecastState, SKVAnimatedIcon, type HourlyForecast } from '@/features/weather';
+import { ldlTimeZoneState } from '../cells';
 import { LDL } from '../ldlGeometry';
 import type { LDLProductUIProps } from '../ldlProduct';
 import { useSkipWithoutData } from '../playlist';
@@ -28,7 +30,7 @@ type PageName = (typeof lowerDisplayLineHourlyPages)[number];
  * One page: the hours and icons stand still while one layer with the four temperatures above the
  * four chances moves up inside its clip.
  */
-function HourlyPage({ cells, page, values }: { cells: HourCell[]; page: PageName; values: MotionBinding }) {
+const HourlyPage = memo(function HourlyPage({ cells, page, values }: { cells: HourCell[]; page: PageName; values: MotionBinding }) {
   const valueRow = (base: typeof ids.temperature | typeof ids.precipitation, text: (cell: HourCell) => string) => (
     <View style={productStyles.page}>
       {cells.map((cell, hour) => (
@@ -56,16 +58,16 @@ function HourlyPage({ cells, page, values }: { cells: HourCell[]; page: PageName
       </View>
     </View>
   );
-}
+});
 
 /** Twelve hours in three pages of four, each page its temperatures and then its chances of rain. */
 function LDLHourlyUI({ data, onFinish = () => undefined }: LDLProductUIProps<HourlyForecast>) {
-  const { timeZone } = useAtomValue(dayDateTimeState);
+  const timeZone = useAtomValue(ldlTimeZoneState);
   const holder = useMotionValue('translateY', 0);
   const values1 = useMotionValue('translateY', 0);
   const values2 = useMotionValue('translateY', 0);
   const values3 = useMotionValue('translateY', 0);
-  const pages = getFormattedPages(getFilteredData(data), timeZone);
+  const pages = useMemo(() => getFormattedPages(getFilteredData(data), timeZone), [data, timeZone]);
   useTimeline(
     pages ? hourlyTimeline(LDL.height) : [],
     { holder: holder.value, values1: values1.value, values2: values2.value, values3: values3.value },
@@ -80,8 +82,11 @@ function LDLHourlyUI({ data, onFinish = () => undefined }: LDLProductUIProps<Hou
       <View style={productStyles.slideArea}>
         <Animated.View ref={holder.ref} style={holder.style}>
           <HourlyPage cells={pages.page1} page="one" values={values1} />
-          <HourlyPage cells={pages.page2} page="two" values={values2} />
-          <HourlyPage cells={pages.page3} page="three" values={values3} />
+          {/* Below the clip until the first slide, so drawn a frame later than the first. */}
+          <AfterFirstPaint>
+            <HourlyPage cells={pages.page2} page="two" values={values2} />
+            <HourlyPage cells={pages.page3} page="three" values={values3} />
+          </AfterFirstPaint>
         </Animated.View>
       </View>
     </View>

@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { lowerDisplayLineTestIDs } from '@/core/constants';
-import { dayDateTimeState } from '@/core/state/atoms';
 import { t } from '@/core/texts/i18n';
 import { SECOND } from '@/core/utils/time';
 import { isKnownZone, TimeUtils } from '@/core/utils/timeUtils';
 import { ANIMATED_ICON_PATH_MAP, SKVMoonIcon } from '@/features/weather';
+import { ldlTimeZoneState } from '../cells';
 import type { LDLProductUIProps } from '../ldlProduct';
 import { useSkipWithoutData } from '../playlist';
 import { useTimeline } from '../timeline/useTimeline';
@@ -25,7 +25,7 @@ function sunTime(epochSeconds: number | undefined, zone: string): string {
 
 function LDLSunriseSunsetUI({ data, onFinish = () => undefined }: LDLProductUIProps<SunriseSunset[]>) {
   useTimeline(HOLD, {}, onFinish);
-  const { timeZone } = useAtomValue(dayDateTimeState);
+  const timeZone = useAtomValue(ldlTimeZoneState);
   const today = data[0] ?? {};
   const sunrise = sunTime(today.sunriseTimeUtc, timeZone);
   const sunset = sunTime(today.sunsetTimeUtc, timeZone);

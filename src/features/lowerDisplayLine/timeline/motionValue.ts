@@ -34,5 +34,5 @@ export function useMotionValue(property: MotionProperty, initial: number): Motio
     () => (property === 'opacity' ? { opacity: animated } : { transform: [{ translateY: animated }] }),
     [animated, property],
   );
-  return { value, style };
+  return useMemo(() => ({ value, style }), [value, style]);
 }

@@ -93,5 +93,5 @@ export function useMotionValue(property: MotionProperty, initial: number): Motio
       stop: stopRunning,
     };
   }, [property]);
-  return { value, ref };
+  return useMemo(() => ({ value, ref }), [value, ref]);
 }
