@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useSetAtom, type createStore } from 'jotai';
+import { startTransition, useEffect } from 'react';
+import { useStore, type createStore } from 'jotai';
 import { useQueries, type QueryClient } from '@tanstack/react-query';
 import { selectWatchedAndHome, useGetUserLocation, userSettingsState, type SavedLocation } from '@/core/state/userSettings';
 import { SECOND } from '@/core/utils/time';
@@ -63,8 +63,20 @@ export function useGetAlertsHeadlines(): void {
   const isLoading = watchedUsable && (watched?.isLoading ?? false);
   const overlaySource = locations.length > 1 ? (home?.data ?? NO_ALERTS) : data;
 
-  const setAlerts = useSetAtom(alertsHeadlinesState);
+  const store = useStore();
   useEffect(() => {
-    setAlerts((current) => ({ ...current, data, error, isFetched, isLoading, alertOverlays: getWeatherMapAlerts(overlaySource) }));
-  }, [data, error, isFetched, isLoading, overlaySource, setAlerts]);
+    const write = () =>
+      store.set(alertsHeadlinesState, (current) => ({
+        ...current,
+        data,
+        error,
+        isFetched,
+        isLoading,
+        alertOverlays: getWeatherMapAlerts(overlaySource),
+      }));
+    // Once the first answer has landed (the start-up gate waits for it), a poll's answer redraws
+    // its readers (the crawl, the ticker, the tiles) in a transition, a slice of work at a time.
+    if (store.get(alertsHeadlinesState).isFetched) startTransition(write);
+    else write();
+  }, [data, error, isFetched, isLoading, overlaySource, store]);
 }

@@ -37,6 +37,14 @@ function LDLAlertCrawlUI({ data, testID, shouldCrawl = false, children }: LDLAle
   const [index, setIndex] = useState(0);
   const [labelWidth, setLabelWidth] = useState(0);
   const [visible, setVisible] = useState(shouldCrawl);
+  // The host's condition is followed in the same drawing, so the crawl takes the line in the
+  // drawing that brings its alerts, without a drawing of the products first; the reset below
+  // then starts its cycle.
+  const [followedCondition, setFollowedCondition] = useState(shouldCrawl);
+  if (followedCondition !== shouldCrawl) {
+    setFollowedCondition(shouldCrawl);
+    setVisible(shouldCrawl);
+  }
   const opacity = useMotionValue('opacity', 1);
 
   const current = index < alerts.length ? index : 0;
