@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { AlertModalTypes, alertsTestIDs } from '@/core/constants';
 import { hdmiConnectedState } from '@/core/state/atoms';
+import { makeWaitingFocusMoves } from '@/focus/engine/focusAfterPaint';
 import { MainNavigator } from '@/app/MainTabs';
 import { renderMainTabs } from '@/app/mainMenu/mainMenuTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -14,11 +15,15 @@ vi.mock('@/app/useAuthorizedApi', () => ({ useAuthorizedApi: () => undefined }))
 const PAGE = 'alerts_modal_page';
 const livePlaceholder = 'live_video_controls_exit';
 
+/** As in a browser, the dialog's first frame is painted: its first focus, which waited for that paint, is taken. */
+const paintDialog = () => act(() => makeWaitingFocusMoves());
+
 function openDialog(type: string, data?: unknown) {
   const app = renderMainTabs(MainNavigator);
   // Kinds outside the table too: the page must cope with what no opener passes.
   const params = (data === undefined ? { type } : { type, data }) as AlertsModalParams;
   act(() => navigationService.navigate(PAGE, params));
+  paintDialog();
   app.elapse(10);
   const attribute = (id: string, name: string) => document.getElementById(id)?.getAttribute(name);
   const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent;
@@ -75,6 +80,7 @@ describe('alerts modal page', () => {
   it('leaves the focus on a control the viewer has already moved to before the dialog takes the focus itself', () => {
     const app = renderMainTabs(MainNavigator);
     act(() => navigationService.navigate(PAGE, { type: AlertModalTypes.exit }));
+    paintDialog();
     expect(app.focusedId()).toBe(alertsTestIDs.exit.buttonNo);
     app.down();
     app.elapse(10);

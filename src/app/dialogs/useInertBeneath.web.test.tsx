@@ -29,11 +29,15 @@ function Dialog() {
   );
 }
 
+/** The dialog's first frame is painted: the pages beneath are taken then. */
+const paint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('the pages beneath a dialog', () => {
-  it('are inert while it is on top, and given back at its blur, before its next drawing', () => {
+  it('are inert while it is on top, and given back at its blur, before its next drawing', async () => {
     navigation.focused = true;
     const page = document.body.appendChild(document.createElement('div'));
     const { rerender } = render(<Dialog />);
+    await paint();
     expect(page.hasAttribute('inert')).toBe(true);
 
     // The stack's state listeners run right after the blur: a page beneath can take the focus then.
@@ -49,10 +53,11 @@ describe('the pages beneath a dialog', () => {
     page.remove();
   });
 
-  it('are given back when the dialog goes without a blur', () => {
+  it('are given back when the dialog goes without a blur', async () => {
     navigation.focused = true;
     const page = document.body.appendChild(document.createElement('div'));
     const { unmount } = render(<Dialog />);
+    await paint();
     expect(page.hasAttribute('inert')).toBe(true);
     unmount();
     expect(page.hasAttribute('inert')).toBe(false);

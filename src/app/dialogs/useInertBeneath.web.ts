@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import type { ElementReference } from '@/focus';
 
 /** How many shown dialogs hold each element inert; an element inert for another reason is left alone. */
@@ -46,8 +47,8 @@ function makeInert(element: Element): () => void {
 
 /**
  * While the dialog is the focused screen, the pages beneath it are inert: drawn, but out of reach
- * of the focus and the screen reader. They are taken once the dialog holds the focus, and given
- * back as the navigation focus leaves it: its blur comes before the stack's state listeners, one
+ * of the focus and the screen reader. They are taken once the dialog's first frame has been
+ * painted, just after the dialog takes the focus, and given back as the navigation focus leaves it: its blur comes before the stack's state listeners, one
  * of which hands the focus to the main menu when the exit question closes, and the dialog's next
  * drawing may come only after them. A dialog removed without a blur gives them back as it goes.
  * From its next drawing on the dialog itself is inert, so that a dialog on its way out (or
@@ -60,8 +61,14 @@ export function useInertBeneath(dialog: ElementReference | undefined): void {
     const element = dialog?.current as unknown;
     if (!(element instanceof Element)) return undefined;
     if (!onTop) return makeInert(element);
-    let giveBack: (() => void) | undefined = makeOthersInert(element);
+    let giveBack: (() => void) | undefined;
+    // Marking the pages beneath restyles all of them: done once the dialog's first frame has
+    // been painted, it is not paid in the task that opens the dialog.
+    const stopWaiting = afterNextPaint(() => {
+      giveBack = makeOthersInert(element);
+    });
     const release = () => {
+      stopWaiting();
       giveBack?.();
       giveBack = undefined;
     };
