@@ -190,6 +190,15 @@ describe('the new-alert dialog', () => {
     expect(store.get(alertsHeadlinesState).shownAlerts).toEqual([]);
   });
 
+  it('stays away, unrecorded, when a route that forbids it comes on top before the new alerts are painted', async () => {
+    const { store } = await startOnMainTabs();
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado') })));
+    act(() => navigationService.navigate('ErrorPage'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stack()).toEqual(['MainMenu', 'ErrorPage']);
+    expect(store.get(alertsHeadlinesState).shownAlerts).toEqual([]);
+  });
+
   it('stays away while a route that forbids it is on top', async () => {
     const { store } = await startOnMainTabs();
     act(() => navigationService.navigate('ErrorPage'));
