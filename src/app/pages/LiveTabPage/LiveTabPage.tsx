@@ -23,8 +23,10 @@ function LocationCheckAndOffer() {
   const flags = useLivePageFlags();
   const { isLoading } = useEnsureConfirmedUserLocation({
     enabled: isFocused,
+    // A city question asked in this mount settles the offer: none follows the answer, even once
+    // the focus has come back to the page and cleared the dialog's own flag.
     onLocationModalOpen: () => {
-      if (flags) flags.current = { ...flags.current, locationDialogOpened: true };
+      if (flags) flags.current = { ...flags.current, locationDialogOpened: true, offerMade: true };
     },
   });
   const home = useGetUserLocation(true);
@@ -33,7 +35,7 @@ function LocationCheckAndOffer() {
   const feedsAnswered = anf.isFetched || anf.error !== null;
   useEffect(() => {
     if (!flags || !isFocused || isLoading || !hasChosenHome || !feedsAnswered) return;
-    if (flags.current.offerMade || flags.current.locationDialogOpened) return;
+    if (flags.current.offerMade) return;
     flags.current = { ...flags.current, offerMade: true };
     displayAnfModal(anf);
   }, [flags, isFocused, isLoading, hasChosenHome, feedsAnswered, anf]);

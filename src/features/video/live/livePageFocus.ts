@@ -1,6 +1,6 @@
 /** What the live page remembers during one mount; every flag starts false. */
 export interface LivePageFlags {
-  /** The special-coverage check has run. */
+  /** The special-coverage check has run, or the city question that rules the offer out was asked. */
   offerMade: boolean;
   /** The page has placed the focus once. */
   focusPlaced: boolean;
