@@ -10,6 +10,7 @@ import { LAST_ROUTE_KEY, useAppContextReference, useTizenRegisterHardwareKeys } 
 import { useLastRouteListener } from '@/app/root/lastRouteListener';
 import { MAIN_MENU_ROUTE } from '@/services/navigation/routeNames';
 import { LoadingPage } from '@/app/pages';
+import { PageFocusAfterPaint } from '@/components/page';
 import { useScreenReaderEnabled } from '@/platform/accessibility';
 import { DETACH_INACTIVE_SCREENS } from '@/platform/ui';
 import { useMaintainAuth } from '@/services/auth/useMaintainAuth';
@@ -112,19 +113,21 @@ export function AppNavigator() {
     <View style={styles.navigator} collapsable={false}>
       <AppWideHooks />
       <RootStackRules lastRoute={lastRoute} hostCell={hostCell} />
-      <RootStack.Navigator
-        initialRouteName={initialRouteName}
-        detachInactiveScreens={DETACH_INACTIVE_SCREENS}
-        screenOptions={defaultScreenOptions}
-        screenListeners={screenListeners}
-      >
-        <RootStack.Screen name={Screens.LoadingPage} component={LoadingPage} />
-        <RootStack.Screen name={Screens.AuthNavigator} component={AuthNavigator} />
-        <RootStack.Screen name={MAIN_MENU_ROUTE} component={MainNavigator} />
-        {screens.map(({ name, component, options }) => (
-          <RootStack.Screen key={name} name={name} component={component} options={toStackOptions(options)} />
-        ))}
-      </RootStack.Navigator>
+      <PageFocusAfterPaint>
+        <RootStack.Navigator
+          initialRouteName={initialRouteName}
+          detachInactiveScreens={DETACH_INACTIVE_SCREENS}
+          screenOptions={defaultScreenOptions}
+          screenListeners={screenListeners}
+        >
+          <RootStack.Screen name={Screens.LoadingPage} component={LoadingPage} />
+          <RootStack.Screen name={Screens.AuthNavigator} component={AuthNavigator} />
+          <RootStack.Screen name={MAIN_MENU_ROUTE} component={MainNavigator} />
+          {screens.map(({ name, component, options }) => (
+            <RootStack.Screen key={name} name={name} component={component} options={toStackOptions(options)} />
+          ))}
+        </RootStack.Navigator>
+      </PageFocusAfterPaint>
       <LiveVideoPortal />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AfterFirstPaint, FirstFocusAfterPaint } from '@/components/page';
+import { AfterFirstPaint } from '@/components/page';
 import { MyWeatherPage } from '@/app/pages';
 import { appHeight, appWidth } from '@/components/theme';
 import { useDateTime } from '@/core/utils/clock';
@@ -93,23 +93,21 @@ export function MainNavigator() {
         <MainTabsUpkeep />
         <MyWeatherPreload />
       </AfterFirstPaint>
-      <FirstFocusAfterPaint>
-        <Tabs.Navigator
-          initialRouteName={tabs[0]?.name}
-          backBehavior="none"
-          tabBar={renderMainMenu}
-          screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle }}
-        >
-          {tabs.map((tab) => (
-            <Tabs.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.screen}
-              options={{ title: tab.title, tabBarButtonTestID: tab.itemTestID }}
-            />
-          ))}
-        </Tabs.Navigator>
-      </FirstFocusAfterPaint>
+      <Tabs.Navigator
+        initialRouteName={tabs[0]?.name}
+        backBehavior="none"
+        tabBar={renderMainMenu}
+        screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle }}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{ title: tab.title, tabBarButtonTestID: tab.itemTestID }}
+          />
+        ))}
+      </Tabs.Navigator>
     </>
   );
 }

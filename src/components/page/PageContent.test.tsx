@@ -7,6 +7,7 @@ import { useContextReference } from '@/focus/registries/PageContext';
 import { createFakeScreen, createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import type { ElementReference } from '@/focus/types';
 import { createTestPageShell, InTestPageShell } from './testing/pageShellTestKit';
+import { PageFocusAfterPaint } from './pageFocusAfterPaint';
 import { SKVPage, type SKVPageProps } from './SKVPage';
 
 const PAGE = 'hourly_weather_page';
@@ -22,9 +23,11 @@ interface SetUpOptions {
   focused?: boolean;
   /** The route of the navigator's focused screen, as the shell tells it. */
   focusedRoute?: string;
+  /** The page takes its focus after the paint, as under the root stack. */
+  afterPaint?: boolean;
 }
 
-function setUp(OS: PlatformOS, { lastRoute, focused = true, focusedRoute }: SetUpOptions = {}) {
+function setUp(OS: PlatformOS, { lastRoute, focused = true, focusedRoute, afterPaint = false }: SetUpOptions = {}) {
   const test = createTestEnvironment(OS);
   const shell = createTestPageShell(() => focusedRoute);
   const registry = createTestAppRegistry([PAGE, OTHER_PAGE]);
@@ -37,7 +40,7 @@ function setUp(OS: PlatformOS, { lastRoute, focused = true, focusedRoute }: SetU
         <View nativeID="main_menu" ref={cell('main_menu') as ElementReference} focusable />
         <View nativeID={OTHER_PAGE} ref={cell(OTHER_PAGE) as ElementReference} focusable />
         <View nativeID="underneath" focusable />
-        {page}
+        {afterPaint ? <PageFocusAfterPaint>{page}</PageFocusAfterPaint> : page}
       </InTestPageShell>
     </FocusTestProviders>
   );
@@ -72,6 +75,26 @@ describe('page focus root on web builds', () => {
     act(() => page.screen.blur());
     page.focus('underneath');
     act(() => page.screen.focus());
+    expect(page.focused()).toBe('b');
+  });
+
+  it('under the root stack takes its first focus and its focus on coming back after the paint, and none once left before it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const page = setUp('default', { afterPaint: true });
+    page.draw();
+    expect(page.focused()).not.toBe('a');
+    act(() => void vi.runAllTimers());
+    expect(page.focused()).toBe('a');
+    page.focus('b');
+    act(() => page.screen.blur());
+    page.focus('underneath');
+    act(() => page.screen.focus());
+    expect(page.focused()).toBe('underneath');
+    act(() => page.screen.blur());
+    act(() => void vi.runAllTimers());
+    expect(page.focused()).toBe('underneath');
+    act(() => page.screen.focus());
+    act(() => void vi.runAllTimers());
     expect(page.focused()).toBe('b');
   });
 

@@ -25,7 +25,7 @@ import {
   focusReportedByRemote,
   holdsDocumentFocus,
 } from '@/platform/ui';
-import { useFirstFocusScheduler } from './firstFocus';
+import { usePageFocusScheduler } from './pageFocusAfterPaint';
 import { useExitDialogReturn } from './lastRoute';
 import { usePageShell } from './pageShell';
 
@@ -129,27 +129,33 @@ export const PageContent = memo(function PageContent({
     else focusRoot();
   };
   const onNavigatorFocus = useLatest(becomeActive);
-  const scheduleFirstFocus = useFirstFocusScheduler();
+  const schedulePageFocus = usePageFocusScheduler();
 
   useEffect(() => {
     // Until the first focus is due, the screen's focus events wait for it; then it looks whether the screen is focused.
     let firstFocusDue = false;
+    // A screen focused again takes the focus as it took its first one; leaving it first cancels that.
+    let cancelReturn: () => void = () => undefined;
     const stopFocus = navigation.addListener('focus', () => {
-      if (firstFocusDue) onNavigatorFocus.current();
+      if (!firstFocusDue) return;
+      cancelReturn();
+      cancelReturn = schedulePageFocus(() => onNavigatorFocus.current());
     });
     const stopBlur = navigation.addListener('blur', () => {
+      cancelReturn();
       active.current = false;
     });
-    const cancelFirstFocus = scheduleFirstFocus(() => {
+    const cancelFirstFocus = schedulePageFocus(() => {
       firstFocusDue = true;
       if (navigation.isFocused()) onNavigatorFocus.current();
     });
     return () => {
       cancelFirstFocus();
+      cancelReturn();
       stopFocus();
       stopBlur();
     };
-  }, [navigation, onNavigatorFocus, scheduleFirstFocus]);
+  }, [navigation, onNavigatorFocus, schedulePageFocus]);
 
   const passFocusOn = () => {
     const { onPageFocus: askPage, firstFocusID: first } = inputs.current;
