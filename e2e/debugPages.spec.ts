@@ -257,8 +257,11 @@ test('LDL page: Severe Crawl off brings the products back in the tornado scenari
   await setAlerts(request, 'tornado');
   await page.clock.runFor(90_000);
   await expect(byId(page, ID.crawlLabel)).toHaveText('Tornado Warning');
-  // The new tornado is also offered in the new-alert dialog.
-  if ((await focusedId(page)) === ID.overlayViewRadar) await press(page, 'Escape');
+  // The new tornado is also offered in the new-alert dialog, which takes the focus once it has been painted.
+  if (await byId(page, ID.overlayViewRadar).isVisible()) {
+    await expectFocus(page, ID.overlayViewRadar);
+    await press(page, 'Escape');
+  }
   await expect.poll(() => focusedId(page)).not.toBe(ID.overlayViewRadar);
 
   await openDebugMenu(page);
