@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { propertiesPage, selectAlert } from '@/app/dialogs';
 import { appHeight, appWidth, Theme, withOpacity } from '@/components/theme';
 import { alertsModalPageTestIDs } from '@/core/constants';
-import { FirstFocusAfterPaint, SKVPage } from '@/components/page';
+import { SKVPage } from '@/components/page';
 import type { FocusableElement } from '@/focus';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useAppScreen } from '@/services/analytics/useAppScreen';
@@ -35,22 +35,18 @@ export function AlertsModalPage() {
   useAppScreen('Alerts Modal Page');
   const backdrop = useRef<FocusableElement>(null);
   useInertBeneath(backdrop);
-  // The dialog takes its first focus once its first frame has been painted (a key pressed before
-  // that moves it first), so the layout a focus move forces is not paid in the task that opens it.
   return (
-    <FirstFocusAfterPaint>
-      <SKVPage
-        pageID={PAGE_ID}
-        hasBackground={false}
-        childIds={properties?.childIds}
-        firstFocus={properties?.firstFocus}
-        onPageBlur={isDialogOnTop}
-      >
-        <View ref={backdrop} style={styles.backdrop}>
-          {selectAlert(type, data)}
-        </View>
-      </SKVPage>
-    </FirstFocusAfterPaint>
+    <SKVPage
+      pageID={PAGE_ID}
+      hasBackground={false}
+      childIds={properties?.childIds}
+      firstFocus={properties?.firstFocus}
+      onPageBlur={isDialogOnTop}
+    >
+      <View ref={backdrop} style={styles.backdrop}>
+        {selectAlert(type, data)}
+      </View>
+    </SKVPage>
   );
 }
 
