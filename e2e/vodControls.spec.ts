@@ -224,6 +224,7 @@ test.describe('the on-demand layer', () => {
     await expectFocus(page, SCRUBBER);
     await remoteKey(page, REMOTE_KEYS.nextTrack);
     await expect.poll(() => read(page, 'routeParams')).toMatchObject({ videoID: 'clip-2' });
+    await expect(page.getByText('S1 E2 - Chasing the supercell')).toBeVisible();
     await remoteKey(page, REMOTE_KEYS.stop);
     await expect.poll(() => read(page, 'routeName')).toBe('vod_harness_home');
   });
