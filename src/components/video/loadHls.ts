@@ -1,4 +1,5 @@
 import type Hls from 'hls.js';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 
 export type HlsConstructor = typeof Hls;
 
@@ -6,12 +7,12 @@ export type HlsConstructor = typeof Hls;
 const FRAME_WAIT_LIMIT_MS = 100;
 
 /** Resolves once the frame being drawn now has been painted, or after a while on a page that draws none. */
-function afterNextPaint(): Promise<void> {
+function paintedOrWaitedOut(): Promise<void> {
   return new Promise((done) => {
     const limit = setTimeout(done, FRAME_WAIT_LIMIT_MS);
-    requestAnimationFrame(() => {
+    afterNextPaint(() => {
       clearTimeout(limit);
-      setTimeout(done, 0);
+      done();
     });
   });
 }
@@ -24,7 +25,7 @@ let loading: Promise<HlsConstructor> | undefined;
  * of drawing it.
  */
 export function loadHls(): Promise<HlsConstructor> {
-  loading ??= afterNextPaint()
+  loading ??= paintedOrWaitedOut()
     .then(() => import('hls.js'))
     .then((module) => module.default);
   // A failed fetch may be tried again by the next caller.

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
+
 /**
  * Web builds: focusing an element makes the browser lay out the page there and then. A focus move
  * handed here waits until the frame being drawn has been painted (animation-frame callbacks run
@@ -34,11 +36,9 @@ export function afterWaitingFocusMoves(run: () => void): void {
 
 /** Makes `move` once the frame being drawn has been painted, or sooner (see above); returns a function that cancels it. */
 export function focusAfterPaint(move: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const stopWaiting = () => {
     waiting.delete(run);
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelPaintWait();
   };
   function run() {
     if (!waiting.has(run)) return;
@@ -46,10 +46,8 @@ export function focusAfterPaint(move: () => void): () => void {
     move();
     runDueAfterMoves();
   }
+  const cancelPaintWait = afterNextPaint(run);
   waiting.add(run);
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
   return () => {
     if (!waiting.has(run)) return;
     stopWaiting();
