@@ -219,6 +219,67 @@ const firefoxResetRuleOnlyInFirefox = () =>
     'react-native-web no longer starts its sheet with the expected reset rules',
   );
 
+/** The colour library the navigators import, and the id of the stand-in given to them. */
+const COLOR_LIBRARY = 'color';
+const LAZY_COLOR_LIBRARY = '\0skv-color-on-first-call';
+/** The stack's two colour readings, which every start makes: a shadow rule and a card's background. */
+const SHADOW_STYLE_MODULE = /@react-navigation\/stack\/lib\/module\/utils\/getShadowStyle\.js$/;
+const CARD_MODULE = /@react-navigation\/stack\/lib\/module\/views\/Stack\/Card\.js$/;
+const COLOR_IMPORT = /import Color from 'color';/;
+const READ_COLOR = `import { processColor as processColorInt } from 'react-native';
+// A colour as AARRGGBB, undefined when it is none the platform knows.
+const colorChannels = (color) => {
+\tconst value = processColorInt(color);
+\treturn value == null ? undefined : { r: (value >>> 16) & 255, g: (value >>> 8) & 255, b: value & 255, a: (value >>> 24) / 255 };
+};`;
+
+/**
+ * The colour library builds its conversion tables between every pair of colour models as it is
+ * first imported, which each start paid for as the gated chunk ran, for two readings: the
+ * stack's shadow rule (a colour with an opacity) and whether a card's background is see-through.
+ * Those two read the colour through react-native's own colour parser; every other importer of the
+ * library (headers, buttons, badges, the stock tab bar, none of which this app draws) gets a
+ * stand-in that loads the library on its first call. The build stops if the stack's readings
+ * change.
+ */
+function colorLibraryOnFirstUse(): Plugin[] {
+  const onFirstCall: Plugin = {
+    name: 'skv-colour-library-on-first-call',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === COLOR_LIBRARY && importer !== LAZY_COLOR_LIBRARY ? LAZY_COLOR_LIBRARY : undefined;
+    },
+    load(id) {
+      if (id !== LAZY_COLOR_LIBRARY) return undefined;
+      return "let Color;\nmodule.exports = function color(...args) {\n\tColor ??= require('color/index.js');\n\treturn Color(...args);\n};\n";
+    },
+  };
+  return [
+    libraryRewrite(
+      'skv-shadow-colour-without-colour-library',
+      SHADOW_STYLE_MODULE,
+      [
+        { find: COLOR_IMPORT, replace: READ_COLOR },
+        {
+          find: /\$\{Color\(color\)\.alpha\(opacity\)\.toString\(\)\}/,
+          replace: '${((c) => `rgba(${c.r}, ${c.g}, ${c.b}, ${opacity})`)(colorChannels(color))}',
+        },
+      ],
+      '@react-navigation/stack no longer reads the shadow colour as expected',
+    ),
+    libraryRewrite(
+      'skv-card-background-without-colour-library',
+      CARD_MODULE,
+      [
+        { find: COLOR_IMPORT, replace: READ_COLOR },
+        { find: /Color\(backgroundColor\)\.alpha\(\) === 0/, replace: 'colorChannels(backgroundColor)?.a === 0' },
+      ],
+      '@react-navigation/stack no longer reads the card background as expected',
+    ),
+    onFirstCall,
+  ];
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
   const dev = (env.SKV_BUILD_ENV ?? process.env.SKV_BUILD_ENV ?? 'dev') === 'dev';
@@ -232,6 +293,7 @@ export default defineConfig(({ mode }) => {
       cardContentReadsBodyAtLayout(),
       styleSheetCompiledOnFirstUse(),
       firefoxResetRuleOnlyInFirefox(),
+      colorLibraryOnFirstUse(),
     ],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
