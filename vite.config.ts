@@ -219,9 +219,56 @@ const firefoxResetRuleOnlyInFirefox = () =>
     'react-native-web no longer starts its sheet with the expected reset rules',
   );
 
-/** The colour library the navigators import, and the id of the stand-in given to them. */
-const COLOR_LIBRARY = 'color';
-const LAZY_COLOR_LIBRARY = '\0skv-color-on-first-call';
+/**
+ * A library module that builds its tables as it is first imported, and the real file its
+ * stand-in loads on the first call: a function, or an encoder with these members.
+ */
+interface FirstCallModule {
+  file: string;
+  members?: readonly string[];
+}
+
+const STAND_IN_PREFIX = '\0skv-on-first-call:';
+const ENCODER_MEMBERS = ['stringify', 'parse'] as const;
+
+/**
+ * Modules that build tables as they are imported, which every start paid for as the gated chunk
+ * ran, though nothing calls them before the main tabs: the colour library the navigators import
+ * (its conversions between every pair of colour models) and the digests and encoders of crypto-js
+ * (its round constants). Each importer is given a stand-in that loads the real module on its
+ * first call, in the same task, so a caller sees no difference.
+ */
+const FIRST_CALL_MODULES: Readonly<Record<string, FirstCallModule>> = {
+  color: { file: 'color/index.js' },
+  'crypto-js/md5': { file: 'crypto-js/md5.js' },
+  'crypto-js/sha1': { file: 'crypto-js/sha1.js' },
+  'crypto-js/sha256': { file: 'crypto-js/sha256.js' },
+  'crypto-js/hmac-sha256': { file: 'crypto-js/hmac-sha256.js' },
+  'crypto-js/enc-base64': { file: 'crypto-js/enc-base64.js', members: ENCODER_MEMBERS },
+  'crypto-js/enc-utf8': { file: 'crypto-js/enc-utf8.js', members: ENCODER_MEMBERS },
+  'crypto-js/enc-hex': { file: 'crypto-js/enc-hex.js', members: ENCODER_MEMBERS },
+};
+
+function standInSource({ file, members }: FirstCallModule): string {
+  const load = `let loaded;\nconst load = () => (loaded ??= require(${JSON.stringify(file)}));\n`;
+  if (!members) return `${load}module.exports = function onFirstCall(...args) {\n\treturn load()(...args);\n};\n`;
+  const calls = members.map((member) => `\t${member}: (...args) => load().${member}(...args),`).join('\n');
+  return `${load}module.exports = {\n${calls}\n};\n`;
+}
+
+const modulesLoadedOnFirstCall = (): Plugin => ({
+  name: 'skv-modules-loaded-on-first-call',
+  enforce: 'pre',
+  resolveId(source) {
+    return Object.prototype.hasOwnProperty.call(FIRST_CALL_MODULES, source) ? `${STAND_IN_PREFIX}${source}` : undefined;
+  },
+  load(id) {
+    if (!id.startsWith(STAND_IN_PREFIX)) return undefined;
+    const module = FIRST_CALL_MODULES[id.slice(STAND_IN_PREFIX.length)];
+    return module ? standInSource(module) : undefined;
+  },
+});
+
 /** The stack's two colour readings, which every start makes: a shadow rule and a card's background. */
 const SHADOW_STYLE_MODULE = /@react-navigation\/stack\/lib\/module\/utils\/getShadowStyle\.js$/;
 const CARD_MODULE = /@react-navigation\/stack\/lib\/module\/views\/Stack\/Card\.js$/;
@@ -234,51 +281,34 @@ const colorChannels = (color) => {
 };`;
 
 /**
- * The colour library builds its conversion tables between every pair of colour models as it is
- * first imported, which each start paid for as the gated chunk ran, for two readings: the
- * stack's shadow rule (a colour with an opacity) and whether a card's background is see-through.
- * Those two read the colour through react-native's own colour parser; every other importer of the
- * library (headers, buttons, badges, the stock tab bar, none of which this app draws) gets a
- * stand-in that loads the library on its first call. The build stops if the stack's readings
- * change.
+ * The stack reads two colours at every start, its shadow rule (a colour with an opacity) and
+ * whether a card's background is see-through, through the colour library, whose first call builds
+ * its tables. Both read the colour through react-native's own colour parser instead. The build
+ * stops if the stack's readings change.
  */
-function colorLibraryOnFirstUse(): Plugin[] {
-  const onFirstCall: Plugin = {
-    name: 'skv-colour-library-on-first-call',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return source === COLOR_LIBRARY && importer !== LAZY_COLOR_LIBRARY ? LAZY_COLOR_LIBRARY : undefined;
-    },
-    load(id) {
-      if (id !== LAZY_COLOR_LIBRARY) return undefined;
-      return "let Color;\nmodule.exports = function color(...args) {\n\tColor ??= require('color/index.js');\n\treturn Color(...args);\n};\n";
-    },
-  };
-  return [
-    libraryRewrite(
-      'skv-shadow-colour-without-colour-library',
-      SHADOW_STYLE_MODULE,
-      [
-        { find: COLOR_IMPORT, replace: READ_COLOR },
-        {
-          find: /\$\{Color\(color\)\.alpha\(opacity\)\.toString\(\)\}/,
-          replace: '${((c) => `rgba(${c.r}, ${c.g}, ${c.b}, ${opacity})`)(colorChannels(color))}',
-        },
-      ],
-      '@react-navigation/stack no longer reads the shadow colour as expected',
-    ),
-    libraryRewrite(
-      'skv-card-background-without-colour-library',
-      CARD_MODULE,
-      [
-        { find: COLOR_IMPORT, replace: READ_COLOR },
-        { find: /Color\(backgroundColor\)\.alpha\(\) === 0/, replace: 'colorChannels(backgroundColor)?.a === 0' },
-      ],
-      '@react-navigation/stack no longer reads the card background as expected',
-    ),
-    onFirstCall,
-  ];
-}
+const stackColoursWithoutColourLibrary = (): Plugin[] => [
+  libraryRewrite(
+    'skv-shadow-colour-without-colour-library',
+    SHADOW_STYLE_MODULE,
+    [
+      { find: COLOR_IMPORT, replace: READ_COLOR },
+      {
+        find: /\$\{Color\(color\)\.alpha\(opacity\)\.toString\(\)\}/,
+        replace: '${((c) => `rgba(${c.r}, ${c.g}, ${c.b}, ${opacity})`)(colorChannels(color))}',
+      },
+    ],
+    '@react-navigation/stack no longer reads the shadow colour as expected',
+  ),
+  libraryRewrite(
+    'skv-card-background-without-colour-library',
+    CARD_MODULE,
+    [
+      { find: COLOR_IMPORT, replace: READ_COLOR },
+      { find: /Color\(backgroundColor\)\.alpha\(\) === 0/, replace: 'colorChannels(backgroundColor)?.a === 0' },
+    ],
+    '@react-navigation/stack no longer reads the card background as expected',
+  ),
+];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
@@ -293,7 +323,8 @@ export default defineConfig(({ mode }) => {
       cardContentReadsBodyAtLayout(),
       styleSheetCompiledOnFirstUse(),
       firefoxResetRuleOnlyInFirefox(),
-      colorLibraryOnFirstUse(),
+      modulesLoadedOnFirstCall(),
+      stackColoursWithoutColourLibrary(),
     ],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
