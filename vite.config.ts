@@ -258,6 +258,8 @@ function standInSource({ file, members }: FirstCallModule): string {
 
 const modulesLoadedOnFirstCall = (): Plugin => ({
   name: 'skv-modules-loaded-on-first-call',
+  // The stand-ins are CommonJS, which only the build's bundler turns into modules.
+  apply: 'build',
   enforce: 'pre',
   resolveId(source) {
     return Object.prototype.hasOwnProperty.call(FIRST_CALL_MODULES, source) ? `${STAND_IN_PREFIX}${source}` : undefined;
