@@ -312,6 +312,98 @@ const stackColoursWithoutColourLibrary = (): Plugin[] => [
   ),
 ];
 
+/** The spatial-navigation polyfill, one script that installs itself on the window. */
+const SPATIAL_NAVIGATION_MODULE = /spatial-navigation-polyfill\/polyfill\/spatial-navigation-polyfill\.js$/;
+const SPATIAL_NAVIGATION_REWRITES: readonly SourceRewrite[] = [
+  {
+    // The walks are kept for as long as the bounding boxes: while one arrow key is handled.
+    find: /mapOfBoundRect = new Map\(\);\s*navigate\(dir\);\s*mapOfBoundRect = null;/,
+    replace: `mapOfBoundRect = new Map();
+          containerWalks = new Map();
+          try {
+            navigate(dir);
+          } finally {
+            containerWalks = null;
+          }
+          mapOfBoundRect = null;`,
+  },
+  {
+    find: /function getSpatialNavigationCandidates \(container, option = \{mode: 'visible'\}\) \{\s*let candidates = \[\];/,
+    replace: `// The walks of the containers during one key press, by their root element; none outside one.
+  let containerWalks = null;
+
+  /**
+   * One walk of a container's elements, in document order, that classifies each of them once: its
+   * candidates (which stop at delegable containers and at focusable containers) and its focusable
+   * areas (every focusable element inside it).
+   */
+  function walkContainer(root) {
+    let walk = containerWalks.get(root);
+    if (walk) return walk;
+    walk = {candidates: [], focusables: [], visible: {}};
+    const visit = (parent, reached) => {
+      for (const elem of parent.children) {
+        const delegable = reached && isDelegableContainer(elem);
+        const focusable = isFocusable(elem);
+        let reachesChildren = reached;
+        if (focusable) walk.focusables.push(elem);
+        if (delegable) {
+          walk.candidates.push(elem);
+          reachesChildren = false;
+        } else if (reached && focusable) {
+          walk.candidates.push(elem);
+          reachesChildren = !isContainer(elem);
+        }
+        if (elem.childElementCount) visit(elem, reachesChildren);
+      }
+    };
+    visit(root, true);
+    containerWalks.set(root, walk);
+    return walk;
+  }
+
+  /** A copy of one list of the container's walk, its visible part unless the mode is "all". */
+  function walkedList(root, list, option) {
+    const walk = walkContainer(root);
+    if (option.mode === 'all') return walk[list].slice();
+    walk.visible[list] = walk.visible[list] || walk[list].filter(isVisible);
+    return walk.visible[list].slice();
+  }
+
+  function getSpatialNavigationCandidates (container, option = {mode: 'visible'}) {
+    if (containerWalks) {
+      if (container.childElementCount === 0) return [];
+      return walkedList(container.parentElement ? container : (container.getElementsByTagName('body')[0] || document.body), 'candidates', option);
+    }
+    let candidates = [];`,
+  },
+  {
+    find: /function focusableAreas\(option = \{mode: 'visible'\}\) \{\s*const container = this\.parentElement \? this : document\.body;/,
+    replace: `function focusableAreas(option = {mode: 'visible'}) {
+    const container = this.parentElement ? this : document.body;
+    if (containerWalks) return walkedList(container, 'focusables', option);`,
+  },
+];
+
+/**
+ * For one arrow key the polyfill walked the focused element's container four times: for the
+ * candidates of the search, twice more for the candidates of the same container inside the
+ * search, and once over every element for the focusable areas the focused element overlaps,
+ * each time asking every element whether it is focusable and visible. The page does not change
+ * while a key is handled (the polyfill keeps the elements' boxes for that time on the same
+ * grounds), so each container is walked once per key and its lists are kept until the key is
+ * handled; the walk yields the same elements in the same order, so the focus goes where it went
+ * before. Calls outside a key press walk as before. The build stops if the polyfill no longer
+ * reads as expected.
+ */
+const spatialNavigationWalksOncePerKey = () =>
+  libraryRewrite(
+    'skv-spatial-navigation-walks-once-per-key',
+    SPATIAL_NAVIGATION_MODULE,
+    SPATIAL_NAVIGATION_REWRITES,
+    'spatial-navigation-polyfill no longer walks its containers as expected',
+  );
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'SKV_');
   const dev = (env.SKV_BUILD_ENV ?? process.env.SKV_BUILD_ENV ?? 'dev') === 'dev';
@@ -327,6 +419,7 @@ export default defineConfig(({ mode }) => {
       firefoxResetRuleOnlyInFirefox(),
       modulesLoadedOnFirstCall(),
       stackColoursWithoutColourLibrary(),
+      spatialNavigationWalksOncePerKey(),
     ],
     // react-native-web cancels animation frames through Node's `global`, which browsers lack.
     define: { __DEV__: JSON.stringify(dev), global: 'globalThis' },
@@ -357,7 +450,8 @@ export default defineConfig(({ mode }) => {
       // A guard against hangs, not a speed check: a loaded CI machine takes several seconds over
       // the first request of a whole emulator or a long run of fake frames.
       testTimeout: 15_000,
-      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      // Inlined modules go through the rewrites above: the tests run the spatial navigation as the build ships it.
+      server: { deps: { inline: [/react-native/, /@react-navigation/, /spatial-navigation-polyfill/] } },
     },
   };
 });
