@@ -26,13 +26,17 @@ export function parseDetailKey(key: string): DetailKeyParts | undefined {
   return index < plans.length ? { scenario: scenario as AlertScenario, lat: Number(lat), lng: Number(lng), position: index } : undefined;
 }
 
+/** In the last half hour of a local day the alerts' day is already the next one, so "today" never lies in the past. */
+const ALERT_DAY_LEAD = { minutes: 30 } as const;
+
 /**
- * The expiry on the clock's local day: today at 15:45 while that is more than an hour off (else at
+ * The expiry on the alerts' local day: today at 15:45 while that is more than an hour off (else at
  * 23:45), the next day or three days on at 15:45; an expired alert ended an hour ago. Fixed for the
- * whole local day, so polls within it are equal.
+ * whole alerts' day, so polls within it are equal.
  */
 function expiryOf(expires: ExpiryDay, now: DateTime): DateTime {
-  const at = (days: number, hour: number, minute: number) => now.startOf('day').plus({ days }).set({ hour, minute });
+  const day = now.plus(ALERT_DAY_LEAD).startOf('day');
+  const at = (days: number, hour: number, minute: number) => day.plus({ days }).set({ hour, minute });
   switch (expires) {
     case 'today':
       return at(0, 15, 45) > now.plus({ hours: 1 }) ? at(0, 15, 45) : at(0, 23, 45);

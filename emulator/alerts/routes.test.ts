@@ -128,6 +128,15 @@ describe('alert routes', () => {
     expect((await detail(String(spoilt[6]!.detailKey))).json().alertDetail.texts).toEqual([]);
   });
 
+  it.each([
+    ['10:20', MORNING],
+    ['23:50', Date.parse('2024-06-04T03:50:00Z')],
+  ])('keeps every valid alert ending after the clock at %s in Atlanta', async (_time, now) => {
+    await app.inject({ method: 'POST', url: '/__control/weather', payload: { now } });
+    await setAlerts({ scenario: 'manyMixed' });
+    for (const alert of await alertsOf()) expect(Number(alert.expireTimeUTC) * 1000).toBeGreaterThan(now);
+  });
+
   it('has an expired alert end before the clock, and is reset by DELETE', async () => {
     await setAlerts({ scenario: 'expired' });
     const [expired, valid] = await alertsOf();
