@@ -14,6 +14,8 @@ vi.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js', as
 );
 
 const PAGE = 'alerts_modal_page';
+/** A frame and the timer after its paint. */
+const FRAME_MS = 17;
 const overlayIds = alertsTestIDs.overlay;
 const anfIds = alertsTestIDs.liveANF;
 
@@ -21,6 +23,9 @@ function openDialog(type: AlertModalType, prepare?: (app: ReturnType<typeof rend
   const app = renderMainTabs(MainNavigator);
   prepare?.(app);
   act(() => navigationService.navigate(PAGE, { type }));
+  // The dialog's first frame is painted (a dialog may draw its controls right after it), then
+  // the dialog takes its focus.
+  app.elapse(FRAME_MS);
   app.elapse(10);
   const attribute = (id: string, name: string) => document.getElementById(id)?.getAttribute(name);
   const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent;

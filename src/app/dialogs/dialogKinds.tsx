@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AlertModalTypes, alertsTestIDs } from '@/core/constants';
-import { AlertLiveANF, AlertOverlay } from '@/features/alerts';
+import { RightAfterFirstPaint } from '@/components/page';
+import { AlertLiveANF, AlertOverlay, AlertOverlayActions, AlertOverlayActionsSpace } from '@/features/alerts';
 import { useContextReference } from '@/focus';
 import { AlertDisconnected } from './AlertDisconnected';
 import { AlertExit } from './AlertExit';
@@ -58,10 +59,16 @@ export function selectAlert(type: unknown, data?: unknown): ReactElement | null 
     case AlertModalTypes.location:
       return <AlertLocation />;
     case AlertModalTypes.overlay:
+      // It opens over whatever is shown, in the task that pushes its route: its first frame has the
+      // tile and the headline, its buttons come right after that frame, before its first focus.
       return (
-        <FocusedOnShow controlId={overlay.viewRadarButton}>
-          <AlertOverlay />
-        </FocusedOnShow>
+        <AlertOverlay>
+          <RightAfterFirstPaint fallback={<AlertOverlayActionsSpace />}>
+            <FocusedOnShow controlId={overlay.viewRadarButton}>
+              <AlertOverlayActions />
+            </FocusedOnShow>
+          </RightAfterFirstPaint>
+        </AlertOverlay>
       );
     case AlertModalTypes.liveANF:
       return (

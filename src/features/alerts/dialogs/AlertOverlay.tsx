@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { SKVButton } from '@/components/buttons';
 import { px } from '@/components/theme';
@@ -16,6 +17,9 @@ const ids = alertsTestIDs.overlay;
 
 /** The dialog's size, design px. */
 const TileContentSize = { HEIGHT: 500, WIDTH: 640 } as const;
+/** The buttons' default height and the gap between them, design px. */
+const BUTTON_HEIGHT = 84;
+const SECOND_BUTTON_GAP = 15;
 
 function dismissAlert(): void {
   navigationService.goBack();
@@ -33,28 +37,45 @@ function viewRadar(home: SavedLocation | undefined): void {
   navigationService.navigate(mapPageTestIDs.mapPage, { useDefaultLocation: usesDefaultLocation(home) });
 }
 
-/** "We've detected a new weather alert for Atlanta, GA:" with the home location's newest map-type alert. */
-export function AlertOverlay() {
+/** The dialog's texts: the heading with the home location and the event of its newest map-type alert. */
+function useOverlayTexts() {
   const { alertOverlays } = useAtomValue(alertsHeadlinesState);
   const { locations } = useAtomValue(userSettingsState);
   const home = selectUserLocation(locations, true);
   const place = home ? `${home.city}, ${home.state}` : '';
-  const event = alertOverlays[0]?.eventDescription ?? '';
-  const heading = t(`${tPath}.headingText`);
-  const viewRadarHandle = useContextNodeHandle(ids.viewRadarButton);
-  const dismissHandle = useContextNodeHandle(ids.dismissButton);
+  return { home, event: alertOverlays[0]?.eventDescription ?? '', heading: `${t(`${tPath}.headingText`)} ${place}:` };
+}
+
+/**
+ * "We've detected a new weather alert for Atlanta, GA:" with the home location's newest map-type
+ * alert; `children` (the actions) go below the headline.
+ */
+export function AlertOverlay({ children }: { children?: ReactNode }) {
+  const { event, heading } = useOverlayTexts();
   return (
     <AlertDialogTile width={TileContentSize.WIDTH} height={TileContentSize.HEIGHT} columnStyle={styles.column}>
       <SKVText testID={ids.subText} variant="regularText30" style={styles.subText}>
-        {`${heading} ${place}:`}
+        {heading}
       </SKVText>
       <SKVText testID={ids.headlineText} variant="mediumText36" style={styles.title}>
         {event}
       </SKVText>
+      {children}
+    </AlertDialogTile>
+  );
+}
+
+/** The overlay's actions: view the radar, dismiss. */
+export function AlertOverlayActions() {
+  const { home, event, heading } = useOverlayTexts();
+  const viewRadarHandle = useContextNodeHandle(ids.viewRadarButton);
+  const dismissHandle = useContextNodeHandle(ids.dismissButton);
+  return (
+    <>
       <SKVButton
         testID={ids.viewRadarButton}
         title={t(`${tPath}.viewRadarButtonText`)}
-        accessibilityLabel={`${heading} ${place}: ${event} ${t(`${tPath}.viewRadarButtonAccessibilityLabel`)}`}
+        accessibilityLabel={`${heading} ${event} ${t(`${tPath}.viewRadarButtonAccessibilityLabel`)}`}
         accessibilityHint={t(`${tPath}.viewRadarButtonAccessibilityHint`)}
         nextFocusDown={dismissHandle}
         onPress={() => viewRadar(home)}
@@ -68,13 +89,19 @@ export function AlertOverlay() {
         style={styles.secondButton}
         onPress={dismissAlert}
       />
-    </AlertDialogTile>
+    </>
   );
+}
+
+/** Holds the actions' place while they are not drawn yet. */
+export function AlertOverlayActionsSpace() {
+  return <View style={styles.actionsSpace} />;
 }
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: px(74) },
   subText: { lineHeight: px(38), textAlign: 'center' },
   title: { lineHeight: px(48), textAlign: 'center', marginTop: px(24), marginBottom: px(39) },
-  secondButton: { marginTop: px(15) },
+  secondButton: { marginTop: px(SECOND_BUTTON_GAP) },
+  actionsSpace: { height: px(2 * BUTTON_HEIGHT + SECOND_BUTTON_GAP) },
 });

@@ -50,6 +50,38 @@ function livePlacement(fields: LivePlacementFields, mainMenu: NativeHandle | und
   };
 }
 
+/** A part of the page drawn apart from it: `onDrawn` runs after each of its drawings, as after the page's own. */
+interface DrawnParts {
+  onDrawn: () => void;
+}
+
+/**
+ * While the page has navigation focus: marks the player started and publishes the full-screen
+ * placement. Drawn apart from the page, so that a change of the focus or of the player's state
+ * redraws only this and not the page.
+ */
+function LivePlacement({ onDrawn }: DrawnParts) {
+  const store = useStore();
+  const isFocused = useHasNavigationFocus();
+  const mainMenuHandle = useAppContextNodeHandle(menuTestIDs.mainMenu);
+  useEffect(() => {
+    if (!isFocused) return;
+    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(nativeVideoSurface() ? { isFullscreen: true } : {}) }));
+  }, [isFocused, store]);
+  const fields = useLivePlacementFields();
+  const placement = useMemo(() => (isFocused ? livePlacement(fields, mainMenuHandle) : undefined), [isFocused, fields, mainMenuHandle]);
+  usePublishPlacement(placement);
+  useEffect(onDrawn);
+  return null;
+}
+
+/** The picture's slot, held while the page is to show the live picture; it follows every change of the root stack. */
+function LivePicture({ onDrawn }: DrawnParts) {
+  const holdsPicture = useIsVideoFocused(VideoContext.live);
+  useEffect(onDrawn);
+  return <LiveVideoSlot host={VideoContext.live} granted={holdsPicture} width={DESIGN_WIDTH} height={DESIGN_HEIGHT} enableControls />;
+}
+
 /**
  * The Live tab: the live picture full screen with its controls, and above it what the app puts
  * inside (the ticker band, the city check). The first focus of a mount goes to the main menu,
@@ -57,13 +89,9 @@ function livePlacement(fields: LivePlacementFields, mainMenu: NativeHandle | und
  * identity envelope fresh.
  */
 export function LivePage({ children }: { children?: ReactNode }) {
-  const store = useStore();
   const flags = useRef(initialLivePageFlags());
-  const isFocused = useHasNavigationFocus();
-  const holdsPicture = useIsVideoFocused(VideoContext.live);
   const { focusNow } = useFocusEnvironment();
   const mainMenu = useAppContextReference(menuTestIDs.mainMenu) as ElementReference | undefined;
-  const mainMenuHandle = useAppContextNodeHandle(menuTestIDs.mainMenu);
   const exit = useAppContextReference(LiveControlsTestIDs.liveVideoControlsExit) as ElementReference | undefined;
 
   const onPageFocus = useCallback(() => {
@@ -77,24 +105,18 @@ export function LivePage({ children }: { children?: ReactNode }) {
     return false;
   }, [focusNow, mainMenu, exit]);
 
-  // The exit asked for before it existed is focused at the first drawing that finds it.
-  useEffect(() => {
+  // The exit asked for before it existed is focused at the first drawing (of the page, its
+  // picture or its placement) that finds it.
+  const focusPendingExit = useCallback(() => {
     if (!flags.current.exitFocusPending || exit?.current == null) return;
     flags.current = { ...flags.current, exitFocusPending: false };
     focusNow(exit);
-  });
+  }, [exit, focusNow]);
+  useEffect(focusPendingExit);
 
   useAppHeartbeat();
   useBackHandler(onLiveBackPress, BackHandlerPriority.videoPage);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    store.set(liveVideoPlayerState, (player) => ({ ...player, stopped: false, ...(nativeVideoSurface() ? { isFullscreen: true } : {}) }));
-  }, [isFocused, store]);
-
-  const fields = useLivePlacementFields();
-  const placement = useMemo(() => (isFocused ? livePlacement(fields, mainMenuHandle) : undefined), [isFocused, fields, mainMenuHandle]);
-  usePublishPlacement(placement);
   useLiveRamp();
 
   return (
@@ -102,11 +124,12 @@ export function LivePage({ children }: { children?: ReactNode }) {
       <SKVPage pageID={livePageTestIDs.livePage} isMenuItem hasBackground={false} onPageFocus={onPageFocus}>
         <SKVRadialGradient style={styles.screen}>
           <View style={styles.pictureHolder}>
-            <LiveVideoSlot host={VideoContext.live} granted={holdsPicture} width={DESIGN_WIDTH} height={DESIGN_HEIGHT} enableControls />
+            <LivePicture onDrawn={focusPendingExit} />
           </View>
           {children}
         </SKVRadialGradient>
       </SKVPage>
+      <LivePlacement onDrawn={focusPendingExit} />
     </LivePageFlagsContext.Provider>
   );
 }
