@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { navigationRef } from '@/services/navigation/navigationService';
 import { handleHideSplashScreen } from './splashScreen';
+
+/**
+ * The navigator's own address handling stays off (deep links are ours); said outright, it also
+ * spares the stack and the tabs building an address for each route at every change of the stack.
+ */
+const noLinking: LinkingOptions<object> = { enabled: false, prefixes: [] };
 
 /**
  * The navigation container bound to `navigationService`. Names resolve in nested navigators too,
@@ -9,7 +15,13 @@ import { handleHideSplashScreen } from './splashScreen';
  */
 export function RootNavigationContainer({ children }: { children: ReactNode }) {
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={{ enabled: false }} onReady={handleHideSplashScreen}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      linking={noLinking}
+      documentTitle={{ enabled: false }}
+      onReady={handleHideSplashScreen}
+    >
       {children}
     </NavigationContainer>
   );
