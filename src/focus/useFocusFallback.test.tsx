@@ -1,5 +1,6 @@
 import { createRef, type RefObject } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { focusAfterPaint } from './engine/focusAfterPaint';
 import { useFocusFallback } from './useFocusFallback';
 import type { ElementReference } from './types';
 
@@ -34,6 +35,28 @@ describe('useFocusFallback', () => {
     rerender(<Row labels={next} holder={holder} enabled={enabled} />);
     expect(focused()).toBe(expected);
   });
+
+  it.each([
+    { name: 'takes', move: 'b', expected: 'b' },
+    { name: 'leaves on nothing', move: 'gone', expected: 'holder' },
+  ])(
+    'after a drawing that took the focus while a first focus waits for its paint, looks once that move $name the focus',
+    ({ move, expected }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      try {
+        const holder = createRef<HTMLDivElement>();
+        const { rerender } = render(<Row labels={['a', 'b']} holder={holder} />);
+        document.getElementById('a')?.focus();
+        focusAfterPaint(() => document.getElementById(move)?.focus());
+        rerender(<Row labels={['b']} holder={holder} />);
+        expect(focused()).toBe('');
+        act(() => void vi.runAllTimers());
+        expect(focused()).toBe(expected);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('leaves a focus on nothing alone at the first drawing and when the content stays the same', () => {
     const holder = createRef<HTMLDivElement>();

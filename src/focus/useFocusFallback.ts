@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { documentFocusIsOnNothing, focusHeldByDocument } from '@/platform/ui';
-import { makeWaitingFocusMoves } from './engine/focusAfterPaint';
+import { afterWaitingFocusMoves } from './engine/focusAfterPaint';
 import { useFocusEnvironment } from './engine/focusEnvironment';
 import { useLatest } from './engine/useLatest';
 import type { FocusTarget } from './types';
@@ -18,8 +18,10 @@ export function useFocusFallback(target: FocusTarget, content: unknown, enabled 
     if (Object.is(drawn.current, content)) return;
     drawn.current = content;
     if (!focusHeldByDocument() || !latest.current.enabled) return;
-    // A first focus waiting for its paint is no focus on nothing.
-    makeWaitingFocusMoves();
-    if (documentFocusIsOnNothing()) focusNow(latest.current.target);
+    // A first focus waiting for its paint is no focus on nothing: the fallback looks once it has been made,
+    // so that this drawing's task does not make it (and the layout it costs) before the paint.
+    afterWaitingFocusMoves(() => {
+      if (documentFocusIsOnNothing()) focusNow(latest.current.target);
+    });
   }, [content, latest, focusNow]);
 }
