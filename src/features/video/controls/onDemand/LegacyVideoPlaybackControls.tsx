@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { FocusableHighlight } from '@/components/highlight';
+import { usePageFocusScheduler } from '@/components/page';
 import { appWidth, px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { VODControlsTestIDs } from '@/core/constants';
@@ -37,6 +38,8 @@ export interface LegacyVideoPlaybackControlsProps {
   onFocus: () => void;
   /** false: the scrubber leaves the play/pause key to the player. Default true. */
   scrubberTogglesOnPlayPauseKey?: boolean;
+  /** false: the container moves the focus itself when it first draws the controls. Default true. */
+  focusesWhenFirstDrawn?: boolean;
 }
 
 const text = (key: string) => t(`${tPath}.${key}`);
@@ -55,6 +58,7 @@ export function LegacyVideoPlaybackControls({
   onRef,
   onFocus,
   scrubberTogglesOnPlayPauseKey,
+  focusesWhenFirstDrawn = true,
 }: LegacyVideoPlaybackControlsProps) {
   const { focusNow } = useFocusEnvironment();
   const screenReaderEnabled = useAtomValue(screenReaderEnabledState);
@@ -80,14 +84,25 @@ export function LegacyVideoPlaybackControls({
     };
   });
 
+  // The first focus waits, as a page's does, for the frame that first draws the controls to be painted.
+  const schedulePageFocus = usePageFocusScheduler();
   const focusedOnce = useRef(false);
+  const cancelFirstFocus = useRef<() => void>(() => undefined);
   useEffect(() => {
-    if (focusedOnce.current) return;
+    if (focusedOnce.current || !focusesWhenFirstDrawn) return;
     const target = screenReaderEnabled ? scrubber : focusNode;
     if (!target.current) return;
     focusedOnce.current = true;
-    focusNow(target);
+    cancelFirstFocus.current = schedulePageFocus(() => focusNow(target));
   });
+  useEffect(
+    () => () => {
+      // Unmounted before that focus was made, it makes it again if it is mounted again.
+      cancelFirstFocus.current();
+      focusedOnce.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     onRef?.({ hidePlayList: onFocus, focusPlayButton: () => focusNow(playButtonReference) });

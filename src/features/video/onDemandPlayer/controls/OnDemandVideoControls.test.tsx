@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
+import { PageFocusAfterPaint } from '@/components/page';
 import { BackHandlerPriority, SKVBackHandler, HARDWARE_BACK_PRESS } from '@/focus';
 import { createTestAppRegistry, createTestEnvironment, FocusTestProviders } from '@/focus/testing/focusTestKit';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -22,17 +24,29 @@ function renderControls({
   playlist = PLAYLIST,
   paused = false,
   data = DATA,
-}: { playlist?: VodPlaylist; paused?: boolean; data?: typeof DATA } = {}) {
+  initiallyVisible = false,
+  afterPaint = false,
+}: { playlist?: VodPlaylist; paused?: boolean; data?: typeof DATA; initiallyVisible?: boolean; afterPaint?: boolean } = {}) {
   const { environment } = createTestEnvironment('default');
   const registry = createTestAppRegistry(['vod_video_controls']);
   const store = createStore();
   store.set(vodPlaylistState, playlist);
   const onControl = vi.fn();
   const onPlayPausePress = vi.fn();
+  // Under the root stack the overlay's first focus waits for the paint, as a page's does.
+  const underRootStack = (controls: ReactNode) => (afterPaint ? <PageFocusAfterPaint>{controls}</PageFocusAfterPaint> : controls);
   const tree = (isPaused: boolean) => (
     <Provider store={store}>
       <FocusTestProviders environment={environment} registry={registry}>
-        <OnDemandVideoControls data={data} paused={isPaused} onControl={onControl} onPlayPausePress={onPlayPausePress} />
+        {underRootStack(
+          <OnDemandVideoControls
+            data={data}
+            paused={isPaused}
+            onControl={onControl}
+            onPlayPausePress={onPlayPausePress}
+            initiallyVisible={initiallyVisible}
+          />,
+        )}
       </FocusTestProviders>
     </Provider>
   );
@@ -83,6 +97,17 @@ describe('the on-demand overlay', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(layerHidden()).toBe(true);
     expect(focusedID()).not.toBe('progress_indicator_section');
+  });
+
+  it.each([
+    ['once the frame that draws it has been painted', () => act(() => void vi.advanceTimersByTime(50))],
+    ['at once when a key goes down before that paint', () => press('Enter')],
+  ])('drawn shown under the root stack, takes its first focus %s', (_case, next) => {
+    renderControls({ initiallyVisible: true, afterPaint: true });
+    expect(layerHidden()).toBe(false);
+    expect(focusedID()).not.toBe('progress_indicator_section');
+    next();
+    expect(focusedID()).toBe('progress_indicator_section');
   });
 
   it('leaves the play/pause key to the player: its press only shows the overlay', () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Com
 import { StyleSheet } from 'react-native';
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { AnimatedOpacityBox } from '@/components/decorations';
+import { usePageFocusScheduler } from '@/components/page';
 import { appWidth, Theme } from '@/components/theme';
 import { VODControlsTestIDs } from '@/core/constants';
 import {
@@ -116,14 +117,19 @@ export function OnDemandVideoControls({
   const playlistNode = useNodeHandle(hasPlaylist ? playlist : undefined);
   const playNode = useNodeHandle(playButton);
 
+  // The overlay's first focus waits, as a page's does, for the frame that first draws it to be painted; a key shows or hides it with the focus at once.
+  const schedulePageFocus = usePageFocusScheduler();
+  const drawn = useRef(false);
   useEffect(() => {
-    if (isVisible) {
-      setPlaylistFocused(false);
-      focusNow(controlsEntry);
-    } else {
-      focusNow(trap);
+    if (isVisible) setPlaylistFocused(false);
+    const takeFocus = () => focusNow(isVisible ? controlsEntry : trap);
+    if (drawn.current) {
+      takeFocus();
+      return undefined;
     }
-  }, [isVisible, focusNow, controlsEntry]);
+    drawn.current = true;
+    return schedulePageFocus(takeFocus);
+  }, [isVisible, focusNow, controlsEntry, schedulePageFocus]);
 
   const hide = useCallback(() => {
     tracker.deactivate();
@@ -176,6 +182,7 @@ export function OnDemandVideoControls({
             togglePlay={onPlayPausePress}
             onFocus={showControls}
             scrubberTogglesOnPlayPauseKey={false}
+            focusesWhenFirstDrawn={false}
           />
         </AnimatedOpacityBox>
         {hasPlaylist ? (
