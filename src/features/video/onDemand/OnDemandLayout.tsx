@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'rea
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
+import { usePageFocusScheduler } from '@/components/page';
 import { appHeight, appWidth, px } from '@/components/theme';
 import { menuTestIDs } from '@/core/constants';
 import {
@@ -93,11 +94,15 @@ export function OnDemandLayout({ testID, focusableRef, landingFailed = false }: 
     errorPanelFocused.current = false;
     enteredEmpty.current = true;
   }, [showsError]);
+  // That focus waits, as a page's does, for the frame that draws the rows to be painted.
+  const schedulePageFocus = usePageFocusScheduler();
   useEffect(() => {
-    if (!initialFocus || !enteredEmpty.current) return;
-    enteredEmpty.current = false;
-    focusNow(initialFocus);
-  }, [initialFocus, focusNow]);
+    if (!initialFocus || !enteredEmpty.current) return undefined;
+    return schedulePageFocus(() => {
+      enteredEmpty.current = false;
+      focusNow(initialFocus);
+    });
+  }, [initialFocus, focusNow, schedulePageFocus]);
 
   // A refresh that takes every promo and row away takes the focused one too: the menu holds the focus then.
   const isFocused = useIsFocused();
