@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FocusableFlatList, type FocusableFlatListOperations } from '@/components/list';
+import { usePageFocusScheduler } from '@/components/page';
 import { px } from '@/components/theme';
 import { dailyWeatherPageTestIDs, hourlyWeatherPageTestIDs } from '@/core/constants';
 import type { NextFocusTarget } from '@/focus';
@@ -49,7 +50,12 @@ export function DailyWeatherBottomRow({ data, error, isLoading, index, focusInde
   // Read once, when the list first shows: a row drawn anew (after the error panel) starts on the selected day.
   const selected = useRef(index);
   selected.current = index;
-  const startOnSelectedDay = useCallback((operations: FocusableFlatListOperations) => operations.focusToIndex(selected.current), []);
+  // The row goes to that day, as a page takes its focus, once the frame that first draws it has been painted.
+  const schedulePageFocus = usePageFocusScheduler();
+  const startOnSelectedDay = useCallback(
+    (operations: FocusableFlatListOperations) => void schedulePageFocus(() => operations.focusToIndex(selected.current)),
+    [schedulePageFocus],
+  );
   const renderTile = (forecast: DayForecast, position: number) => (
     <DailyDayForecastTile
       {...forecast}
