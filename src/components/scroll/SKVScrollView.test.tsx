@@ -58,13 +58,13 @@ describe('SKVScrollView keys on web builds', () => {
     expect(lastScrollTop()).toBe(400);
   });
 
-  it('leaves every key alone while not focused, and at the top for Up', () => {
+  it('leaves every key alone while not focused, and at the top for Up, never scrolling the area that stays at its top', () => {
     const { rerender } = renderScrollView('Vizio');
     fireLayout(content(), { height: 1000 });
     expect(down()).toBe(false);
     rerender({ isFocused: true });
     expect(up()).toBe(false);
-    expect(lastScrollTop()).toBe(0);
+    expect(scrolls).toEqual([]);
   });
 
   it('does not move content shorter than its height', () => {

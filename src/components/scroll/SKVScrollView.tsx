@@ -82,8 +82,14 @@ export function SKVScrollView({
     });
   }, [isFocused, tvEvents, latestStep]);
 
+  // A scroller never sent off its top is still there: a scroll to the top would only make the
+  // browser lay the page out inside the task that draws it.
+  const sentOffTop = useRef(false);
   useEffect(() => {
-    scroller.current?.scrollTo({ y: Math.min(offset, contentHeight ?? offset), animated: true });
+    const y = Math.min(offset, contentHeight ?? offset);
+    if (y === 0 && !sentOffTop.current) return;
+    sentOffTop.current = true;
+    scroller.current?.scrollTo({ y, animated: true });
   }, [offset, contentHeight, isFocused]);
 
   const onContentSizeChange = (_width: number, height: number) => {
