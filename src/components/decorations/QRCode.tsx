@@ -1,9 +1,11 @@
 import { lazy, memo, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assets } from '@/assets/assets';
+import { AfterFirstPaint } from '@/components/page/AfterFirstPaint';
 import { px } from '@/components/theme/screen';
 
-// Only the sign-in pages draw codes: the encoder is fetched when the first one is drawn.
+// Only the sign-in and help pages draw codes: the encoder is fetched when the first one is drawn,
+// and a code is encoded once the frame that first shows its page has been painted, not in the task that draws the page.
 const QRCodeSvg = lazy(() => import('react-qr-code'));
 
 /**
@@ -55,7 +57,9 @@ export function QRCode({
     <View testID={testID} style={{ padding: quietZone, backgroundColor, alignSelf: 'flex-start' }}>
       <View style={{ width: size, height: size }}>
         <Suspense fallback={null}>
-          <QRPicture value={value} size={size} color={color} backgroundColor={backgroundColor} />
+          <AfterFirstPaint>
+            <QRPicture value={value} size={size} color={color} backgroundColor={backgroundColor} />
+          </AfterFirstPaint>
         </Suspense>
         <View style={[StyleSheet.absoluteFill, styles.logoHolder]} pointerEvents="none">
           <Image source={assets.skvLogo} style={{ width: logoSize, height: logoSize }} testID="qr_code_logo" />
