@@ -60,6 +60,27 @@ describe('focusAfterPaint on web builds', () => {
     expect(document.activeElement).toBe(later);
   });
 
+  it.each([
+    ['at their paint', () => vi.runAllTimers()],
+    ['at a key pressed before it', () => fireEvent.keyDown(document.body, { key: 'ArrowUp', keyCode: 38 })],
+  ])('makes waiting moves in the order they were asked for, %s, though the first one moves the focus itself', (_when, makeThem) => {
+    const first = button('first');
+    const second = button('second');
+    const order: string[] = [];
+    focusAfterPaint(() => {
+      order.push('first');
+      FOCUS_NOW({ current: first } as unknown as Parameters<typeof FOCUS_NOW>[0]);
+    });
+    focusAfterPaint(() => {
+      order.push('second');
+      second.focus();
+    });
+    makeThem();
+    vi.runAllTimers();
+    expect(order).toEqual(['first', 'second']);
+    expect(document.activeElement).toBe(second);
+  });
+
   it('runs what waits for the waiting moves after them, at their paint, and at once when none waits', () => {
     const order: string[] = [];
     afterWaitingFocusMoves(() => order.push('nothing waiting'));

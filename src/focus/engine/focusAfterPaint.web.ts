@@ -9,7 +9,11 @@ import { afterNextPaint } from '@/core/utils/afterNextPaint';
  * first: this module's window listener is added before those of the back dispatcher and the
  * spatial navigation, which import it for that reason, so every key handler finds the focus in place.
  */
-const waiting = new Set<() => void>();
+/** The moves waiting for their paint, with the order in which they were asked for. */
+const waiting = new Map<() => void, number>();
+let movesAsked = 0;
+/** While a waiting move is being made: its order. The moves asked for after it wait their turn. */
+let orderBeingMade = Number.POSITIVE_INFINITY;
 /** What waits for the moves that were waiting when it came, with those moves. */
 const afterMoves: { ahead: readonly (() => void)[]; run: () => void }[] = [];
 
@@ -21,9 +25,14 @@ function runDueAfterMoves(): void {
   }
 }
 
-/** Makes every focus move still waiting for its paint, now. */
+/**
+ * Makes every focus move still waiting for its paint, now, in the order they were asked for. A
+ * move that itself moves the focus makes only the moves asked for before it, so the last one asked
+ * for still stands.
+ */
 export function makeWaitingFocusMoves(): void {
-  for (const move of waiting) move();
+  const before = orderBeingMade;
+  for (const [move, order] of waiting) if (order < before) move();
 }
 
 window.addEventListener('keydown', makeWaitingFocusMoves, true);
@@ -31,7 +40,7 @@ window.addEventListener('keydown', makeWaitingFocusMoves, true);
 /** Runs `run` once the focus moves waiting now have been made (or cancelled): at once when none waits. */
 export function afterWaitingFocusMoves(run: () => void): void {
   if (waiting.size === 0) run();
-  else afterMoves.push({ ahead: [...waiting], run });
+  else afterMoves.push({ ahead: [...waiting.keys()], run });
 }
 
 /** Makes `move` once the frame being drawn has been painted, or sooner (see above); returns a function that cancels it. */
@@ -41,13 +50,20 @@ export function focusAfterPaint(move: () => void): () => void {
     cancelPaintWait();
   };
   function run() {
-    if (!waiting.has(run)) return;
+    const order = waiting.get(run);
+    if (order === undefined) return;
     stopWaiting();
-    move();
+    const outer = orderBeingMade;
+    orderBeingMade = order;
+    try {
+      move();
+    } finally {
+      orderBeingMade = outer;
+    }
     runDueAfterMoves();
   }
   const cancelPaintWait = afterNextPaint(run);
-  waiting.add(run);
+  waiting.set(run, (movesAsked += 1));
   return () => {
     if (!waiting.has(run)) return;
     stopWaiting();
