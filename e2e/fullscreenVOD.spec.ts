@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { forgetAppearances, noteAppearances, wasSeen, openMainTab } from './app';
 import { clearFaults, injectFault, seedResumption, analyticsRecords } from './emulatorControl';
 import { E2E_EMULATOR_URL } from './ports';
-import { press, remoteKey, focusedId, expectFocus, startSignedIn, seedStorage, REMOTE_KEYS } from './remote';
+import { press, remoteKey, remoteKeysFrameApart, focusedId, expectFocus, startSignedIn, seedStorage, REMOTE_KEYS } from './remote';
 import { fakeNonceModule } from './platformFakes';
 
 // The full-screen on-demand page of the real application against the emulator, keys only:
@@ -223,6 +223,20 @@ test.describe('the media keys on the page', () => {
     await expect.poll(() => seenFocus(page), { timeout: 10_000 }).toBe(SCRUBBER);
 
     await remoteKey(page, REMOTE_KEYS.stop);
+    await expect(page.getByTestId(PAGE)).toHaveCount(0);
+    await expectFocus(page, tile(SHORT_FORM_ROW, 1));
+  });
+
+  test('keys a frame apart while the next video loads all act: next, next plays the third; next, stop leaves', async ({
+    page,
+    request,
+  }) => {
+    await openRow(page, [SHORT_FORM_ROW]);
+    await press(page, 'Enter');
+    await expectPlaying(page);
+    await remoteKeysFrameApart(page, [REMOTE_KEYS.nextTrack, REMOTE_KEYS.nextTrack]);
+    await expectPlayed(request, 'clip-3');
+    await remoteKeysFrameApart(page, [REMOTE_KEYS.nextTrack, REMOTE_KEYS.stop]);
     await expect(page.getByTestId(PAGE)).toHaveCount(0);
     await expectFocus(page, tile(SHORT_FORM_ROW, 1));
   });

@@ -42,6 +42,20 @@ export interface RemoteKeyOptions {
 }
 
 /**
+ * Remote keys pressed as fast as a viewer can: each one a frame after the one before, so the
+ * page has drawn what the last key did (a switch of video, say) but has had no time to load anything.
+ */
+export function remoteKeysFrameApart(page: Page, keys: readonly RemoteKey[]): Promise<void> {
+  return page.evaluate(async (list) => {
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    for (const [index, { key, keyCode }] of list.entries()) {
+      if (index > 0) await nextFrame();
+      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key, keyCode, bubbles: true }));
+    }
+  }, keys);
+}
+
+/**
  * A key the keyboard cannot type (a media or brand key of a TV remote, or a key named alone
  * without a code), sent to the focused element as the remote sends it.
  */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoClippedText, picturesInside, textWhollyInSight } from './clippedText';
-import { remoteKey, expectFocus, storedRecord, REMOTE_KEYS } from './remote';
+import { remoteKey, remoteKeysFrameApart, expectFocus, storedRecord, REMOTE_KEYS } from './remote';
 
 // The on-demand controls on the harness's stand-in player, against the emulator's catalogue and
 // its generated on-demand video, driven by keys only.
@@ -228,4 +228,20 @@ test.describe('the on-demand layer', () => {
     await remoteKey(page, REMOTE_KEYS.stop);
     await expect.poll(() => read(page, 'routeName')).toBe('vod_harness_home');
   });
+
+  // The next entry is still loading when the second key comes.
+  for (const { name, second, route, videoID } of [
+    { name: 'next then stop', second: REMOTE_KEYS.stop, route: 'vod_harness_home' },
+    { name: 'next then next', second: REMOTE_KEYS.nextTrack, route: 'fullscreen_vod_player', videoID: 'clip-3' },
+  ]) {
+    test(`${name}, a frame apart, both act`, async ({ page }) => {
+      await open(page, 'video=clip-1');
+      await remoteKeysFrameApart(page, [REMOTE_KEYS.nextTrack, second]);
+      await expect.poll(() => read(page, 'routeName')).toBe(route);
+      if (videoID) {
+        await expect.poll(() => read(page, 'routeParams')).toMatchObject({ videoID });
+        expect((await read(page, 'playlist')).currentID).toBe(videoID);
+      }
+    });
+  }
 });

@@ -70,10 +70,18 @@ function StandInPlayer() {
   const [state, setState] = useState<PlayerState>({ currentTime: 0, duration: 0, paused: false });
   const video = useRef<HlsVideoHandle>(null);
 
+  // The controls stay over the last record while the next one loads, as a player keeps its controls
+  // across a switch: their keys still answer then. An answer for a video left since is dropped.
   useEffect(() => {
-    if (!videoID) return;
-    setRecord(undefined);
-    cmsService.getVodStreamData(videoID).then(setRecord, (error: unknown) => setRecord({ error: String(error) }));
+    if (!videoID) return undefined;
+    let current = true;
+    const keep = (next: Record<string, unknown>) => {
+      if (current) setRecord(next);
+    };
+    cmsService.getVodStreamData(videoID).then(keep, (error: unknown) => keep({ error: String(error) }));
+    return () => {
+      current = false;
+    };
   }, [videoID]);
 
   const moveTo = useCallback((seconds: number) => {
