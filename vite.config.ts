@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -34,6 +34,48 @@ function preloadGatedApp(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/** The app's entry module, run by the page's first chunk. */
+const APP_ENTRY_MODULE = '/src/index.web.ts';
+
+/** Whether a chunk runs before the main tabs at every start: the first chunk and the gated part's. */
+const runsBeforeMainTabs = (chunk: Rolldown.OutputChunk) =>
+  (chunk.isEntry && chunk.moduleIds.some((id) => id.endsWith(APP_ENTRY_MODULE))) ||
+  chunk.facadeModuleId?.endsWith(GATED_APP_MODULE) === true;
+
+/** Read by the browser's engine only before any code; other browsers see a comment. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks every start runs before the main tabs start with a hint that has the browser compile
+ * all their functions as it streams them in, off the main thread, instead of one by one on the
+ * main thread as each is first called: a start has no code cache, and those compilations took
+ * over half of the main thread's time to the main tabs. The code of functions that never run
+ * stays in memory until the engine drops it, about 1.3 MiB of heap still a minute after the start.
+ * The hint must precede all code, so it is added after the build has put its own lines at the top;
+ * a line added above the code moves each source-map line down by one.
+ */
+function startChunksCompiledEagerly(): Plugin {
+  return {
+    name: 'skv-start-chunks-compiled-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !runsBeforeMainTabs(output)) continue;
+          output.code = EAGER_COMPILE_HINT + output.code;
+          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const mapFile = bundle[`${output.fileName}.map`];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
       },
     },
   };
@@ -412,6 +454,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preloadGatedApp(),
+      startChunksCompiledEagerly(),
       frameSizeWithoutForcedLayout(),
       screensImportedStatically(),
       cardContentReadsBodyAtLayout(),
