@@ -5,10 +5,11 @@
  * play and while the crawl moves, and the ten longest tasks with the functions and packages that ran
  * most in each (a CPU profile from minute 1, mapped through the build's source maps).
  * Run: npm run bench:ldl (a shorter run: npm run bench:ldl -- --minutes 4)
- * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), BENCH_CPU_SLOWDOWN (1), BENCH_CPU_PROFILE (a file:
- * the run's CPU profile is kept there, its long tasks beside it).
+ * Settings: BENCH_APP_PORT (8453), BENCH_EMULATOR_PORT (8454), SKV_OUT_DIR (dist-bench-ldl), BENCH_CPU_SLOWDOWN (1),
+ * BENCH_CPU_PROFILE (a file: the run's CPU profile is kept there, its long tasks beside it).
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
@@ -22,7 +23,7 @@ const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const appUrl = `http://localhost:${appPort}`;
 const emulatorUrl = `http://localhost:${emulatorPort}`;
 const MINUTE_MS = 60_000;
-const outDir = 'dist-bench-ldl';
+const outDir = resolve(process.env.SKV_OUT_DIR ?? 'dist-bench-ldl');
 
 // Runs in the page before the app: keeps every long task of the main thread, at epoch milliseconds.
 const probe = `(() => {
