@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AlertModalTypes, alertsTestIDs } from '@/core/constants';
 import { RightAfterFirstPaint } from '@/components/page';
-import { AlertLiveANF, AlertOverlay, AlertOverlayActions, AlertOverlayActionsSpace } from '@/features/alerts';
+import { AlertLiveANF, AlertOverlay, AlertOverlayActions } from '@/features/alerts';
 import { useContextReference } from '@/focus';
 import { AlertDisconnected } from './AlertDisconnected';
 import { AlertExit } from './AlertExit';
@@ -59,16 +59,17 @@ export function selectAlert(type: unknown, data?: unknown): ReactElement | null 
     case AlertModalTypes.location:
       return <AlertLocation />;
     case AlertModalTypes.overlay:
-      // It opens over whatever is shown, in the task that pushes its route: its first frame has the
-      // tile and the headline, its buttons come right after that frame, before its first focus.
+      // It opens over whatever is shown, in the task that pushes its route and draws the stack's new
+      // card: that first frame has the dimmed backdrop, the tile with its buttons comes right after
+      // it, before its first focus.
       return (
-        <AlertOverlay>
-          <RightAfterFirstPaint fallback={<AlertOverlayActionsSpace />}>
+        <RightAfterFirstPaint>
+          <AlertOverlay>
             <FocusedOnShow controlId={overlay.viewRadarButton}>
               <AlertOverlayActions />
             </FocusedOnShow>
-          </RightAfterFirstPaint>
-        </AlertOverlay>
+          </AlertOverlay>
+        </RightAfterFirstPaint>
       );
     case AlertModalTypes.liveANF:
       return (

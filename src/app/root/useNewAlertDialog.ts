@@ -19,7 +19,8 @@ const isPreventedByLastRoute = (lastRoute: LastRouteCell) => shouldPreventAlerts
  * would take the dialog with it, so an alert waits there unrecorded until the tabs show.
  *
  * The dialog opens once the frame that drew the new alerts (the crawl, the ticker) has been
- * painted, in a task of its own, unless "lastRoute" has come to forbid it in the meantime.
+ * painted, unless "lastRoute" has come to forbid it in the meantime: the identifier is written in
+ * one task and the route pushed in the next.
  */
 export function useNewAlertDialog(lastRoute: LastRouteCell): void {
   const store = useStore();
@@ -32,7 +33,13 @@ export function useNewAlertDialog(lastRoute: LastRouteCell): void {
     return afterNextPaint(() => {
       if (isPreventedByLastRoute(lastRoute)) return;
       store.set(alertsHeadlinesState, (current) => ({ ...current, shownAlerts: [...current.shownAlerts, alert.identifier] }));
-      navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.overlay, data: alert });
+      // The push draws the stack in the task that asks for it; what follows the cell write runs
+      // before, in this one. Once recorded, the alert is shown: the redraw the write brings does
+      // not take the push back.
+      setTimeout(
+        () => navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.overlay, data: alert }),
+        0,
+      );
     });
   }, [alert, alerts, store, lastRoute]);
 }

@@ -10,7 +10,7 @@ export type { WeatherAlert } from './weatherAlert';
 export { useWeatherAlerts, useWeatherAlertsCrawl, useWeatherAlertsHeadlines, useWeatherMapAlerts } from './useWeatherAlerts';
 export { SKVAlertIcon, SKVAnimatedAlertIcon } from './SKVAlertIcon';
 export { ALERT_TILE_FRAME_HEIGHT, ALERT_TILE_FRAME_MARGIN, alertRowItemLayout, alertRowKey, useRenderAlertTile } from './alertTileRow';
-export { AlertOverlay, AlertOverlayActions, AlertOverlayActionsSpace } from './dialogs/AlertOverlay';
+export { AlertOverlay, AlertOverlayActions } from './dialogs/AlertOverlay';
 export { AlertLiveANF } from './dialogs/AlertLiveANF';
 export { displayAnfModal } from './dialogs/specialCoverageOffer';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { SKVButton } from '@/components/buttons';
 import { px } from '@/components/theme';
@@ -17,8 +17,7 @@ const ids = alertsTestIDs.overlay;
 
 /** The dialog's size, design px. */
 const TileContentSize = { HEIGHT: 500, WIDTH: 640 } as const;
-/** The buttons' default height and the gap between them, design px. */
-const BUTTON_HEIGHT = 84;
+/** The gap between the buttons, design px. */
 const SECOND_BUTTON_GAP = 15;
 
 function dismissAlert(): void {
@@ -93,15 +92,9 @@ export function AlertOverlayActions() {
   );
 }
 
-/** Holds the actions' place while they are not drawn yet. */
-export function AlertOverlayActionsSpace() {
-  return <View style={styles.actionsSpace} />;
-}
-
 const styles = StyleSheet.create({
   column: { paddingHorizontal: px(74) },
   subText: { lineHeight: px(38), textAlign: 'center' },
   title: { lineHeight: px(48), textAlign: 'center', marginTop: px(24), marginBottom: px(39) },
   secondButton: { marginTop: px(SECOND_BUTTON_GAP) },
-  actionsSpace: { height: px(2 * BUTTON_HEIGHT + SECOND_BUTTON_GAP) },
 });
