@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { atom, useAtomValue } from 'jotai';
@@ -18,8 +18,7 @@ import { DEFAULT_LIVE_STREAM_TYPE } from '@/services/contentService/channels';
  * offer waits for the first answer of the feed poll; later feeds bring no offer, and a city
  * question asked from the page holds it back until the page has had the focus again.
  */
-function LocationCheckAndOffer() {
-  const isFocused = useIsFocused();
+const LocationCheckAndOffer = memo(function LocationCheckAndOffer({ isFocused }: { isFocused: boolean }) {
   const flags = useLivePageFlags();
   const { isLoading } = useEnsureConfirmedUserLocation({
     enabled: isFocused,
@@ -40,6 +39,16 @@ function LocationCheckAndOffer() {
     displayAnfModal(anf);
   }, [flags, isFocused, isLoading, hasChosenHome, feedsAnswered, anf]);
   return null;
+});
+
+/**
+ * The city check follows the tab's focus one redraw behind: a page or dialog pushed over the tab
+ * draws the stack at once, and the check's redraw for the lost focus comes after, in a task of
+ * its own.
+ */
+function LocationCheckAndOfferOnFocus() {
+  const isFocused = useDeferredValue(useIsFocused());
+  return <LocationCheckAndOffer isFocused={isFocused} />;
 }
 
 /** The stream type alone: the player's state changes with every placement and poll, which the band need not follow. */
@@ -67,7 +76,7 @@ export function LiveTabPage() {
   return (
     <LivePage>
       <AfterFirstPaint>
-        <LocationCheckAndOffer />
+        <LocationCheckAndOfferOnFocus />
       </AfterFirstPaint>
       <TickerBand />
     </LivePage>
