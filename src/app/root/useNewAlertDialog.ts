@@ -19,8 +19,8 @@ const isPreventedByLastRoute = (lastRoute: LastRouteCell) => shouldPreventAlerts
  * would take the dialog with it, so an alert waits there unrecorded until the tabs show.
  *
  * The dialog opens once the frame that drew the new alerts (the crawl, the ticker) has been
- * painted, unless "lastRoute" has come to forbid it in the meantime: the identifier is written in
- * one task and the route pushed in the next.
+ * painted, unless "lastRoute" has come to forbid it in the meantime: the identifier is written
+ * then, and the route pushed once the frame after that has been painted.
  */
 export function useNewAlertDialog(lastRoute: LastRouteCell): void {
   const store = useStore();
@@ -33,12 +33,11 @@ export function useNewAlertDialog(lastRoute: LastRouteCell): void {
     return afterNextPaint(() => {
       if (isPreventedByLastRoute(lastRoute)) return;
       store.set(alertsHeadlinesState, (current) => ({ ...current, shownAlerts: [...current.shownAlerts, alert.identifier] }));
-      // The push draws the stack in the task that asks for it; what follows the cell write runs
-      // before, in this one. Once recorded, the alert is shown: the redraw the write brings does
+      // The push draws the whole stack in the task that asks for it, so it waits for the frame
+      // that draws the write. Once recorded, the alert is shown: the redraw the write brings does
       // not take the push back.
-      setTimeout(
-        () => navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.overlay, data: alert }),
-        0,
+      afterNextPaint(() =>
+        navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.overlay, data: alert }),
       );
     });
   }, [alert, alerts, store, lastRoute]);
