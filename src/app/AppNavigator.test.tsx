@@ -199,6 +199,18 @@ describe('the new-alert dialog', () => {
     expect(store.get(alertsHeadlinesState).shownAlerts).toEqual([]);
   });
 
+  it('stays away, unrecorded again, when a route that forbids it comes on top between the record and the push', async () => {
+    const { store } = await startOnMainTabs();
+    const unsubscribe = store.sub(alertsHeadlinesState, () => {
+      if (store.get(alertsHeadlinesState).shownAlerts.includes('tornado')) navigationService.navigate('ErrorPage');
+    });
+    act(() => store.set(alertsHeadlinesState, (alerts) => ({ ...alerts, alertOverlays: overlays('tornado') })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    unsubscribe();
+    expect(stack()).toEqual(['MainMenu', 'ErrorPage']);
+    expect(store.get(alertsHeadlinesState).shownAlerts).toEqual([]);
+  });
+
   it('stays away while a route that forbids it is on top', async () => {
     const { store } = await startOnMainTabs();
     act(() => navigationService.navigate('ErrorPage'));

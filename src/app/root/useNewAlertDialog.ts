@@ -20,7 +20,8 @@ const isPreventedByLastRoute = (lastRoute: LastRouteCell) => shouldPreventAlerts
  *
  * The dialog opens once the frame that drew the new alerts (the crawl, the ticker) has been
  * painted, unless "lastRoute" has come to forbid it in the meantime: the identifier is written
- * then, and the route pushed once the frame after that has been painted.
+ * then, and the route pushed once the frame after that has been painted, unless "lastRoute" has
+ * come to forbid it by then.
  */
 export function useNewAlertDialog(lastRoute: LastRouteCell): void {
   const store = useStore();
@@ -34,11 +35,19 @@ export function useNewAlertDialog(lastRoute: LastRouteCell): void {
       if (isPreventedByLastRoute(lastRoute)) return;
       store.set(alertsHeadlinesState, (current) => ({ ...current, shownAlerts: [...current.shownAlerts, alert.identifier] }));
       // The push draws the whole stack in the task that asks for it, so it waits for the frame
-      // that draws the write. Once recorded, the alert is shown: the redraw the write brings does
-      // not take the push back.
-      afterNextPaint(() =>
-        navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.overlay, data: alert }),
-      );
+      // that draws the write; the redraw the write brings does not take the push back.
+      afterNextPaint(() => {
+        // A route that forbids the dialog may have come on top in that frame: the alert then waits
+        // unrecorded again, as if it had come then.
+        if (isPreventedByLastRoute(lastRoute)) {
+          store.set(alertsHeadlinesState, (current) => ({
+            ...current,
+            shownAlerts: current.shownAlerts.filter((identifier) => identifier !== alert.identifier),
+          }));
+          return;
+        }
+        navigationService.navigate(alertsModalPageTestIDs.alertsModalPage, { type: AlertModalTypes.overlay, data: alert });
+      });
     });
   }, [alert, alerts, store, lastRoute]);
 }
