@@ -17,7 +17,6 @@ const ID = {
   crawlLabel: 'lower_display_line_severe_crawl_label',
   hourlyLabel: 'lower_display_line_hourly_product_label_page_one',
   overlayViewRadar: 'alerts_overlay_button_viewradar',
-  overlayHeadline: 'alerts_overlay_heading_text',
   menu: { device: 'device', storage: 'storage', ldl: 'ldl', environment: 'enviroment' },
   date: {
     current: 'datePickerCurrentDate',
@@ -258,12 +257,10 @@ test('LDL page: Severe Crawl off brings the products back in the tornado scenari
   await setAlerts(request, 'tornado');
   await page.clock.runFor(90_000);
   await expect(byId(page, ID.crawlLabel)).toHaveText('Tornado Warning');
-  // The new tornado is also offered in the new-alert dialog, which draws its buttons after its
-  // first frame and takes the focus once that frame has been painted.
-  if (await byId(page, ID.overlayHeadline).isVisible()) {
-    await expectFocus(page, ID.overlayViewRadar);
-    await press(page, 'Escape');
-  }
+  // The new tornado is also offered in the new-alert dialog, which opens a few frames after the
+  // crawl and takes the focus once its buttons have been painted.
+  await expectFocus(page, ID.overlayViewRadar);
+  await press(page, 'Escape');
   await expect.poll(() => focusedId(page)).not.toBe(ID.overlayViewRadar);
 
   await openDebugMenu(page);
