@@ -56,8 +56,9 @@ export function LiveVideoElement(props: LiveVideoElementProps) {
   useEffect(() => {
     const video = videoRef.current;
     if (!video || src === '') return undefined;
-    const report = latest.current;
     let detached = false;
+    let engine: HlsEngine | undefined;
+    let buildTimer: ReturnType<typeof setTimeout> | undefined;
     const listeners: [string, () => void][] = [
       ['loadstart', () => latest.current.onLoadStart()],
       [
@@ -73,25 +74,32 @@ export function LiveVideoElement(props: LiveVideoElementProps) {
     ];
     listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
 
+    const build = (Hls: HlsConstructor) => {
+      const { headers, captions } = latest.current;
+      const hls = new Hls(engineConfig(headers, captions));
+      engine = hls;
+      engineRef.current = hls;
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal && !detached) latest.current.onError(streamErrorOf(data));
+      });
+      hls.loadSource(src);
+      hls.attachMedia(video);
+    };
     loadHls().then(
       (Hls) => {
-        if (detached) return;
-        const hls = new Hls(engineConfig(report.headers, report.captions));
-        engineRef.current = hls;
-        hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal && !detached) latest.current.onError(streamErrorOf(data));
-        });
-        hls.loadSource(src);
-        hls.attachMedia(video);
+        // The engine of the address before (or of the element before a reload) is torn down in the
+        // task that drew the change: the new one is built in a task of its own, so the two never add up.
+        if (!detached) buildTimer = setTimeout(() => build(Hls), 0);
       },
       () => latest.current.onError({ details: 'the video engine failed to load' }),
     );
 
     return () => {
       detached = true;
+      clearTimeout(buildTimer);
       listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
-      engineRef.current?.destroy();
-      engineRef.current = undefined;
+      engine?.destroy();
+      if (engineRef.current === engine) engineRef.current = undefined;
     };
   }, [src, latest]);
 
