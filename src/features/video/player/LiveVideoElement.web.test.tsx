@@ -12,6 +12,8 @@ interface FakeEngine {
 }
 
 const engines = vi.hoisted(() => [] as FakeEngine[]);
+/** What the engines were told, in order: "build 1", "detach 1", "destroy 1", ... */
+const steps = vi.hoisted(() => [] as string[]);
 
 vi.mock('@/components/video/loadHls', () => {
   type ErrorListener = (event: string, data: { fatal: boolean; type: string; details: string }) => void;
@@ -21,8 +23,10 @@ vi.mock('@/components/video/loadHls', () => {
     media?: HTMLVideoElement;
     destroyed = false;
     private onError?: ErrorListener;
+    private readonly number: number;
     constructor(readonly config: Partial<HlsConfig>) {
-      engines.push(this);
+      this.number = engines.push(this);
+      steps.push(`build ${this.number}`);
     }
     on(_event: string, listener: ErrorListener) {
       this.onError = listener;
@@ -33,8 +37,13 @@ vi.mock('@/components/video/loadHls', () => {
     attachMedia(media: HTMLVideoElement) {
       this.media = media;
     }
+    detachMedia() {
+      this.media = undefined;
+      steps.push(`detach ${this.number}`);
+    }
     destroy() {
       this.destroyed = true;
+      steps.push(`destroy ${this.number}`);
     }
     failFatally() {
       this.onError?.('hlsError', { fatal: true, type: 'networkError', details: 'manifestLoadError' });
@@ -80,29 +89,32 @@ function renderElement() {
 beforeEach(() => {
   vi.useFakeTimers();
   engines.length = 0;
+  steps.length = 0;
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
 });
 afterEach(() => vi.useRealTimers());
 
 describe('LiveVideoElement', () => {
-  it("tears the last address's engine down in the change's task and builds the newest address's in a later one", async () => {
+  it("lets the element go in the change's task, and tears the engine down and builds the newest address's in later ones", async () => {
     const { view, show, nextTasks, element } = renderElement();
     await act(async () => undefined);
     expect(engines).toHaveLength(0);
     await nextTasks();
-    expect(engines).toHaveLength(1);
-    expect(engines[0]).toMatchObject({ source: ONE, media: element(), destroyed: false });
+    expect(engines[0]).toMatchObject({ source: ONE, media: element() });
 
     await show(TWO);
-    expect(engines[0]?.destroyed).toBe(true);
-    expect(engines).toHaveLength(1);
+    expect(steps).toEqual(['build 1', 'detach 1']);
     // A newer address before the build: the one in between is never loaded.
     await show(THREE);
+    // The teardown and the build wait as two timers: two tasks.
+    expect(vi.getTimerCount()).toBe(2);
     await nextTasks();
-    expect(engines.map((engine) => engine.source)).toEqual([ONE, THREE]);
-    expect(engines[1]).toMatchObject({ media: element(), destroyed: false });
+    expect(steps).toEqual(['build 1', 'detach 1', 'destroy 1', 'build 2']);
+    expect(engines[1]).toMatchObject({ source: THREE, media: element(), destroyed: false });
 
     view.unmount();
+    expect(engines[1]?.media).toBeUndefined();
+    await nextTasks();
     expect(engines[1]?.destroyed).toBe(true);
   });
 
@@ -113,7 +125,7 @@ describe('LiveVideoElement', () => {
     act(() => engines[0]?.failFatally());
     view.unmount();
     await nextTasks();
-    expect(engines).toHaveLength(1);
+    expect(steps).toEqual(['build 1', 'detach 1', 'destroy 1']);
     expect(events.onError).not.toHaveBeenCalled();
   });
 

@@ -87,8 +87,7 @@ export function LiveVideoElement(props: LiveVideoElementProps) {
     };
     loadHls().then(
       (Hls) => {
-        // The engine of the address before (or of the element before a reload) is torn down in the
-        // task that drew the change: the new one is built in a task of its own, so the two never add up.
+        // Built in a task of its own, after the one that drew the change and let the last engine go.
         if (!detached) buildTimer = setTimeout(() => build(Hls), 0);
       },
       () => latest.current.onError({ details: 'the video engine failed to load' }),
@@ -98,8 +97,13 @@ export function LiveVideoElement(props: LiveVideoElementProps) {
       detached = true;
       clearTimeout(buildTimer);
       listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
-      engine?.destroy();
-      if (engineRef.current === engine) engineRef.current = undefined;
+      if (!engine) return;
+      const gone = engine;
+      if (engineRef.current === gone) engineRef.current = undefined;
+      // The element is let go at once, so that nothing of this address reaches it any more; the rest
+      // of the engine (its loaders, its worker) is torn down in a task of its own, before the next is built.
+      gone.detachMedia();
+      setTimeout(() => gone.destroy(), 0);
     };
   }, [src, latest]);
 
