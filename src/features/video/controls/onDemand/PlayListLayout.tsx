@@ -1,9 +1,9 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useMemo, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAtom } from 'jotai';
 import { assets } from '@/assets/assets';
 import { FocusableFlatList } from '@/components/list';
-import { appWidth, px, Theme } from '@/components/theme';
+import { appWidth, DESIGN_WIDTH, px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { VODControlsTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
@@ -13,7 +13,7 @@ import { vodPlaylistState } from '../../cells';
 import type { VodVideoItem } from '../../data/vodRecords';
 import { tPath } from '../../playback/videoControls';
 import { OnDemandShortFormItemTile } from './OnDemandShortFormItemTile';
-import { OnDemandShortFormItemLayout } from './vodLayout';
+import { Layout, OnDemandShortFormItemLayout } from './vodLayout';
 import { playlistItemLabel, shownPlaylist } from './vodPlaylist';
 
 export interface PlayListLayoutProps {
@@ -33,7 +33,12 @@ interface PlaylistEntry {
   video: VodVideoItem;
 }
 
+/** Drawn in the task that shows the controls: the tiles in view and the next one; the list draws the rest in a later task. */
+const INITIAL_TILE_COUNT = Math.ceil((DESIGN_WIDTH - Layout.leftMargin) / (TILE_WIDTH + TILE_SPACING)) + 1;
+
 const itemLayout = (_data: unknown, index: number) => ({ length: TILE_WIDTH, offset: (TILE_WIDTH + TILE_SPACING) * index, index });
+
+const keyOf = (entry: PlaylistEntry) => entry.id;
 
 /** The further videos under the on-demand controls: a hint while the header shows, the row's title once it slides up. */
 export function PlayListLayout({
@@ -44,8 +49,11 @@ export function PlayListLayout({
   onItemChosen,
 }: PlayListLayoutProps) {
   const [playlistState, setPlaylistState] = useAtom(vodPlaylistState);
-  const playlist = shownPlaylist(playlistState);
-  const entries: PlaylistEntry[] = playlist.map((video, index) => ({ id: `playlist_item_${index + 1}`, video }));
+  // Kept while the playlist is, so that a drawing of the controls draws no tile again.
+  const entries = useMemo<PlaylistEntry[]>(
+    () => shownPlaylist(playlistState).map((video, index) => ({ id: `playlist_item_${index + 1}`, video })),
+    [playlistState],
+  );
   const rowTitle = playlistState.title ?? '';
 
   const play = useCallback(
@@ -55,6 +63,21 @@ export function PlayListLayout({
       setPlaylistState((current) => ({ ...current, currentID: videoID }));
     },
     [setPlaylistState, onItemChosen],
+  );
+
+  const renderTile = useCallback(
+    ({ video }: PlaylistEntry, index: number) => (
+      <OnDemandShortFormItemTile
+        testID={`${VODControlsTestIDs.playlistItemPrefix}${index + 1}`}
+        accessibilityLabel={playlistItemLabel(rowTitle, index, entries.length, video)}
+        accessibilityHint={t(`${tPath}.playlistItemAccessibilityHint`)}
+        videoDuration={video.duration}
+        thumb={video.thumb}
+        title={video.title}
+        onPress={() => play(video._id)}
+      />
+    ),
+    [rowTitle, entries.length, play],
   );
 
   if (entries.length === 0) return null;
@@ -86,7 +109,7 @@ export function PlayListLayout({
           initialScrollIndex={0}
           data={entries}
           wrapItem={false}
-          keyExtractor={(entry) => entry.id}
+          keyExtractor={keyOf}
           getItemLayout={itemLayout}
           paddingStart={px(90)}
           ItemSeparatorComponent={Separator}
@@ -94,17 +117,8 @@ export function PlayListLayout({
           showsHorizontalScrollIndicator={false}
           nextFocusUp={nextFocusUp}
           listGainedFocus={onLayoutFocus}
-          renderItem={({ video }, index) => (
-            <OnDemandShortFormItemTile
-              testID={`${VODControlsTestIDs.playlistItemPrefix}${index + 1}`}
-              accessibilityLabel={playlistItemLabel(rowTitle, index, entries.length, video)}
-              accessibilityHint={t(`${tPath}.playlistItemAccessibilityHint`)}
-              videoDuration={video.duration}
-              thumb={video.thumb}
-              title={video.title}
-              onPress={() => play(video._id)}
-            />
-          )}
+          initialNumToRender={INITIAL_TILE_COUNT}
+          renderItem={renderTile}
         />
       </FocusGuide>
     </View>
