@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useAtomValue } from 'jotai';
 import { dayDateTimeState } from '@/core/state/atoms';
 import { hourlyForecastState } from '@/features/weather';
@@ -20,7 +21,8 @@ export function HourlyWeatherForecastTile(focusTargets: NextFocusTargets) {
   // The clock is read whole, so the tile is drawn again every minute.
   const { timeZone } = useAtomValue(dayDateTimeState);
   const { setSegmentTrackWeatherForecast: track } = useSegmentTrackWeatherForecast();
-  const hours = getHourly(data, timeZone);
+  // The minute's redraw and a focus change leave the hours' texts as they were.
+  const hours = useMemo(() => getHourly(data, timeZone), [data, timeZone]);
   const failed = !hours || error !== null;
   const open = () => {
     track(AnalyticEvent.HOURLY_FORECAST);

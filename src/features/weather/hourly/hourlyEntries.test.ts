@@ -56,6 +56,13 @@ describe('where the hourly row starts', () => {
     expect(hours.validTimeUtc?.[start]).toBe(seconds(`${day}T00:00`, NEW_YORK));
   });
 
+  it('starts at the first hour once the later day has come, with the same hours and day', () => {
+    const tomorrow = dayAt7('2027-03-06');
+    const beforeMidnight = new Date(seconds('2027-03-05T23:59', NEW_YORK) * 1000);
+    const afterMidnight = new Date(seconds('2027-03-06T00:01', NEW_YORK) * 1000);
+    expect([now, beforeMidnight, afterMidnight].map((present) => hourlyStartIndex(data, tomorrow, NEW_YORK, present))).toEqual([9, 9, 0]);
+  });
+
   it('counts the day in the clock zone, not the device zone', () => {
     Settings.defaultZone = 'Asia/Tokyo';
     const hours = hoursFrom('2027-03-05T15:00', LOS_ANGELES);

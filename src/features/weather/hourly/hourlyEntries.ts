@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { inZone } from '@/core/utils/timeUtils';
 import { SECOND } from '@/core/utils/time';
 import type { HourlyForecast } from '@/features/weather/data/records/weatherRecords';
@@ -29,25 +28,37 @@ type SeriesValue<Field extends EntryField> = NonNullable<NonNullable<HourlyForec
 /** One hour of the forecast: the elements at one position of its arrays; a field is absent past an array's end. */
 export type HourlyForecastEntry = { [Field in EntryField]?: SeriesValue<Field> | null };
 
-/** The start, in the zone, of the day the instant falls on there (its true midnight, whatever the offset that day). */
-function zonedDay(instant: Date, zone: string): DateTime {
-  return inZone(instant, zone).startOf('day');
+/** Where a later day starts among the hours, and when that day begins (epoch ms). */
+interface LaterDay {
+  data: HourlyForecast | undefined;
+  validTimeUtc: number;
+  zone: string;
+  dayStartMs: number;
+  index: number;
+}
+
+// Every part of the hourly page asks with the same inputs at each drawing (a key press draws
+// several): the last answer is kept, and only its day's start is compared with the present.
+let lastDay: LaterDay | undefined;
+
+function laterDayOf(data: HourlyForecast | undefined, validTimeUtc: number, zone: string): LaterDay {
+  if (lastDay && lastDay.data === data && lastDay.validTimeUtc === validTimeUtc && lastDay.zone === zone) return lastDay;
+  // The start, in the zone, of the day the instant falls on there (its true midnight, whatever the offset that day).
+  const day = inZone(new Date(validTimeUtc * SECOND), zone).startOf('day');
+  const index = data?.validTimeUtc?.indexOf(day.toSeconds()) ?? -1;
+  lastDay = { data, validTimeUtc, zone, dayStartMs: day.toMillis(), index: Math.max(index, 0) };
+  return lastDay;
 }
 
 /**
  * Where the row starts: at the hour that is the zone's midnight of a later day, or at the
  * first hour when the day is absent, not after `now`, today in the zone, or not among the hours.
+ * A day is neither today nor past while `now` is before its midnight.
  */
 export function hourlyStartIndex(data: HourlyForecast | undefined, validTimeUtc: number | undefined, zone: string, now: Date): number {
   if (!validTimeUtc) return 0;
-  const instant = new Date(validTimeUtc * SECOND);
-  const day = zonedDay(instant, zone);
-  // Today is judged against the same present as "after now", so the two never disagree.
-  if (instant.getTime() <= now.getTime() || day.hasSame(inZone(now, zone), 'day')) return 0;
-  const times = data?.validTimeUtc;
-  if (!times) return 0;
-  const start = times.indexOf(day.toSeconds());
-  return Math.max(start, 0);
+  const { dayStartMs, index } = laterDayOf(data, validTimeUtc, zone);
+  return now.getTime() < dayStartMs ? index : 0;
 }
 
 /** `length` hours from `start`; none without data. */
