@@ -5,7 +5,7 @@ import { appWidth, px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { ManagedFocusContainer, type FocusableElement, type NextFocusTarget } from '@/focus';
 import type { VodLandingRow, VodShow, VodVideoItem } from '../data/vodRecords';
-import { getInitialTileCount, getItemData, getItemHeight, getItemSize, onDemandSizes } from './onDemandSizes';
+import { getItemData, getItemHeight, getItemSize, onDemandSizes } from './onDemandSizes';
 import type { ContinueWatchingEntry } from './onDemandRecords';
 import { openShow, playContinueWatching, playShortForm } from './onDemandPress';
 import { TileContinueWatching } from './tiles/TileContinueWatching';
@@ -149,7 +149,6 @@ export const OnDemandRow = memo(function OnDemandRow({
         nextFocusDown={nextFocusDown}
         keyExtractor={(entry) => entry.id}
         getItemLayout={(_data, index) => ({ length: px(width + indent), offset: px(width + indent) * index, index })}
-        initialNumToRender={getInitialTileCount(type)}
         paddingStart={px(2 * indent)}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={TrailingSpace}

@@ -2,7 +2,7 @@ import '@/core/texts/i18n';
 import { createStore } from 'jotai';
 import { onDemandState } from '../cells';
 import type { VodLandingRow } from '../data/vodRecords';
-import { getInitialTileCount, getItemHeight, getItemOffset, getItemSize, onDemandSizes } from './onDemandSizes';
+import { getItemHeight, getItemOffset, getItemSize } from './onDemandSizes';
 import { onDemandSelector } from './onDemandSelector';
 import { rowNeighbours } from './rowLinks';
 import {
@@ -47,15 +47,6 @@ describe('row sizes', () => {
   ])('a %s row has tiles %i wide and is %i high', (type, width, height) => {
     expect(getItemSize(type)).toBe(width);
     expect(getItemHeight(type)).toBe(height);
-  });
-
-  it.each(['shortform', 'longform', 'continueWatching'])('a %s row first draws every tile in view and the next one', (type) => {
-    const { indent } = onDemandSizes;
-    const tileLeft = (index: number) => 2 * indent + index * (getItemSize(type) + indent);
-    const count = getInitialTileCount(type);
-    // The last one drawn lies wholly beyond the right edge, the one before it starts inside the view.
-    expect(tileLeft(count - 1)).toBeGreaterThanOrEqual(1920);
-    expect(tileLeft(count - 2)).toBeLessThan(1920);
   });
 });
 

@@ -1,4 +1,4 @@
-import { DESIGN_WIDTH, Theme } from '@/components/theme';
+import { Theme } from '@/components/theme';
 import { rowType, type VodLandingRow, type VodShow, type VodShortFormChannel, type VodVideoItem } from '../data/vodRecords';
 import type { ContinueWatchingEntry } from './onDemandRecords';
 
@@ -62,18 +62,6 @@ export function getItemSize(type: string | undefined): number {
 export function getItemHeight(type: string | undefined): number {
   const size = tileSize(type);
   return size === undefined ? 0 : size.height + onDemandSizes.rowTitleHeight;
-}
-
-/**
- * The tiles a row draws in the task that mounts it: those in view at the row's start and the one a
- * first press to the right brings in. The row's list draws the rest in a later task, and after that
- * keeps every tile of the row drawn, as before.
- */
-export function getInitialTileCount(type: string | undefined): number {
-  const width = getItemSize(type);
-  if (width === 0) return 0;
-  const { indent } = onDemandSizes;
-  return Math.ceil((DESIGN_WIDTH - 2 * indent) / (width + indent)) + 1;
 }
 
 /** Where row `index` starts below the first row. */

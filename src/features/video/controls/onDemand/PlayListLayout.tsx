@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAtom } from 'jotai';
 import { assets } from '@/assets/assets';
 import { FocusableFlatList } from '@/components/list';
-import { appWidth, DESIGN_WIDTH, px, Theme } from '@/components/theme';
+import { appWidth, px, Theme } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { VODControlsTestIDs } from '@/core/constants';
 import { t } from '@/core/texts/i18n';
@@ -13,7 +13,7 @@ import { vodPlaylistState } from '../../cells';
 import type { VodVideoItem } from '../../data/vodRecords';
 import { tPath } from '../../playback/videoControls';
 import { OnDemandShortFormItemTile } from './OnDemandShortFormItemTile';
-import { Layout, OnDemandShortFormItemLayout } from './vodLayout';
+import { OnDemandShortFormItemLayout } from './vodLayout';
 import { playlistItemLabel, shownPlaylist } from './vodPlaylist';
 
 export interface PlayListLayoutProps {
@@ -32,9 +32,6 @@ interface PlaylistEntry {
   id: string;
   video: VodVideoItem;
 }
-
-/** Drawn in the task that shows the controls: the tiles in view and the next one; the list draws the rest in a later task. */
-const INITIAL_TILE_COUNT = Math.ceil((DESIGN_WIDTH - Layout.leftMargin) / (TILE_WIDTH + TILE_SPACING)) + 1;
 
 const itemLayout = (_data: unknown, index: number) => ({ length: TILE_WIDTH, offset: (TILE_WIDTH + TILE_SPACING) * index, index });
 
@@ -117,7 +114,6 @@ export function PlayListLayout({
           showsHorizontalScrollIndicator={false}
           nextFocusUp={nextFocusUp}
           listGainedFocus={onLayoutFocus}
-          initialNumToRender={INITIAL_TILE_COUNT}
           renderItem={renderTile}
         />
       </FocusGuide>
