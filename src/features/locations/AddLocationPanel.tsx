@@ -39,7 +39,7 @@ export function AddLocationPanel({ currentLocations, setVisiblePanel, addNewLoca
   const { focusNow, nativeHandleOf } = useFocusEnvironment();
   const [term, setTerm] = useState('');
   const [selected, setSelected] = useState<LocationSearchResult | undefined>();
-  // Not set (undefined) differs from the empty text: not set is filled from the lookup.
+  // Not set (undefined) differs from the empty text: not set shows the lookup's city name.
   const [name, setName] = useState<string | undefined>();
   const [failed, setFailed] = useState(false);
   const [cancelFocusPending, setCancelFocusPending] = useState(false);
@@ -52,6 +52,10 @@ export function AddLocationPanel({ currentLocations, setVisiblePanel, addNewLoca
   const lookupAnswer = lookup.isError ? undefined : lookup.data;
   const results = term.length >= MIN_SEARCH_LENGTH && !search.isError ? (search.data ?? []) : [];
   const busy = search.isFetching || lookup.isFetching;
+  // Worked out while drawing, not set by an effect after it: a button takes its new press handler
+  // only in the effects of a drawing, so Save pressed as the looked-up name appears would otherwise
+  // run the save of the drawing before, which had no name.
+  const shownName = name ?? (selected ? lookupAnswer?.city?.cityStateName : undefined) ?? '';
   const refusal = selected ? refusalOf(currentLocations, selected.id) : undefined;
   const closed = failed || refusal !== undefined;
 
@@ -69,11 +73,6 @@ export function AddLocationPanel({ currentLocations, setVisiblePanel, addNewLoca
   const rowHandle = (index: number) => handleOf(resultRows.current.get(index));
 
   useRedrawWhen(`${!!selected}|${busy}|${closed}|${results.length}`);
-
-  useEffect(() => {
-    const city = lookupAnswer?.city;
-    if (selected && name === undefined && city) setName(city.cityStateName);
-  }, [lookupAnswer, selected, name]);
 
   // Cancel takes the focus once it is drawn again after a refusal.
   useEffect(() => {
@@ -99,7 +98,7 @@ export function AddLocationPanel({ currentLocations, setVisiblePanel, addNewLoca
   };
 
   const save = () => {
-    const location = selected && savedLocationFromSearch(selected, lookupAnswer, name);
+    const location = selected && savedLocationFromSearch(selected, lookupAnswer, shownName);
     const city = lookupAnswer?.city;
     if (!location || !city) {
       setFailed(true);
@@ -196,11 +195,11 @@ export function AddLocationPanel({ currentLocations, setVisiblePanel, addNewLoca
             <SKVTextInput
               ref={nameBox}
               testID={locationsIDs.addNewLocationNameTextInput}
-              value={name ?? ''}
+              value={shownName}
               onChangeText={setName}
               onSubmitEditing={keyboardReturn.onSubmit}
               onInputHandle={keyboardReturn.onInputHandle}
-              accessibilityLabel={t(`${tPath}.nameForLocationLabel`, { location: term, name: name ?? '' })}
+              accessibilityLabel={t(`${tPath}.nameForLocationLabel`, { location: term, name: shownName })}
               accessibilityHint={t(`${tPath}.nameForLocationHint`)}
               returnKeyType="done"
               nextFocusUp={searchHandle}
@@ -217,7 +216,7 @@ export function AddLocationPanel({ currentLocations, setVisiblePanel, addNewLoca
                 testID={locationsIDs.addNewLocationSaveButton}
                 title={t(`${tPath}.saveButtonText`)}
                 accessibilityLabel={t(`${tPath}.saveButtonAccessibilityLabel`)}
-                accessibilityHint={t(`${tPath}.saveButtonAccessibilityHint`, { location: term, name: name ?? '' })}
+                accessibilityHint={t(`${tPath}.saveButtonAccessibilityHint`, { location: term, name: shownName })}
                 nextFocusUp={nameHandle}
                 nextFocusRight={cancelHandle}
                 onPress={save}

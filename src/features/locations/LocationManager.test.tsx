@@ -111,6 +111,31 @@ describe('the location manager', () => {
     expect(screen.getByText('Manage My Locations')).toBeTruthy();
   });
 
+  it('Save pressed as soon as the looked-up name is drawn, before that drawing settles, stores that name', async () => {
+    let answerLookup = () => {};
+    vi.mocked(cityClient.requestLocationFromCoords).mockImplementation(
+      () => new Promise((resolve) => (answerLookup = () => resolve({ city: ATLANTA_CITY }))),
+    );
+    const store = storeWith([place('a', true, true)]);
+    drawManager(store, 'Google');
+    fireEvent.click(screen.getByText('Add New Location'));
+    fireEvent.change(field(SEARCH), { target: { value: 'atl' } });
+    fireEvent.click(await screen.findByTestId('change_city_modal_add_location_search_result_0'));
+    await waitFor(() => expect(cityClient.requestLocationFromCoords).toHaveBeenCalled());
+    // Observers run right after the drawing is put on the page, as a key press waiting for it would.
+    let pressedWithName = false;
+    const pressOnceNamed = new MutationObserver(() => {
+      if (pressedWithName || (screen.queryByTestId(`${NAME}_input`) as HTMLInputElement | null)?.value !== 'Atlanta, GA') return;
+      pressedWithName = true;
+      fireEvent.click(screen.getByTestId('change_city_modal_add_location_save_button'));
+    });
+    pressOnceNamed.observe(document.body, { subtree: true, childList: true, attributes: true });
+    answerLookup();
+    await waitFor(() => expect(pressedWithName).toBe(true));
+    pressOnceNamed.disconnect();
+    expect(store.get(userSettingsState).locations[1]).toMatchObject({ id: 'place.30301', name: 'Atlanta, GA' });
+  });
+
   it('Android devices: the hidden keyboard sends the focus back to the name box until the entry is done', async () => {
     const listeners = new Map<string, () => void>();
     vi.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
