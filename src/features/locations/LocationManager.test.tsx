@@ -122,7 +122,8 @@ describe('the location manager', () => {
     fireEvent.change(field(SEARCH), { target: { value: 'atl' } });
     fireEvent.click(await screen.findByTestId('change_city_modal_add_location_search_result_0'));
     await waitFor(() => expect(cityClient.requestLocationFromCoords).toHaveBeenCalled());
-    // Observers run right after the drawing is put on the page, as a key press waiting for it would.
+    // An observer runs once the drawing is on the page and before its effects: where a key press
+    // queued behind that drawing lands.
     let pressedWithName = false;
     const pressOnceNamed = new MutationObserver(() => {
       if (pressedWithName || (screen.queryByTestId(`${NAME}_input`) as HTMLInputElement | null)?.value !== 'Atlanta, GA') return;
