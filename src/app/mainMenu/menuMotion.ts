@@ -54,7 +54,9 @@ export function useMenuMotion({ useNativeDriver, screenReaderEnabled, onAutoHide
       timer.current = undefined;
     };
     const hideMenu = () => {
-      if (isExitDialogOnTop()) return;
+      // Hidden already, the band rests above the screen or is on its way there: a new slide would
+      // only run the same offset frame after frame (under a dialog's first frames too).
+      if (!shown.current || isExitDialogOnTop()) return;
       shown.current = false;
       cancelTimer();
       slideTo(MENU_HIDDEN_OFFSET);
