@@ -79,4 +79,16 @@ describe('the application lookup', () => {
     expect(t('timeUtil.dayNightTitles.tomorrow night')).toBe('Tomorrow Night');
     expect(t('mainMenu.itemAccessibilityLabel', { item: 'Live', index: 1, length: 4 })).toBe('Menu item Live. 1 of 4 menu items');
   });
+
+  it('answers a repeated lookup as the first one, each set of inserted values with its own text', () => {
+    const label = (item: string, index: number) => t('mainMenu.itemAccessibilityLabel', { item, index, length: 4 });
+    expect([label('Live', 1), label('Settings', 4), label('Live', 1), label('Settings', 4)]).toEqual([
+      'Menu item Live. 1 of 4 menu items',
+      'Menu item Settings. 4 of 4 menu items',
+      'Menu item Live. 1 of 4 menu items',
+      'Menu item Settings. 4 of 4 menu items',
+    ]);
+    expect([t('timeUtil.dayNightTitles.tonight'), t('timeUtil.dayNightTitles.tonight')]).toEqual(['Tonight', 'Tonight']);
+    expect(t('timeUtil.dayNightTitles', { returnObjects: true })).toEqual(t('timeUtil.dayNightTitles', { returnObjects: true }));
+  });
 });

@@ -53,5 +53,35 @@ export function startTextLookup(instance: i18n, table: TextTable, preferredLocal
 // Started when this module is first imported; the root imports it before anything else.
 export const textLookup = startTextLookup(i18next.use(initReactI18next), en, devicePreferredLocales());
 
-/** Lookup by full key path, for plain code outside screens. */
-export const t = textLookup.t.bind(textLookup);
+const lookUp = textLookup.t.bind(textLookup);
+
+/** Inserted values that make a lookup's answer depend on nothing else. */
+type PlainValues = Record<string, string | number | boolean | null | undefined>;
+
+const isPlainValues = (options: unknown): options is PlainValues =>
+  typeof options === 'object' &&
+  options !== null &&
+  Object.getPrototypeOf(options) === Object.prototype &&
+  Object.values(options).every((value) => value == null || ['string', 'number', 'boolean'].includes(typeof value));
+
+/** Enough for every text of a few screens; a full cache starts over rather than grow without bound. */
+const MOST_REMEMBERED_TEXTS = 2000;
+const rememberedTexts = new Map<string, string>();
+
+/**
+ * Lookup by full key path. The table and the language are fixed once started, so a text looked up
+ * before, with the same inserted values, is answered from memory: screens look up the same texts at
+ * every drawing, and a lookup walks the table, the plural rules and the insertions each time.
+ */
+export const t = ((key: unknown, options?: unknown, ...more: unknown[]) => {
+  const call = () => (lookUp as unknown as (...inputs: unknown[]) => unknown)(key, options, ...more);
+  if (typeof key !== 'string' || more.length > 0 || (options !== undefined && !isPlainValues(options))) return call();
+  const memoryKey = options === undefined ? key : `${key}\u0000${JSON.stringify(options)}`;
+  const remembered = rememberedTexts.get(memoryKey);
+  if (remembered !== undefined) return remembered;
+  const text = call();
+  if (typeof text !== 'string') return text;
+  if (rememberedTexts.size >= MOST_REMEMBERED_TEXTS) rememberedTexts.clear();
+  rememberedTexts.set(memoryKey, text);
+  return text;
+}) as unknown as typeof lookUp;
