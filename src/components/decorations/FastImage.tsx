@@ -1,9 +1,9 @@
-import { Image, type ImageProps, type ImageURISource } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 import { SKVPlatform, type SKVPlatformRecord } from '@/platform/platform';
+import { Picture } from './Picture';
+import type { PictureProps } from './pictureTypes';
 
-export interface FastImageProps extends Omit<ImageProps, 'resizeMode'> {
-  resizeMode?: 'cover' | 'stretch';
-}
+export type FastImageProps = PictureProps;
 
 export interface FastImageComponent {
   (props: FastImageProps): React.JSX.Element;
@@ -12,11 +12,11 @@ export interface FastImageComponent {
 }
 
 function PlainImage(props: FastImageProps) {
-  return <Image {...props} />;
+  return <Picture {...props} />;
 }
 
 function CachingImage(props: FastImageProps) {
-  return <Image {...props} />;
+  return <Picture {...props} />;
 }
 
 CachingImage.preload = (sources: readonly ImageURISource[]): void => {
