@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref, type RefCallback } from 'react';
-import { StyleSheet, View, type FocusEvent } from 'react-native';
+import { StyleSheet, View, type FocusEvent, type ViewStyle } from 'react-native';
 import { FocusableHighlight } from '@/components/highlight';
 import { px, Theme } from '@/components/theme';
 import type { FocusableElement, NextFocusTargets } from '@/focus';
@@ -39,7 +39,7 @@ export function OnDemandTileFrame({
   const [focused, setFocused] = useState(false);
   const element = useRef<FocusableElement>(null);
   const attach = useMergedRefs(useMergedRefs(ref, element), elementRef);
-  const size = { width: px(width), height: px(height) };
+  const size = sizeStyle(width, height);
   return (
     <FocusableHighlight
       {...touchable}
@@ -64,6 +64,19 @@ export function OnDemandTileFrame({
       </View>
     </FocusableHighlight>
   );
+}
+
+const sizeStyles = new Map<string, ViewStyle>();
+
+/** The few tile sizes as made styles, so a tile's drawing resolves no new style object. */
+function sizeStyle(width: number, height: number): ViewStyle {
+  const key = `${width}x${height}`;
+  let style = sizeStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ size: { width: px(width), height: px(height) } }).size;
+    sizeStyles.set(key, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({
