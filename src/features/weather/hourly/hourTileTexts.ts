@@ -3,10 +3,24 @@ import { SECOND } from '@/core/utils/time';
 import { TimeUtils } from '@/core/utils/timeUtils';
 import { tPath } from './hourTileConstants';
 
-/** "3p", "12a" in the zone; none for an hour without a time. */
+/** About two weeks of hours in a zone or two; a full memory starts over rather than grow without bound. */
+const MOST_REMEMBERED_HOURS = 500;
+const rememberedHours = new Map<string, string>();
+
+/**
+ * "3p", "12a" in the zone; none for an hour without a time. An hour's text never changes, and the
+ * hourly row mounts its tiles again at every visit: each is worked out once.
+ */
 export function tileHourText(validTimeUtc: number | null | undefined, zone: string): string | undefined {
   if (typeof validTimeUtc !== 'number') return undefined;
-  return TimeUtils.getZonedHourTime(new Date(validTimeUtc * SECOND), zone, TimeUtils.getTimeFormat());
+  const format = TimeUtils.getTimeFormat();
+  const key = `${validTimeUtc}|${zone}|${format}`;
+  const remembered = rememberedHours.get(key);
+  if (remembered !== undefined) return remembered;
+  const text = TimeUtils.getZonedHourTime(new Date(validTimeUtc * SECOND), zone, format);
+  if (rememberedHours.size >= MOST_REMEMBERED_HOURS) rememberedHours.clear();
+  rememberedHours.set(key, text);
+  return text;
 }
 
 export interface TileSpokenValues {
