@@ -12,6 +12,11 @@ export interface SKVRadialGradientProps {
   style?: StyleProp<ViewStyle>;
   /** Called with the outer box's layout. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /**
+   * For a box smaller than the window (a tile): the circle follows the box's measured height.
+   * Without it the box fills the window, whose height stands for the box's and nothing is measured.
+   */
+  measuresBox?: boolean;
   testID?: string;
 }
 
@@ -28,6 +33,7 @@ export function SKVRadialGradient({
   resize = 'center',
   style,
   onLayout,
+  measuresBox = false,
   testID,
 }: SKVRadialGradientProps) {
   const [layout, setLayout] = useState<Size>({ width: 0, height: 0 });
@@ -39,7 +45,11 @@ export function SKVRadialGradient({
   };
   return (
     <View style={styles.outer} onLayout={onLayout} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, { backgroundImage }]} onLayout={measure} testID="radial_gradient_layer" />
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundImage }]}
+        onLayout={measuresBox ? measure : undefined}
+        testID="radial_gradient_layer"
+      />
       <View style={[StyleSheet.absoluteFill, style]}>{children}</View>
     </View>
   );

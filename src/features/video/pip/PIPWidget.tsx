@@ -63,7 +63,7 @@ export function PIPWidget({ position, testID, width, height, videoContext }: PIP
       aria-hidden
     >
       {holdsPicture ? (
-        <SKVRadialGradient style={styles.fill}>
+        <SKVRadialGradient measuresBox style={styles.fill}>
           <View testID={PIPWidgetTestIds.gradient} style={[styles.picture, nativeVideoSurface() ? styles.clip : null]}>
             <LiveVideoSlot host={videoContext} granted width={width} height={height} enableControls={false} />
           </View>
