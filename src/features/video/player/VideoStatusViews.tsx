@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assets/assets';
+import { SizedImage } from '@/components/decorations';
 import { px } from '@/components/theme';
 import { videoErrorTestIds, videoLoadingIndicatorTestIds } from './videoTestIDs';
 
@@ -9,7 +10,7 @@ const ICON_SIZE = px(100);
 export function VideoLoadingIndicator({ width, height }: { width: number; height: number }) {
   return (
     <View style={[styles.overlay, { width, height }]} testID={videoLoadingIndicatorTestIds.container} aria-busy>
-      <Image source={assets.sunnyDayWhite} style={styles.icon} resizeMode="contain" />
+      <SizedImage uri={assets.sunnyDayWhite.uri} width={ICON_SIZE} height={ICON_SIZE} />
     </View>
   );
 }
@@ -18,12 +19,11 @@ export function VideoLoadingIndicator({ width, height }: { width: number; height
 export function VideoError() {
   return (
     <View style={[styles.overlay, StyleSheet.absoluteFill]} testID={videoErrorTestIds.container}>
-      <Image source={assets.sadCloud} style={styles.icon} resizeMode="contain" />
+      <SizedImage uri={assets.sadCloud.uri} width={ICON_SIZE} height={ICON_SIZE} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 500 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
