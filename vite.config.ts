@@ -113,18 +113,26 @@ const FRAME_SIZE_MODULE = /@react-navigation\/elements\/lib\/module\/useFrameSiz
 const FORCED_FRAME_READING =
   /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
 
+/** Its layout handler on the frame's view, which on the web reports what that observer reports. */
+const FRAME_LAYOUT_HANDLER = /render\(\{\s*ref: viewRef,\s*onLayout\s*\}\)/;
+
 /**
  * Each navigator measures its frame on the web as it mounts, which forces the browser to lay out
  * the whole page in the middle of React's commit, once per navigator. The frame starts at the
  * window's size and the resize observer the library starts beside that measurement reports the
- * real size before the next paint, so the forced reading is dropped. The build stops if the
- * library no longer reads the frame this way.
+ * real size before the next paint, so the forced reading is dropped. The frame's view also had a
+ * layout handler, which react-native-web serves by measuring the view in a timer after each
+ * resize, a forced layout before the first paint of every new navigator; on the web that observer
+ * alone reports the frame. The build stops if the library no longer reads the frame this way.
  */
 const frameSizeWithoutForcedLayout = () =>
   libraryRewrite(
     'skv-frame-size-without-forced-layout',
     FRAME_SIZE_MODULE,
-    [{ find: FORCED_FRAME_READING, replace: '' }],
+    [
+      { find: FORCED_FRAME_READING, replace: '' },
+      { find: FRAME_LAYOUT_HANDLER, replace: "render({ ref: viewRef, onLayout: Platform.OS === 'web' ? undefined : onLayout })" },
+    ],
     '@react-navigation/elements no longer reads the frame as expected',
   );
 

@@ -101,7 +101,9 @@ function LiveVideoTileAPI({ width, height, nextFocusDown, nextFocusRight, nextFo
       {readableTizen ? (
         content
       ) : (
-        <SKVRadialGradient measuresBox style={[styles.gradient, SKVPlatform.isVizio ? null : styles.clip]}>{content}</SKVRadialGradient>
+        <SKVRadialGradient measuresBox style={[styles.gradient, SKVPlatform.isVizio ? null : styles.clip]}>
+          {content}
+        </SKVRadialGradient>
       )}
     </SKVTile>
   );
