@@ -4,6 +4,7 @@ import type { PictureProps } from './pictureTypes';
 
 const fills: Record<NonNullable<PictureProps['resizeMode']>, CSSProperties> = {
   cover: { display: 'block', width: '100%', height: '100%', objectFit: 'cover', userSelect: 'none' },
+  contain: { display: 'block', width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' },
   stretch: { display: 'block', width: '100%', height: '100%', objectFit: 'fill', userSelect: 'none' },
 };
 

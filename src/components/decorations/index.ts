@@ -4,7 +4,7 @@ export { QRCode } from './QRCode';
 export { SKVBackground } from './SKVBackground';
 export { SKVProgressBar } from './SKVProgressBar';
 export { SKVRadialGradient } from './SKVRadialGradient';
-export { SizedImage } from './SizedImage';
+export { Picture } from './Picture';
 export { SKVStep } from './SKVStep';
 export { SKVTimeLogo } from './SKVTimeLogo';
 export { StepStatus } from './StepStatus';

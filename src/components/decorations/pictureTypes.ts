@@ -1,5 +1,5 @@
 import type { ImageProps } from 'react-native';
 
 export interface PictureProps extends Omit<ImageProps, 'resizeMode'> {
-  resizeMode?: 'cover' | 'stretch';
+  resizeMode?: 'cover' | 'contain' | 'stretch';
 }

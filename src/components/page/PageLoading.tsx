@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assets/assets';
 import { AccessibilityLoaderAnouncer } from '@/components/accessibility';
-import { SizedImage, SKVRadialGradient } from '@/components/decorations';
+import { Picture, SKVRadialGradient } from '@/components/decorations';
 import { px } from '@/components/theme';
 import { SKVText } from '@/components/typography';
 import { t } from '@/core/texts/i18n';
@@ -22,7 +22,7 @@ export function PageLoading({ text = t('loadingPage.loadingText'), testID = PAGE
   return (
     <SKVRadialGradient testID={testID}>
       <View style={styles.column}>
-        <SizedImage uri={assets.sunnyDayWhite.uri} width={px(100)} height={px(100)} spaceBelow={px(85)} />
+        <Picture source={assets.sunnyDayWhite} style={styles.image} />
         <AccessibilityLoaderAnouncer />
         <SKVText variant="regularText36Transparent" accessible={false} importantForAccessibility="no" aria-hidden noTestID>
           {text}
@@ -34,4 +34,5 @@ export function PageLoading({ text = t('loadingPage.loadingText'), testID = PAGE
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: px(100), height: px(100), marginBottom: px(85) },
 });

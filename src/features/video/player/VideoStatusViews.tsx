@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { assets } from '@/assets/assets';
-import { SizedImage } from '@/components/decorations';
+import { Picture } from '@/components/decorations';
 import { px } from '@/components/theme';
 import { videoErrorTestIds, videoLoadingIndicatorTestIds } from './videoTestIDs';
 
@@ -10,7 +10,7 @@ const ICON_SIZE = px(100);
 export function VideoLoadingIndicator({ width, height }: { width: number; height: number }) {
   return (
     <View style={[styles.overlay, { width, height }]} testID={videoLoadingIndicatorTestIds.container} aria-busy>
-      <SizedImage uri={assets.sunnyDayWhite.uri} width={ICON_SIZE} height={ICON_SIZE} />
+      <Picture source={assets.sunnyDayWhite} style={styles.icon} resizeMode="contain" />
     </View>
   );
 }
@@ -19,11 +19,12 @@ export function VideoLoadingIndicator({ width, height }: { width: number; height
 export function VideoError() {
   return (
     <View style={[styles.overlay, StyleSheet.absoluteFill]} testID={videoErrorTestIds.container}>
-      <SizedImage uri={assets.sadCloud.uri} width={ICON_SIZE} height={ICON_SIZE} />
+      <Picture source={assets.sadCloud} style={styles.icon} resizeMode="contain" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 500 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
