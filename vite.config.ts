@@ -131,7 +131,7 @@ const frameSizeWithoutForcedLayout = () =>
     FRAME_SIZE_MODULE,
     [
       { find: FORCED_FRAME_READING, replace: '' },
-      { find: FRAME_LAYOUT_HANDLER, replace: "render({ ref: viewRef, onLayout: Platform.OS === 'web' ? undefined : onLayout })" },
+      { find: FRAME_LAYOUT_HANDLER, replace: 'render({ ref: viewRef })' },
     ],
     '@react-navigation/elements no longer reads the frame as expected',
   );

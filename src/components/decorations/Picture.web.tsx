@@ -19,9 +19,10 @@ function addressOf(source: ImageSourcePropType | undefined): string | undefined 
  * the way, which a row of tiles pays at every mount. Pictures here are decorative: an empty text
  * alternative unless a label is given. A source that is no address keeps the toolkit's image.
  */
-export function Picture({ source, style, resizeMode = 'cover', testID, accessibilityLabel, ...rest }: PictureProps) {
+export function Picture({ source, style, resizeMode = 'cover', testID, accessibilityLabel }: PictureProps) {
   const address = addressOf(source);
-  if (address === undefined) return <Image {...rest} source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+  if (address === undefined)
+    return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
   return (
     <View style={[styles.frame, style]} testID={testID} aria-label={accessibilityLabel}>
       <img src={address} alt={accessibilityLabel ?? ''} draggable={false} decoding="async" style={fills[resizeMode]} />

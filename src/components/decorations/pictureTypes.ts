@@ -1,5 +1,10 @@
-import type { ImageProps } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-export interface PictureProps extends Omit<ImageProps, 'resizeMode'> {
+/** What a picture is drawn from: every platform's element honours each of these. */
+export interface PictureProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
+  testID?: string;
+  accessibilityLabel?: string;
 }
